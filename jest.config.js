@@ -1,0 +1,20 @@
+// Packages shipped as untranspiled ESM or Flow that Jest must run through Babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-[^/]+',
+  '@react-native-[^/]+',
+  '@snowplow/[^/]+',
+  'uuid',
+  'htmlparser2',
+  'dom[a-z-]*',
+  'entities',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testMatch: ['<rootDir>/{src,playground}/**/__tests__/**/*.test.{ts,tsx}'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

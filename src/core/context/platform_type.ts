@@ -1,0 +1,35 @@
+import {platform} from '../../platform/platform';
+
+export type PlatformType = 'ios' | 'android';
+export const PlatformType = {ios: 'ios', android: 'android'} as const;
+
+export type PlatformMapping<T> = Partial<Record<PlatformType, T>>;
+
+function describe(mapping: PlatformMapping<unknown>): string {
+  const entries = (Object.keys(mapping) as PlatformType[]).map(
+    type => `PlatformType.${type}: ${String(mapping[type])}`,
+  );
+  return `{${entries.join(', ')}}`;
+}
+
+/** Choices that depend on the device the module runs on. */
+export const Platform = {
+  /** `ios` on iOS devices, `android` on all others. */
+  get type(): PlatformType {
+    return platform().devicePlatform === 'ios' ? PlatformType.ios : PlatformType.android;
+  },
+
+  select<T>(mapping: PlatformMapping<T>, ...defaultItem: [T] | []): T {
+    const type = Platform.type;
+    if (type in mapping) return mapping[type] as T;
+    if (defaultItem.length > 0) return defaultItem[0] as T;
+    throw new Error(
+      `Platform ${type} is not supported. Provide a defaultItem or an item specific to the platform.\n` +
+        `Existing mapping ${describe(mapping)}`,
+    );
+  },
+
+  byDevice<T>(ios: T, android: T, ...defaultItem: [T] | []): T {
+    return Platform.select({ios, android}, ...defaultItem);
+  },
+};

@@ -1,0 +1,205 @@
+/**
+ * Every facility the module needs from the device, behind one contract. A phone, the browser playground and
+ * Jest each install their own implementation before any entry point runs; feature code only calls `platform()`.
+ */
+
+/** Values the host channels carry: what the standard method codec can encode. */
+export type ChannelValue =
+  | null
+  | boolean
+  | number
+  | string
+  | readonly ChannelValue[]
+  | {readonly [key: string]: ChannelValue};
+
+export type Unsubscribe = () => void;
+
+/** A call the host makes into the module; answered exactly once with `reply` or `replyError`. */
+export interface HostCall {
+  readonly callId: number;
+  readonly channel: string;
+  readonly method: string;
+  readonly argument: ChannelValue;
+}
+
+/** The bridge to the native host app: module-to-host invocations and host-to-module calls. */
+export interface HostBridge {
+  invoke(channel: string, method: string, argument: ChannelValue): Promise<ChannelValue>;
+  onHostCall(listener: (call: HostCall) => void): Unsubscribe;
+  reply(callId: number, result: ChannelValue): void;
+  replyError(callId: number, message: string): void;
+}
+
+export type HttpHeader = readonly [name: string, value: string];
+
+export interface HttpRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: readonly HttpHeader[];
+  readonly body?: string;
+  /** False: a 3xx comes back as it is, so the caller decides what to follow. */
+  readonly followRedirects: boolean;
+  /** Time allowed until the response headers arrive. */
+  readonly timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** In arrival order, repeated names kept (every `set-cookie` value among them). */
+  readonly headers: readonly HttpHeader[];
+  readonly body: string;
+  /** The address that answered. */
+  readonly url: string;
+}
+
+export interface HttpTransport {
+  /** Rejects with a "Connection timed out" error when the headers do not arrive in time. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** A cookie as the web-view store holds it. */
+export interface Cookie {
+  readonly name: string;
+  readonly value: string;
+  readonly domain?: string;
+  readonly path?: string;
+  readonly expires?: string;
+  readonly secure?: boolean;
+  readonly httpOnly?: boolean;
+}
+
+/** The web-view cookie store the host's own web views share. */
+export interface CookieStore {
+  getCookies(url: string): Promise<Cookie[]>;
+  setCookies(cookies: readonly Cookie[], url: string): Promise<void>;
+}
+
+export interface CrashReporter {
+  initialize(): Promise<void>;
+  recordFatal(error: unknown): void;
+}
+
+/** Reports errors that nothing caught, so the run can go on. */
+export interface UncaughtErrors {
+  /** The handler marks each error handled; returns a way to stop listening. */
+  onUncaughtError(handler: (error: unknown) => void): Unsubscribe;
+}
+
+/** A self-describing analytics event as the collector receives it. */
+export interface AnalyticsEvent {
+  readonly schema: string;
+  readonly data: Readonly<Record<string, ChannelValue>>;
+}
+
+export interface AnalyticsTrackerSettings {
+  readonly namespace: string;
+  readonly appId: string;
+  readonly endpoint: string;
+  readonly postPath: string;
+  readonly base64: boolean;
+  readonly userAgent: string | undefined;
+}
+
+export interface AnalyticsTracker {
+  track(event: AnalyticsEvent): Promise<void>;
+}
+
+export interface AnalyticsCollector {
+  createTracker(settings: AnalyticsTrackerSettings): Promise<AnalyticsTracker>;
+}
+
+export interface WebAuthentication {
+  /** Opens `url` in a browser session and resolves with the address it was finally redirected to. */
+  authenticate(url: string, callbackScheme: string): Promise<string>;
+}
+
+export interface InAppBrowserSession {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface InAppBrowser {
+  create(onPageFinished: (session: InAppBrowserSession, url: string) => void): InAppBrowserSession;
+}
+
+export interface UrlOpener {
+  open(url: string): Promise<void>;
+}
+
+export interface Connectivity {
+  /** Called with false when there is no network at all, true for any kind of network. */
+  onChange(listener: (connected: boolean) => void): Unsubscribe;
+}
+
+export interface DeviceTimeZone {
+  /** The IANA name of the device's zone, for example "Europe/Berlin". */
+  current(): Promise<string>;
+}
+
+export interface GoogleSignInSettings {
+  readonly clientId: string;
+  readonly serverClientId: string;
+  readonly scopes: readonly string[];
+  readonly forceCodeForRefreshToken: boolean;
+}
+
+export interface GoogleSignIn {
+  signOut(settings: GoogleSignInSettings): Promise<void>;
+}
+
+export type DevicePlatform = 'ios' | 'android';
+
+export interface DebugLog {
+  debug(line: string): void;
+}
+
+export interface PlatformServices {
+  readonly hostBridge: HostBridge;
+  readonly http: HttpTransport;
+  readonly cookies: CookieStore;
+  readonly crashReporter: CrashReporter;
+  readonly uncaughtErrors: UncaughtErrors;
+  readonly analytics: AnalyticsCollector;
+  readonly webAuthentication: WebAuthentication;
+  readonly inAppBrowser: InAppBrowser;
+  readonly urlOpener: UrlOpener;
+  readonly connectivity: Connectivity;
+  readonly deviceTimeZone: DeviceTimeZone;
+  readonly googleSignIn: GoogleSignIn;
+  readonly devicePlatform: DevicePlatform;
+  readonly log: DebugLog;
+}
+
+let installed: PlatformServices | undefined;
+
+/** Installs the services of the running platform. Each installation starts a new engine run (tests make one each). */
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (installed === undefined) {
+    throw new Error(
+      'No platform installed: call installPlatform() before starting an entry point.',
+    );
+  }
+  return installed;
+}
+
+/**
+ * A value that lives for one engine run, made on first use. Process-wide holders (the context, the navigator,
+ * the token cache) use it so that every installation of the platform starts them afresh.
+ */
+export function perEngineRun<T>(create: () => T): () => T {
+  const values = new WeakMap<PlatformServices, T>();
+  return () => {
+    const services = platform();
+    if (!values.has(services)) values.set(services, create());
+    return values.get(services) as T;
+  };
+}
+
+/** A facility this platform lacks: fails clearly when used instead of doing nothing in silence. */
+export function unavailable(facility: string): Error {
+  return new Error(`${facility} is not available on this platform.`);
+}

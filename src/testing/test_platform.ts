@@ -1,0 +1,87 @@
+import {
+  installPlatform,
+  unavailable,
+  type DevicePlatform,
+  type PlatformServices,
+  type Unsubscribe,
+} from '../platform/platform';
+import {FakeHost} from './fake_host';
+
+/** A crash reporter that keeps what it was handed. */
+export class RecordingCrashReporter {
+  initialized = false;
+  readonly fatal: unknown[] = [];
+
+  initialize(): Promise<void> {
+    this.initialized = true;
+    return Promise.resolve();
+  }
+
+  recordFatal(error: unknown): void {
+    this.fatal.push(error);
+  }
+}
+
+/** Uncaught errors raised on purpose by a test. */
+export class FakeUncaughtErrors {
+  private readonly handlers = new Set<(error: unknown) => void>();
+
+  onUncaughtError(handler: (error: unknown) => void): Unsubscribe {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  /** True when some handler took the error, as the runtime would then go on. */
+  raise(error: unknown): boolean {
+    this.handlers.forEach(handler => handler(error));
+    return this.handlers.size > 0;
+  }
+}
+
+export interface TestPlatform {
+  readonly services: PlatformServices;
+  readonly host: FakeHost;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly logLines: string[];
+}
+
+export interface TestPlatformOptions {
+  readonly devicePlatform?: DevicePlatform;
+  readonly overrides?: Partial<PlatformServices>;
+}
+
+function missing(facility: string) {
+  return () => Promise.reject(unavailable(facility));
+}
+
+/** Installs a fresh in-memory platform: a new engine run for the code under test. */
+export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const host = new FakeHost();
+  const crashReporter = new RecordingCrashReporter();
+  const uncaughtErrors = new FakeUncaughtErrors();
+  const logLines: string[] = [];
+  const services: PlatformServices = {
+    hostBridge: host,
+    http: {send: missing('HTTP transport')},
+    cookies: {getCookies: missing('Cookie store'), setCookies: missing('Cookie store')},
+    crashReporter,
+    uncaughtErrors,
+    analytics: {createTracker: missing('Analytics collector')},
+    webAuthentication: {authenticate: missing('Web authentication')},
+    inAppBrowser: {
+      create: () => {
+        throw unavailable('In-app browser');
+      },
+    },
+    urlOpener: {open: missing('URL opener')},
+    connectivity: {onChange: () => () => undefined},
+    deviceTimeZone: {current: () => Promise.resolve('UTC')},
+    googleSignIn: {signOut: missing('Google sign-in')},
+    devicePlatform: options.devicePlatform ?? 'ios',
+    log: {debug: line => logLines.push(line)},
+    ...options.overrides,
+  };
+  installPlatform(services);
+  return {services, host, crashReporter, uncaughtErrors, logLines};
+}
