@@ -1,3 +1,5 @@
+import {HostCallRouter} from './host_call_router';
+
 /**
  * Every facility the module needs from the device, behind one contract. A phone, the browser playground and
  * Jest each install their own implementation before any entry point runs; feature code only calls `platform()`.
@@ -170,20 +172,29 @@ export interface PlatformServices {
   readonly log: DebugLog;
 }
 
-let installed: PlatformServices | undefined;
+let installed: {services: PlatformServices; router: HostCallRouter} | undefined;
 
 /** Installs the services of the running platform. Each installation starts a new engine run (tests make one each). */
 export function installPlatform(services: PlatformServices): void {
-  installed = services;
+  installed = {services, router: new HostCallRouter(services.hostBridge)};
 }
 
-export function platform(): PlatformServices {
+function current(): {services: PlatformServices; router: HostCallRouter} {
   if (installed === undefined) {
     throw new Error(
       'No platform installed: call installPlatform() before starting an entry point.',
     );
   }
   return installed;
+}
+
+export function platform(): PlatformServices {
+  return current().services;
+}
+
+/** Where the channels of this engine run register their host-call handlers. */
+export function hostCallRouter(): HostCallRouter {
+  return current().router;
 }
 
 /**

@@ -1,0 +1,61 @@
+import {AppRegistry, Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {entryPointRoot, readInitialProps} from '../entry_point_root';
+import {registerEntryPoints} from '../register_entry_points';
+import type {EntryPointProps} from '../../core/base/entry_point_props';
+import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
+import {installTestPlatform} from '../../testing/test_platform';
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('entry points', () => {
+  it('registers every entry point by name, and the default main', () => {
+    const names = registerEntryPoints();
+    expect(names).toContain('jobs');
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['main', ...names]));
+  });
+
+  it.each([
+    [{}, {appContext: undefined, isStandalone: false}],
+    [
+      {appContext: null, isStandalone: true},
+      {appContext: undefined, isStandalone: true},
+    ],
+  ])('reads the initial props %j', (props, expected) => {
+    expect(readInitialProps(props)).toEqual(expected);
+  });
+
+  it.each([[{appContext: 'user=1'}], [{appContext: [1]}], [{isStandalone: 'yes'}]])(
+    'refuses the initial props %j with a clear error',
+    props => {
+      expect(() => readInitialProps(props)).toThrow(TypeError);
+    },
+  );
+
+  it('hands the module app its context from the initial props', async () => {
+    installTestPlatform();
+    function Probe({appContext}: EntryPointProps) {
+      return <Text>{appContext?.userUid}</Text>;
+    }
+    const Root = entryPointRoot(Probe);
+    render(<Root appContext={{userUid: 'u-7'}} />);
+    expect(screen.getByText('u-7')).toBeOnTheScreen();
+    await flush();
+  });
+
+  it('reports rendering errors as fatal once crash reporting runs, and the run goes on', async () => {
+    const device = installTestPlatform();
+    device.host.answer('na.navigator', 'appContext', null);
+    TarnelBaseApp.create({appContext: undefined, isStandalone: false});
+    await flush();
+    const failure = new Error('broken row');
+    function Broken(): never {
+      throw failure;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Root = entryPointRoot(Broken);
+    render(<Root />);
+    expect(device.crashReporter.fatal).toEqual([failure]);
+    expect(device.logLines.some(line => line.includes('broken row'))).toBe(true);
+  });
+});
