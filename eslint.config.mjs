@@ -52,6 +52,19 @@ export default tseslint.config(
     },
   },
   {files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked},
+  {
+    files: ['e2e/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            {from: 'package', package: 'node:test', name: ['describe', 'it', 'test']},
+          ],
+        },
+      ],
+    },
+  },
   boundaries(['src/**'], srcRules),
   boundaries(
     ['src/core/**', 'src/auth/**', 'src/rum/**'],

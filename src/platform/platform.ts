@@ -169,6 +169,8 @@ export interface PlatformServices {
   readonly deviceTimeZone: DeviceTimeZone;
   readonly googleSignIn: GoogleSignIn;
   readonly devicePlatform: DevicePlatform;
+  /** The device's preferred locale, as language with an optional country: "en", "en_GB". */
+  readonly locale: string;
   readonly log: DebugLog;
 }
 

@@ -79,6 +79,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     deviceTimeZone: {current: () => Promise.resolve('UTC')},
     googleSignIn: {signOut: missing('Google sign-in')},
     devicePlatform: options.devicePlatform ?? 'ios',
+    locale: 'en_US',
     log: {debug: line => logLines.push(line)},
     ...options.overrides,
   };

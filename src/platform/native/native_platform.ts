@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {I18nManager, Platform} from 'react-native';
 import {installPlatform, unavailable, type PlatformServices} from '../platform';
 import {FirebaseCrashReporter} from './firebase_crash_reporter';
 import {NativeHostBridge} from './native_host_bridge';
@@ -29,6 +29,7 @@ export function installNativePlatform(): void {
     deviceTimeZone: {current: notYet('Device time zone')},
     googleSignIn: {signOut: notYet('Google sign-in')},
     devicePlatform: Platform.OS === 'ios' ? 'ios' : 'android',
+    locale: I18nManager.getConstants().localeIdentifier ?? 'en_US',
     log: {debug: line => console.debug(line)},
   };
   installPlatform(services);

@@ -1,0 +1,60 @@
+import {resolve} from 'node:path';
+import {chromium, type Browser, type FrameLocator, type Page} from 'playwright-core';
+import {
+  startPlaygroundServer,
+  type RunningPlayground,
+} from '../../playground/server/playground_server';
+import {findChromium} from './find_chromium';
+
+export interface PlaygroundSession {
+  readonly playground: RunningPlayground;
+  readonly browser: Browser;
+  readonly page: Page;
+  /** The simulated phone's screen. */
+  readonly device: FrameLocator;
+  close(): Promise<void>;
+}
+
+const isRoot = process.getuid?.() === 0;
+
+/** The built playground on a free port, opened in the system Chromium. */
+export async function openPlayground(): Promise<PlaygroundSession> {
+  const staticDir = resolve(process.env.PLAYGROUND_DIST ?? 'dist/playground');
+  const playground = await startPlaygroundServer({port: 0, staticDir});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // The browser's own sandbox stays on unless we run as root, where Chromium cannot start with it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({viewport: {width: 1400, height: 900}});
+  await page.goto(playground.url);
+  return {
+    playground,
+    browser,
+    page,
+    device: page.frameLocator('iframe[title="Device"]'),
+    close: async () => {
+      await browser.close();
+      await playground.close();
+    },
+  };
+}
+
+/** Starts an entry point as a person would: choose it, pick the device, press Start. */
+export async function startEntryPoint(
+  page: Page,
+  entryPoint: string,
+  options: {readonly platform?: 'iOS' | 'Android'} = {},
+): Promise<void> {
+  await page.getByLabel('Entry point').selectOption(entryPoint);
+  await page.getByLabel(options.platform ?? 'iOS', {exact: true}).check();
+  await page.getByRole('button', {name: 'Start', exact: true}).click();
+}

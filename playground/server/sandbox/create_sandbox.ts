@@ -1,0 +1,25 @@
+import {addAvatarRoutes} from './routes/avatar_routes';
+import {Sandbox} from './sandbox';
+import {persona} from './seed';
+
+/** The sandbox with every feature's routes and seeds. */
+export function createSandbox(): Sandbox {
+  const sandbox = new Sandbox();
+  addAvatarRoutes(sandbox);
+  sandbox.addContextSeeds(origin => {
+    const freelancer = persona('freelancer');
+    return {
+      jobs: {},
+      default: {
+        baseURL: origin,
+        userUid: freelancer.userUid,
+        userAgent: freelancer.userAgent,
+        environment: 'stage',
+        orgUid: freelancer.orgUid,
+        orgType: freelancer.orgType,
+        orgThumbnail: `${origin}/sandbox/avatars/${freelancer.key}.svg`,
+      },
+    };
+  });
+  return sandbox;
+}

@@ -1,0 +1,34 @@
+import {AppRegistry} from 'react-native';
+import {installPlatform} from '../../../src/platform/platform';
+import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
+import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
+import {FrameHostBridge} from './frame_host_bridge';
+import {playgroundPlatform} from './playground_platform';
+
+// One load of this frame is one engine run of the module: the host page reloads it for every start.
+const post = (message: DeviceToHost) => window.parent.postMessage(message, window.location.origin);
+const bridge = new FrameHostBridge(post);
+const entryPoints = registerEntryPoints();
+
+window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
+  if (event.origin !== window.location.origin || event.source !== window.parent) return;
+  const message = event.data;
+  if (message.kind === 'start') {
+    installPlatform(
+      playgroundPlatform({
+        bridge,
+        post,
+        devicePlatform: message.devicePlatform,
+        locale: message.locale,
+      }),
+    );
+    AppRegistry.runApplication(message.entryPoint, {
+      rootTag: document.getElementById('root'),
+      initialProps: message.initialProps,
+    });
+  } else {
+    bridge.receive(message);
+  }
+});
+
+post({kind: 'ready', entryPoints});

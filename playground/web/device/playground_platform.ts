@@ -1,0 +1,88 @@
+import {
+  unavailable,
+  type PlatformServices,
+  type UncaughtErrors,
+} from '../../../src/platform/platform';
+import type {DeviceToHost} from '../shared/bridge_protocol';
+import type {FrameHostBridge} from './frame_host_bridge';
+
+function notYet(facility: string) {
+  return () => Promise.reject(unavailable(facility));
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error
+    ? (error.stack ?? `${error.name}: ${error.message}`)
+    : String(error);
+}
+
+/** Uncaught errors and rejections of the frame; a taken one is marked handled so the page goes on. */
+const windowUncaughtErrors: UncaughtErrors = {
+  onUncaughtError(handler) {
+    const onError = (event: ErrorEvent) => {
+      event.preventDefault();
+      handler(event.error ?? event.message);
+    };
+    const onRejection = (event: PromiseRejectionEvent) => {
+      event.preventDefault();
+      handler(event.reason);
+    };
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    };
+  },
+};
+
+export interface PlaygroundDevice {
+  readonly bridge: FrameHostBridge;
+  readonly post: (message: DeviceToHost) => void;
+  readonly devicePlatform: 'ios' | 'android';
+  readonly locale: string;
+}
+
+/** The services of the simulated phone in the playground's device frame. */
+export function playgroundPlatform({
+  bridge,
+  post,
+  devicePlatform,
+  locale,
+}: PlaygroundDevice): PlatformServices {
+  return {
+    hostBridge: bridge,
+    http: {send: notYet('HTTP transport')},
+    cookies: {getCookies: notYet('Cookie store'), setCookies: notYet('Cookie store')},
+    crashReporter: {
+      initialize: () => {
+        post({kind: 'log', source: 'crash', line: 'Crash reporting started'});
+        return Promise.resolve();
+      },
+      recordFatal: error =>
+        post({kind: 'log', source: 'crash', line: `Fatal: ${describeError(error)}`}),
+    },
+    uncaughtErrors: windowUncaughtErrors,
+    analytics: {createTracker: notYet('Analytics collector')},
+    webAuthentication: {authenticate: notYet('Web authentication')},
+    inAppBrowser: {
+      create: () => {
+        throw unavailable('In-app browser');
+      },
+    },
+    urlOpener: {open: notYet('URL opener')},
+    connectivity: {onChange: () => () => undefined},
+    deviceTimeZone: {
+      current: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
+    },
+    googleSignIn: {signOut: notYet('Google sign-in')},
+    devicePlatform,
+    locale,
+    log: {
+      debug: line => {
+        console.debug(line);
+        post({kind: 'log', source: 'debug', line});
+      },
+    },
+  };
+}

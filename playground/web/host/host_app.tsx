@@ -1,0 +1,179 @@
+import {useEffect, useMemo, useRef, useState} from 'react';
+import type {ChannelValue} from '../../../src/platform/platform';
+import type {StartProps} from '../shared/bridge_protocol';
+import {LogPanel} from './log_panel';
+import {PhoneFrame} from './phone_frame';
+import {PlaygroundHost, type StartOptions} from './playground_host';
+import {HostStore} from './host_store';
+
+type ContextMap = {readonly [key: string]: ChannelValue};
+const locales = ['en', 'en_GB', 'is'] as const;
+
+function parseContext(text: string): {context?: ContextMap; error?: string} {
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      return {error: 'The context must be a JSON object'};
+    return {context: value as ContextMap};
+  } catch (error) {
+    return {error: `Not JSON: ${error instanceof Error ? error.message : String(error)}`};
+  }
+}
+
+/** The playground page: pick an entry point, set up the device and the host, start, watch the channels. */
+export function HostApp() {
+  const store = useMemo(() => new HostStore(), []);
+  const [entryPoints, setEntryPoints] = useState<readonly string[]>([]);
+  const [entryPoint, setEntryPoint] = useState('');
+  const [seeds, setSeeds] = useState<Record<string, ContextMap>>({});
+  const [contextText, setContextText] = useState('{}');
+  const [hostAnswersNull, setHostAnswersNull] = useState(false);
+  const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
+  const [locale, setLocale] = useState<string>('en');
+  const [standalone, setStandalone] = useState(false);
+  const [runKey, setRunKey] = useState(0);
+  const parsed = parseContext(contextText);
+  const host = useMemo(() => new PlaygroundHost(store), [store]);
+  const pendingStart = useRef<StartOptions | undefined>(undefined);
+  const answeredContext = hostAnswersNull ? null : (parsed.context ?? null);
+
+  useEffect(() => host.setSettings({appContext: answeredContext}), [host, answeredContext]);
+
+  useEffect(() => {
+    host.onEntryPoints(setEntryPoints);
+    void fetch('/sandbox/contexts')
+      .then(response => response.json() as Promise<Record<string, ContextMap>>)
+      .then(setSeeds);
+  }, [host]);
+
+  const chooseEntryPoint = (name: string) => {
+    setEntryPoint(name);
+    setContextText(JSON.stringify(seeds[name] ?? seeds.default ?? {}, null, 2));
+  };
+
+  const start = () => {
+    if (entryPoint === '' || parsed.error !== undefined) return;
+    const initialProps: StartProps = standalone
+      ? {appContext: parsed.context ?? {}, isStandalone: true}
+      : {};
+    pendingStart.current = {entryPoint, devicePlatform, locale, initialProps};
+    store.resetScreen();
+    setRunKey(key => key + 1);
+  };
+
+  return (
+    <div className="playground">
+      <aside className="controls" aria-label="Controls">
+        <h1>Module playground</h1>
+        <label>
+          Entry point
+          <select
+            value={entryPoint}
+            onChange={event => chooseEntryPoint(event.target.value)}
+            aria-label="Entry point"
+          >
+            <option value="" disabled>
+              Choose…
+            </option>
+            {entryPoints.map(name => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <fieldset>
+          <legend>Device</legend>
+          {(['ios', 'android'] as const).map(type => (
+            <label key={type} className="inline">
+              <input
+                type="radio"
+                name="platform"
+                checked={devicePlatform === type}
+                onChange={() => setDevicePlatform(type)}
+              />
+              {type === 'ios' ? 'iOS' : 'Android'}
+            </label>
+          ))}
+          <label>
+            Locale
+            <select
+              value={locale}
+              onChange={event => setLocale(event.target.value)}
+              aria-label="Locale"
+            >
+              {locales.map(name => (
+                <option key={name}>{name}</option>
+              ))}
+            </select>
+          </label>
+          <label className="inline">
+            <input
+              type="checkbox"
+              checked={standalone}
+              onChange={event => setStandalone(event.target.checked)}
+            />
+            Stand-alone (context passed as the initial prop)
+          </label>
+        </fieldset>
+        <label>
+          App context (JSON)
+          <textarea
+            aria-label="App context"
+            spellCheck={false}
+            rows={12}
+            value={contextText}
+            onChange={event => setContextText(event.target.value)}
+          />
+        </label>
+        {parsed.error !== undefined && <p className="error">{parsed.error}</p>}
+        <label className="inline">
+          <input
+            type="checkbox"
+            checked={hostAnswersNull}
+            onChange={event => setHostAnswersNull(event.target.checked)}
+          />
+          Host answers "appContext" with null
+        </label>
+        <button
+          type="button"
+          className="primary"
+          onClick={start}
+          disabled={entryPoint === '' || parsed.error !== undefined}
+        >
+          Start
+        </button>
+        <fieldset>
+          <legend>Host calls</legend>
+          {[true, false, null].map(flag => (
+            <button
+              key={String(flag)}
+              type="button"
+              onClick={() => host.callModule('na.navigator', 'hasUnreadInOtherOrgs', flag)}
+            >
+              hasUnreadInOtherOrgs {String(flag)}
+            </button>
+          ))}
+        </fieldset>
+        <button type="button" onClick={() => store.clearLog()}>
+          Clear logs
+        </button>
+      </aside>
+      <main className="device">
+        <PhoneFrame
+          store={store}
+          devicePlatform={devicePlatform}
+          runKey={runKey}
+          onFrameLoad={frame => {
+            host.attach(frame, runKey === 0 ? undefined : pendingStart.current);
+          }}
+          onRestart={start}
+        />
+      </main>
+      <div className="logs">
+        <LogPanel store={store} category="channel" title="Host channels" />
+        <LogPanel store={store} category="device" title="Device log" />
+      </div>
+    </div>
+  );
+}

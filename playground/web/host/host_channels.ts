@@ -1,0 +1,43 @@
+import type {ChannelValue} from '../../../src/platform/platform';
+import type {HostStore} from './host_store';
+
+export interface HostSettings {
+  /** The context the host answers "appContext" with; null when the host has none. */
+  readonly appContext: {readonly [key: string]: ChannelValue} | null;
+}
+
+export type HostMethod = (
+  argument: ChannelValue,
+  store: HostStore,
+  settings: HostSettings,
+) => ChannelValue | Promise<ChannelValue>;
+
+function isMap(value: ChannelValue): value is {readonly [key: string]: ChannelValue} {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The host's channels as the native app implements them; a channel or method not listed here fails as it would. */
+export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostMethod>>>> = {
+  'na.navigator': {
+    appContext: (_argument, _store, settings) => settings.appContext,
+    routeToURL: (argument, store) => {
+      if (typeof argument !== 'string') throw new Error('routeToURL takes the address as text');
+      store.update({routedUrl: argument});
+      return null;
+    },
+    openDrawer: (_argument, store) => {
+      store.update({drawerOpen: true});
+      return null;
+    },
+    close: (argument, store) => {
+      const toast =
+        isMap(argument) &&
+        typeof argument.message === 'string' &&
+        typeof argument.messageType === 'string'
+          ? {type: argument.messageType, message: argument.message}
+          : undefined;
+      store.update({closed: true, toast});
+      return null;
+    },
+  },
+};

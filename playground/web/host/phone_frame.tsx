@@ -1,0 +1,71 @@
+import {useSyncExternalStore} from 'react';
+import type {HostStore} from './host_store';
+
+interface Props {
+  readonly store: HostStore;
+  readonly devicePlatform: 'ios' | 'android';
+  /** Changes for every start, so the frame reloads into a fresh engine run. */
+  readonly runKey: number;
+  readonly onFrameLoad: (frame: Window) => void;
+  readonly onRestart: () => void;
+}
+
+/** The simulated phone: the device frame, with what the native host shows over it. */
+export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestart}: Props) {
+  const {toast, drawerOpen, routedUrl, closed} = useSyncExternalStore(
+    store.subscribe,
+    store.snapshot,
+  );
+  return (
+    <div className={`phone phone-${devicePlatform}`} data-testid="phone">
+      <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
+      <div className="phone-screen">
+        <iframe
+          key={runKey}
+          title="Device"
+          src={`device.html?run=${runKey}`}
+          onLoad={event => {
+            const frame = event.currentTarget.contentWindow;
+            if (frame !== null) onFrameLoad(frame);
+          }}
+        />
+        {closed && (
+          <div className="host-screen" role="status">
+            <p>The module was closed.</p>
+            <button type="button" onClick={onRestart}>
+              Start again
+            </button>
+          </div>
+        )}
+        {drawerOpen && (
+          <div className="drawer-backdrop" onClick={() => store.update({drawerOpen: false})}>
+            <nav className="drawer" aria-label="Host drawer">
+              <strong>Host drawer</strong>
+              <p>The native app's side drawer.</p>
+              <button type="button" onClick={() => store.update({drawerOpen: false})}>
+                Close drawer
+              </button>
+            </nav>
+          </div>
+        )}
+        {routedUrl !== undefined && (
+          <div className="routed" role="status" data-testid="routed-url">
+            <span>Host opened {routedUrl}</span>
+            <button
+              type="button"
+              aria-label="Dismiss"
+              onClick={() => store.update({routedUrl: undefined})}
+            >
+              ×
+            </button>
+          </div>
+        )}
+        {toast !== undefined && (
+          <div className={`toast toast-${toast.type}`} role="alert" data-testid="toast">
+            {toast.message === '' ? `(${toast.type}, no message)` : toast.message}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

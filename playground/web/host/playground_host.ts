@@ -1,0 +1,113 @@
+import type {ChannelValue} from '../../../src/platform/platform';
+import type {DeviceToHost, HostToDevice, StartProps} from '../shared/bridge_protocol';
+import {hostChannels, type HostSettings} from './host_channels';
+import type {HostStore} from './host_store';
+
+export interface StartOptions {
+  readonly entryPoint: string;
+  readonly devicePlatform: 'ios' | 'android';
+  readonly locale: string;
+  readonly initialProps: StartProps;
+}
+
+function show(value: ChannelValue): string {
+  return value === null ? 'null' : JSON.stringify(value);
+}
+
+/** Plays the native host for the device frame: answers its channel calls, calls into it, logs both ways. */
+export class PlaygroundHost {
+  private frame: Window | undefined;
+  private pendingStart: StartOptions | undefined;
+  private nextCallId = 1;
+  private readonly hostCalls = new Map<number, string>();
+  private entryPointsListener: ((names: readonly string[]) => void) | undefined;
+
+  private settings: HostSettings = {appContext: null};
+
+  constructor(private readonly store: HostStore) {
+    window.addEventListener('message', (event: MessageEvent<DeviceToHost>) => {
+      if (event.origin !== window.location.origin || event.source !== this.frame) return;
+      void this.receive(event.data);
+    });
+  }
+
+  setSettings(settings: HostSettings): void {
+    this.settings = settings;
+  }
+
+  onEntryPoints(listener: (names: readonly string[]) => void): void {
+    this.entryPointsListener = listener;
+  }
+
+  /** Binds to a freshly loaded device frame; a start asked for before it was ready goes out once it is. */
+  attach(frame: Window, start: StartOptions | undefined): void {
+    this.frame = frame;
+    this.pendingStart = start;
+  }
+
+  callModule(channel: string, method: string, argument: ChannelValue): void {
+    const callId = this.nextCallId++;
+    this.hostCalls.set(callId, `${channel} ${method}`);
+    this.store.log('channel', `host→module ${channel} ${method}(${show(argument)})`);
+    this.post({kind: 'hostCall', callId, channel, method, argument});
+  }
+
+  private post(message: HostToDevice): void {
+    this.frame?.postMessage(message, window.location.origin);
+  }
+
+  private async receive(message: DeviceToHost): Promise<void> {
+    switch (message.kind) {
+      case 'ready':
+        this.entryPointsListener?.(message.entryPoints);
+        if (this.pendingStart !== undefined) {
+          const start = this.pendingStart;
+          this.pendingStart = undefined;
+          this.store.log(
+            'device',
+            `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}`,
+          );
+          this.post({kind: 'start', ...start});
+        }
+        return;
+      case 'invoke':
+        return this.answer(message.id, message.channel, message.method, message.argument);
+      case 'reply': {
+        const call = this.hostCalls.get(message.callId) ?? '?';
+        this.hostCalls.delete(message.callId);
+        this.store.log(
+          'channel',
+          `module→host reply to ${call}: ${message.ok ? show(message.result) : `error ${message.message}`}`,
+        );
+        return;
+      }
+      case 'log':
+        this.store.log(
+          'device',
+          message.source === 'crash' ? `[crash] ${message.line}` : message.line,
+        );
+        return;
+    }
+  }
+
+  private async answer(
+    id: number,
+    channel: string,
+    method: string,
+    argument: ChannelValue,
+  ): Promise<void> {
+    this.store.log('channel', `module→host ${channel} ${method}(${show(argument)})`);
+    const handler = hostChannels[channel]?.[method];
+    try {
+      if (handler === undefined)
+        throw new Error(`No implementation found for method ${method} on channel ${channel}`);
+      const result = await handler(argument, this.store, this.settings);
+      this.store.log('channel', `host→module reply to ${channel} ${method}: ${show(result)}`);
+      this.post({kind: 'invokeResult', id, ok: true, result});
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.store.log('channel', `host→module error to ${channel} ${method}: ${text}`);
+      this.post({kind: 'invokeResult', id, ok: false, message: text});
+    }
+  }
+}

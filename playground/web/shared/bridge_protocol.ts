@@ -1,0 +1,27 @@
+import type {ChannelValue} from '../../../src/platform/platform';
+
+/** What the page's simulated host tells the device frame. */
+export type HostToDevice =
+  | {
+      kind: 'start';
+      entryPoint: string;
+      devicePlatform: 'ios' | 'android';
+      locale: string;
+      initialProps: StartProps;
+    }
+  | {kind: 'invokeResult'; id: number; ok: true; result: ChannelValue}
+  | {kind: 'invokeResult'; id: number; ok: false; message: string}
+  | {kind: 'hostCall'; callId: number; channel: string; method: string; argument: ChannelValue};
+
+export interface StartProps {
+  readonly appContext?: {readonly [key: string]: ChannelValue};
+  readonly isStandalone?: boolean;
+}
+
+/** What the device frame (the module's engine run) tells the host. */
+export type DeviceToHost =
+  | {kind: 'ready'; entryPoints: readonly string[]}
+  | {kind: 'invoke'; id: number; channel: string; method: string; argument: ChannelValue}
+  | {kind: 'reply'; callId: number; ok: true; result: ChannelValue}
+  | {kind: 'reply'; callId: number; ok: false; message: string}
+  | {kind: 'log'; source: 'debug' | 'crash'; line: string};

@@ -1,0 +1,31 @@
+import {fileURLToPath} from 'node:url';
+import {createRequire} from 'node:module';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+const require = createRequire(import.meta.url);
+const webRoot = fileURLToPath(new URL('./playground/web', import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];
+
+export default defineConfig({
+  root: webRoot,
+  plugins: [react()],
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: `${webRoot}/react_native_web_shim.ts`},
+      {
+        find: /^@snowplow\/react-native-tracker$/,
+        replacement: require.resolve('@snowplow/react-native-tracker'),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+  define: {__DEV__: 'true', global: 'globalThis'},
+  build: {
+    outDir: fileURLToPath(new URL('./dist/playground', import.meta.url)),
+    emptyOutDir: true,
+    rolldownOptions: {input: {index: `${webRoot}/index.html`, device: `${webRoot}/device.html`}},
+  },
+  logLevel: 'warn',
+});
