@@ -1,0 +1,12 @@
+import {listOf, text} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+import {InvitationModel} from './invitation_model';
+import {PagingModel} from './paging_model';
+
+export const InvitationsResponseModel = record('InvitationsResponseModel', {
+  invitations: req(listOf(InvitationModel)),
+  paging: req(PagingModel),
+  /** Continuation token for the next page request. */
+  offset: req(text),
+});
+export type InvitationsResponseModel = RecordOf<typeof InvitationsResponseModel>;

@@ -1,0 +1,12 @@
+import {listOf, text} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+import {PagingModel} from './paging_model';
+import {ProposalModel} from './proposal_model';
+
+export const ProposalsResponseModel = record('ProposalsResponseModel', {
+  applications: req(listOf(ProposalModel)),
+  paging: req(PagingModel),
+  /** Continuation token for the next page request. */
+  offset: req(text),
+});
+export type ProposalsResponseModel = RecordOf<typeof ProposalsResponseModel>;

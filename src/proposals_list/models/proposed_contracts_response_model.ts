@@ -1,0 +1,10 @@
+import {listOf} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+import {PagingProposedContractsModel} from './paging_model';
+import {ProposedContractModel} from './proposed_contract_model';
+
+export const ProposedContractsResponseModel = record('ProposedContractsResponseModel', {
+  contracts: req(listOf(ProposedContractModel)),
+  paging: req(PagingProposedContractsModel),
+});
+export type ProposedContractsResponseModel = RecordOf<typeof ProposedContractsResponseModel>;

@@ -1,0 +1,10 @@
+import {listOf} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+import {PagingReferralModel} from './paging_model';
+import {ReferralProposalModel} from './referral_proposal_model';
+
+export const ReferralProposalResponseModel = record('ReferralProposalResponseModel', {
+  invitesReferrals: req(listOf(ReferralProposalModel)),
+  paging: req(PagingReferralModel),
+});
+export type ReferralProposalResponseModel = RecordOf<typeof ReferralProposalResponseModel>;
