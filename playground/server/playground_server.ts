@@ -50,6 +50,18 @@ async function viteMiddleware(): Promise<{
   return {handle: (req, res) => vite.middlewares(req, res), close: () => vite.close()};
 }
 
+/** Server-sent events: every server-side log entry, as it happens, to the page that asked. */
+function streamLog(sandbox: Sandbox, request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead(200, {
+    'content-type': 'text/event-stream',
+    'cache-control': 'no-store',
+    connection: 'keep-alive',
+  });
+  response.write(': watching\n\n');
+  const stop = sandbox.log.watch(entry => response.write(`data: ${JSON.stringify(entry)}\n\n`));
+  request.on('close', stop);
+}
+
 /** One server for the playground page, the device frame and the sandbox back end, on one origin. */
 export async function startPlaygroundServer(
   options: PlaygroundServerOptions,
@@ -60,6 +72,10 @@ export async function startPlaygroundServer(
   const server: Server = createServer((request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
+      if (url.pathname === '/sandbox/log-stream') {
+        streamLog(sandbox, request, response);
+        return;
+      }
       try {
         const body = await readBody(request);
         const answer = await sandbox.handle({

@@ -1,4 +1,5 @@
 import {json, Router, type SandboxRequest, type SandboxResponse} from './router';
+import {SandboxLog} from './sandbox_log';
 import {personas} from './seed';
 
 /** Every entry point with the app context the playground offers for it (features add their `initialData`). */
@@ -10,6 +11,7 @@ export type ContextSeeds = Record<string, Record<string, unknown>>;
  */
 export class Sandbox {
   readonly router = new Router();
+  readonly log = new SandboxLog();
   private readonly contextSeeds: ((origin: string) => ContextSeeds)[] = [];
 
   constructor() {

@@ -5,6 +5,7 @@ import {LogPanel} from './log_panel';
 import {PhoneFrame} from './phone_frame';
 import {PlaygroundHost, type StartOptions} from './playground_host';
 import {HostStore} from './host_store';
+import {watchServerLog} from './server_log';
 
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
@@ -41,10 +42,14 @@ export function HostApp() {
 
   useEffect(() => {
     host.onEntryPoints(setEntryPoints);
+    return watchServerLog(store);
+  }, [host, store]);
+
+  useEffect(() => {
     void fetch('/sandbox/contexts')
       .then(response => response.json() as Promise<Record<string, ContextMap>>)
       .then(setSeeds);
-  }, [host]);
+  }, []);
 
   const chooseEntryPoint = (name: string) => {
     setEntryPoint(name);
@@ -173,6 +178,9 @@ export function HostApp() {
       <div className="logs">
         <LogPanel store={store} category="channel" title="Host channels" />
         <LogPanel store={store} category="device" title="Device log" />
+        <LogPanel store={store} category="http" title="HTTP" />
+        <LogPanel store={store} category="analytics" title="Analytics events" />
+        <LogPanel store={store} category="metrics" title="Metrics" />
       </div>
     </div>
   );

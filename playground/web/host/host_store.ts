@@ -1,6 +1,6 @@
 /** Observable state of the playground page: what the simulated host shows and logs. */
 
-export type LogCategory = 'channel' | 'device';
+export type LogCategory = 'channel' | 'device' | 'http' | 'analytics' | 'metrics';
 
 export interface LogEntry {
   readonly id: number;
