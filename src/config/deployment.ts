@@ -1,0 +1,21 @@
+import type {Environment} from '../core/context/environment';
+
+/**
+ * Deployment settings: the values that differ between a release build and the playground's. This file holds the
+ * playground's, which the sandbox knows too; a release build replaces it with the marketplace's own values.
+ * Nothing here is a secret: client ids are public identifiers of the app.
+ */
+export interface DeploymentSettings {
+  /** The marketplace's web domain, split as its call-to-action links need it: "example" and ".test". */
+  readonly marketplaceDomain: {readonly name: string; readonly topLevelSuffix: string};
+  /** API-gateway client ids of the notifications feature, per environment (32 lower-case hex digits). */
+  readonly notificationsClientIds: Readonly<Record<Environment, string>>;
+}
+
+export const deployment: DeploymentSettings = {
+  marketplaceDomain: {name: 'tarnel', topLevelSuffix: '.test'},
+  notificationsClientIds: {
+    stage: '5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5',
+    prod: 'a9b8c7d6e5f4a3b2c1d0e9f8a7b6c5d4',
+  },
+};
