@@ -1,0 +1,28 @@
+import {deployment} from '../../config/deployment';
+import {TarnelConfig} from '../config/tarnel_config';
+
+// Schemes are case-insensitive: "HTTPS://" is complete too.
+const scheme = /^https?:\/\//i;
+
+/**
+ * Completes a call-to-action address as the feed sends it: a site path gets the marketplace's base address, a bare
+ * host gets "https://", and a marketplace host that lost its top-level suffix gets it back. Foreign hosts, and
+ * text that is no address at all, are passed on as completed so far; the host app decides where they lead.
+ */
+export function fixBrokenCTAUrl(url: string, domain = deployment.marketplaceDomain): string {
+  const withBase = url.startsWith('/') ? `${TarnelConfig.baseUrl ?? ''}${url}` : url;
+  const withScheme = scheme.test(withBase) ? withBase : `https://${withBase}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(withScheme);
+  } catch {
+    return withScheme;
+  }
+  const host = parsed.hostname;
+  if (!host.includes(domain.name) || host.endsWith(domain.topLevelSuffix)) return withScheme;
+  const fixed = new URL(`https://${host}${domain.topLevelSuffix}`);
+  fixed.pathname = parsed.pathname;
+  fixed.search = parsed.search;
+  fixed.hash = parsed.hash;
+  return fixed.toString();
+}

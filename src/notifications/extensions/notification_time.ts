@@ -1,0 +1,7 @@
+import {format, startOfDay} from 'date-fns';
+
+/** When an entry arrived, in the device's zone: the time of day for today ("3:07 PM"), else the date ("Jan 5"). */
+export function notificationTime(timestamp: number, now: Date = new Date()): string {
+  const today = startOfDay(now).getTime();
+  return format(timestamp, timestamp > today ? 'h:mm a' : 'MMM d');
+}
