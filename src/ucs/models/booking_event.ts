@@ -1,0 +1,20 @@
+import {listOf, text, truncatedInteger} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+
+/** A scheduled meeting. Instants are milliseconds since the epoch. */
+export const BookingEvent = record('BookingEvent', {
+  /** Shared by all participants; the event operations address the meeting by it. */
+  commonId: req(text),
+  startTime: req(truncatedInteger),
+  endTime: req(truncatedInteger),
+  /** The conversation room the meeting belongs to. */
+  roomId: req(text),
+  participants: req(listOf(text)),
+  /** Who set the meeting up. */
+  userUid: req(text),
+  /** Whose calendar the meeting was booked in. */
+  ownerUid: req(text),
+  /** Minutes. */
+  duration: req(truncatedInteger),
+});
+export type BookingEvent = RecordOf<typeof BookingEvent>;

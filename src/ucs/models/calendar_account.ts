@@ -1,0 +1,27 @@
+import {mapped, text, truncatedInteger} from '../../core/records/codec';
+import {record, req, type RecordOf} from '../../core/records/record';
+import {AccountStatus} from '../enums/account_status';
+import {CalendarServiceType} from '../enums/calendar_service_type';
+
+/** The calendar account linked to the signed-in user. */
+export const CalendarAccount = record('CalendarAccount', {
+  userUid: req(text),
+  email: req(text),
+  accountType: req(
+    mapped(
+      text,
+      wire => CalendarServiceType.fromString(wire),
+      type => type.wireText,
+    ),
+  ),
+  /** Kept and written back unchanged. */
+  linkedAt: req(truncatedInteger),
+  status: req(
+    mapped(
+      truncatedInteger,
+      wire => AccountStatus.fromValue(wire),
+      status => status.wireNumber,
+    ),
+  ),
+});
+export type CalendarAccount = RecordOf<typeof CalendarAccount>;
