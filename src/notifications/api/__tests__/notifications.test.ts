@@ -37,12 +37,23 @@ describe('Notifications records', () => {
       isSudo: true,
       notifications: [
         {
-          ...entryJson('n1'),
+          notificationId: 'n1',
           unread: true,
+          authorId: 'a1',
+          type: 'offer',
+          text: '<a href="/ab/x">x</a>',
+          timestamp: now,
           photoUrl: 'https://img.test/p.png',
           cta: {label: 'View', href: '/ab/x'},
         },
-        {...entryJson('n2'), unread: false},
+        {
+          notificationId: 'n2',
+          unread: false,
+          authorId: 'a2',
+          type: 'misc',
+          text: 'Hi',
+          timestamp: now - 1,
+        },
       ],
     };
     expect(Notifications.fromJson(json, now).toJson()).toEqual(json);
