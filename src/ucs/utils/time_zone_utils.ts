@@ -1,0 +1,106 @@
+import type {MomentZone} from 'moment-timezone';
+
+import {platform} from '../../platform/platform';
+import type {TimeZone} from '../models/time_zone';
+import {
+  formatWallClock,
+  lookUpZone,
+  offsetMinutes,
+  utcDateTime,
+  zonedDateTime,
+  type ZonedDateTime,
+} from './zoned_date_time';
+
+/** The en_US form of the "jm" skeleton (hour and minute in the locale's way). */
+const hourMinutePattern = 'h:mm a';
+const datePattern = 'MMM d, yyyy';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The device's IANA zone name, or "UTC" when the platform cannot tell. */
+export async function getLocalTimeZone(): Promise<string> {
+  try {
+    return await platform().deviceTimeZone.current();
+  } catch (error) {
+    platform().log.debug(`Failed to get local timezone: '${errorText(error)}'. Defaulting to UTC.`);
+    return 'UTC';
+  }
+}
+
+/** The zone of that name, or UTC when the database has none. */
+export function findLocation(name: string): MomentZone {
+  try {
+    return lookUpZone(name);
+  } catch (error) {
+    platform().log.debug(`Error finding location (${name}): ${errorText(error)}`);
+    return lookUpZone('UTC');
+  }
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The database's abbreviation at the instant (CET, PST), or the offset as "UTC +5:30" where it has only numbers. */
+export function getTimeZoneName(name: string, instantMs: number): string {
+  const zone = findLocation(name);
+  const abbreviation = zone.abbr(instantMs);
+  if (!/^[-+0-9]/.test(abbreviation)) return abbreviation;
+  const offset = Math.trunc(offsetMinutes(zone, instantMs));
+  if (offset === 0) return 'UTC';
+  const minutes = Math.abs(offset) % 60;
+  const hours = (Math.abs(offset) - minutes) / 60;
+  return `UTC ${offset < 0 ? '-' : '+'}${hours}${minutes === 0 ? '' : `:${pad2(minutes)}`}`;
+}
+
+/** The wall-clock time in the zone, as 9:30 AM. */
+export function formatTime(name: string, instantMs: number): string {
+  return formatWallClock(zonedDateTime(instantMs, findLocation(name)), hourMinutePattern);
+}
+
+/** The wall-clock date in the zone, as May 6, 2024. */
+export function formatDate(name: string, instantMs: number): string {
+  return formatWallClock(zonedDateTime(instantMs, findLocation(name)), datePattern);
+}
+
+/** The first offset written as "UTC+05:30" in the text ("+05:30"), or "UTC" when there is none. */
+export function extractUTCOffset(text: string): string {
+  return /UTC([+-]\d{2}:\d{2})/.exec(text)?.[1] ?? 'UTC';
+}
+
+function offsetPart(offset: string, part: string | undefined): number {
+  if (part === undefined || !/^[+-]?\d+$/.test(part)) {
+    throw new RangeError(`Invalid UTC offset: ${JSON.stringify(offset)}`);
+  }
+  return Number.parseInt(part, 10);
+}
+
+/**
+ * A UTC date-time moved by the offset ("+05:30", "-03:30" or "UTC"), so that its fields read as the wall clock at
+ * that offset. The instant itself moves; use it only to show fields.
+ */
+export function applyUTCOffset(dateTime: Date, offset: string): ZonedDateTime {
+  if (offset === 'UTC') return utcDateTime(dateTime.getTime());
+  const sign = offset.startsWith('+') ? 1 : -1;
+  const [hoursPart, minutesPart] = offset.slice(1).split(':');
+  const minutes = offsetPart(offset, hoursPart) * 60 + offsetPart(offset, minutesPart);
+  return utcDateTime(dateTime.getTime() + sign * minutes * 60_000);
+}
+
+/**
+ * The zones with the device's zone appended when missing, described by its offset now ("UTC+05:30"). The list
+ * given is not changed. Fails when the database has no zone of that name.
+ */
+export function includeLocalTimeZone(
+  zones: readonly TimeZone[],
+  localName: string,
+): readonly TimeZone[] {
+  if (zones.some(zone => zone.timeZoneName === localName)) return zones;
+  const offset = Math.trunc(offsetMinutes(lookUpZone(localName), Date.now()));
+  const minutes = Math.abs(offset) % 60;
+  const hours = (Math.abs(offset) - minutes) / 60;
+  const description = `UTC${offset < 0 ? '-' : '+'}${pad2(hours)}:${pad2(minutes)}`;
+  return [...zones, Object.freeze({timeZoneName: localName, timeZoneDescription: description})];
+}

@@ -1,0 +1,53 @@
+import {UTCDate} from '@date-fns/utc';
+import {format, type FormatOptions} from 'date-fns';
+import moment, {type Moment, type MomentZone} from 'moment-timezone';
+
+/**
+ * An instant bound to a zone of the IANA database: its year, month, day and hours read as the wall clock there.
+ * Importing moment-timezone loads the whole database (every year), so instants long past or far ahead convert
+ * as correctly as today's.
+ */
+export type ZonedDateTime = Moment;
+
+export class UnknownTimeZoneError extends Error {
+  override readonly name = 'UnknownTimeZoneError';
+
+  constructor(zoneName: string) {
+    super(`Unknown time zone "${zoneName}"`);
+  }
+}
+
+/** The zone of exactly this name (the database alone would also accept "europe/berlin"). */
+export function lookUpZone(name: string): MomentZone {
+  const zone = moment.tz.zone(name);
+  if (zone === null || zone.name !== name) throw new UnknownTimeZoneError(name);
+  return zone;
+}
+
+export function hasZone(name: string): boolean {
+  return moment.tz.zone(name)?.name === name;
+}
+
+export function zonedDateTime(instantMs: number, zone: MomentZone): ZonedDateTime {
+  return moment.tz(instantMs, zone.name);
+}
+
+/** A date-time at a fixed offset of minutes from UTC, for zones that are only known by their offset. */
+export function utcDateTime(instantMs: number): ZonedDateTime {
+  return moment.utc(instantMs);
+}
+
+/** The zone's offset from UTC at the instant, in minutes east of Greenwich. */
+export function offsetMinutes(zone: MomentZone, instantMs: number): number {
+  // moment counts minutes west; adding 0 turns -0 into 0.
+  return -zone.utcOffset(instantMs) + 0;
+}
+
+/** Formats the wall-clock fields with a date-fns pattern, without the device's own zone leaking in. */
+export function formatWallClock(
+  dateTime: ZonedDateTime,
+  pattern: string,
+  options?: FormatOptions,
+): string {
+  return format(new UTCDate(dateTime.valueOf() + dateTime.utcOffset() * 60_000), pattern, options);
+}
