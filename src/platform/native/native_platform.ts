@@ -1,6 +1,8 @@
 import {I18nManager, Platform} from 'react-native';
 import {installPlatform, unavailable, type PlatformServices} from '../platform';
 import {FirebaseCrashReporter} from './firebase_crash_reporter';
+import {nativeConnectivity} from './native_connectivity';
+import {nativeDeviceTimeZone, nativeUrlOpener} from './native_device_services';
 import {NativeHostBridge} from './native_host_bridge';
 import {NativeUncaughtErrors} from './native_uncaught_errors';
 import NativeTarnelHost from './NativeTarnelHost';
@@ -24,9 +26,9 @@ export function installNativePlatform(): void {
         throw unavailable('In-app browser');
       },
     },
-    urlOpener: {open: notYet('URL opener')},
-    connectivity: {onChange: () => () => undefined},
-    deviceTimeZone: {current: notYet('Device time zone')},
+    urlOpener: nativeUrlOpener,
+    connectivity: nativeConnectivity,
+    deviceTimeZone: nativeDeviceTimeZone,
     googleSignIn: {signOut: notYet('Google sign-in')},
     devicePlatform: Platform.OS === 'ios' ? 'ios' : 'android',
     locale: I18nManager.getConstants().localeIdentifier ?? 'en_US',
