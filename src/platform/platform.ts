@@ -96,14 +96,17 @@ export interface AnalyticsEvent {
 export interface AnalyticsTrackerSettings {
   readonly namespace: string;
   readonly appId: string;
+  /** Scheme, host and port of the collector: "https://collector.example". */
   readonly endpoint: string;
-  readonly postPath: string;
+  /** Undefined: the collector's default path. */
+  readonly postPath: string | undefined;
   readonly base64: boolean;
   readonly userAgent: string | undefined;
 }
 
 export interface AnalyticsTracker {
-  track(event: AnalyticsEvent): Promise<void>;
+  /** Hands the event to the tracker and returns at once; delivery, batching and retries are the tracker's. */
+  track(event: AnalyticsEvent): void;
 }
 
 export interface AnalyticsCollector {

@@ -1,6 +1,10 @@
 import {
   installPlatform,
   unavailable,
+  type AnalyticsCollector,
+  type AnalyticsEvent,
+  type AnalyticsTracker,
+  type AnalyticsTrackerSettings,
   type DevicePlatform,
   type PlatformServices,
   type Unsubscribe,
@@ -19,6 +23,17 @@ export class RecordingCrashReporter {
 
   recordFatal(error: unknown): void {
     this.fatal.push(error);
+  }
+}
+
+/** An analytics collector that keeps the settings of each tracker made and every event tracked, in order. */
+export class RecordingAnalytics implements AnalyticsCollector {
+  readonly trackers: AnalyticsTrackerSettings[] = [];
+  readonly events: AnalyticsEvent[] = [];
+
+  createTracker(settings: AnalyticsTrackerSettings): Promise<AnalyticsTracker> {
+    this.trackers.push(settings);
+    return Promise.resolve({track: event => void this.events.push(event)});
   }
 }
 
@@ -42,6 +57,7 @@ export interface TestPlatform {
   readonly services: PlatformServices;
   readonly host: FakeHost;
   readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalytics;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly logLines: string[];
 }
@@ -60,6 +76,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const host = new FakeHost();
   const crashReporter = new RecordingCrashReporter();
   const uncaughtErrors = new FakeUncaughtErrors();
+  const analytics = new RecordingAnalytics();
   const logLines: string[] = [];
   const services: PlatformServices = {
     hostBridge: host,
@@ -67,7 +84,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     cookies: {getCookies: missing('Cookie store'), setCookies: missing('Cookie store')},
     crashReporter,
     uncaughtErrors,
-    analytics: {createTracker: missing('Analytics collector')},
+    analytics,
     webAuthentication: {authenticate: missing('Web authentication')},
     inAppBrowser: {
       create: () => {
@@ -84,5 +101,5 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     ...options.overrides,
   };
   installPlatform(services);
-  return {services, host, crashReporter, uncaughtErrors, logLines};
+  return {services, host, crashReporter, analytics, uncaughtErrors, logLines};
 }

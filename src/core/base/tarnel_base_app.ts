@@ -1,6 +1,7 @@
 import {TarnelContext} from '../context/tarnel_context';
 import type {TarnelContextData} from '../context/tarnel_context_data';
 import {Navigator} from '../navigation/navigator';
+import {startTracking} from '../suit/tracker_start_up';
 import {startCrashReporting} from './crash_reporting';
 
 export interface BaseAppOptions {
@@ -11,7 +12,8 @@ export interface BaseAppOptions {
 
 /**
  * The creation every module app runs once, after it has made its controllers: it resolves the app context
- * (from the argument, or from the host) and starts crash reporting in hosted runs.
+ * (from the argument, or from the host), starts crash reporting in hosted runs and starts the tracker, which
+ * waits for the context on its own.
  */
 export class TarnelBaseApp {
   readonly key: string | undefined;
@@ -33,6 +35,7 @@ export class TarnelBaseApp {
       });
     }
     if (!options.isStandalone) void startCrashReporting({uncaughtAsyncErrors: true});
+    startTracking();
     return app;
   }
 }
