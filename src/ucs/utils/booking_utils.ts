@@ -1,3 +1,5 @@
+import {UTCDate} from '@date-fns/utc';
+import {format} from 'date-fns';
 import {enUS} from 'date-fns/locale';
 
 import {SlotStatus} from '../enums/slot_status';
@@ -5,12 +7,12 @@ import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeSlot} from '../models/time_slot';
 import type {TimeZone} from '../models/time_zone';
 import {calendarDay, type CalendarDay} from './calendar_day';
-import {applyUTCOffset, extractUTCOffset} from './time_zone_utils';
+import {applyUTCOffset, extractUTCOffset, utcOffsetMinutes} from './time_zone_utils';
 import {
   hasZone,
   lookUpZone,
+  offsetMinutes,
   zonedDateTime,
-  formatWallClock,
   type ZonedDateTime,
 } from './zoned_date_time';
 
@@ -26,6 +28,20 @@ export function getTzAdjustedTime(dateTime: Date, zone: TimeZone): ZonedDateTime
 }
 
 /**
+ * What `getTzAdjustedTime` computes, as milliseconds whose UTC fields are the zone's wall clock: the zone is
+ * resolved once for a whole list instead of once per slot.
+ */
+function wallClockOf(zone: TimeZone): (instantMs: number) => number {
+  if (!hasZone(zone.timeZoneName)) {
+    const shift = utcOffsetMinutes(extractUTCOffset(zone.timeZoneDescription)) * 60_000;
+    return instantMs => instantMs + shift;
+  }
+  const location = lookUpZone(zone.timeZoneName);
+  // The offset in force at each instant, so slots on both sides of a daylight-saving change read right.
+  return instantMs => instantMs + offsetMinutes(location, instantMs) * 60_000;
+}
+
+/**
  * The free slots by their day in the zone. Days come in the order of their first free slot, and each day's slots
  * in the order given; nothing is sorted.
  */
@@ -33,11 +49,21 @@ export function getSlotsGroupedByDate(
   slots: readonly TimeSlot[],
   zone: TimeZone,
 ): Map<CalendarDay, FormattedTimeSlot[]> {
+  const wallClock = wallClockOf(zone);
+  // Slots share a few times of day; each distinct one is formatted once.
+  const labels = new Map<number, string>();
   const days = new Map<CalendarDay, FormattedTimeSlot[]>();
   for (const slot of slots) {
     if (slot.status !== SlotStatus.free) continue;
-    const start = getTzAdjustedTime(slot.startTime, zone);
-    const key = calendarDay(start.year(), start.month() + 1, start.date());
+    // A plain Date read through its UTC fields: the device's own zone never enters.
+    const start = new Date(wallClock(slot.startTime.getTime()));
+    const key = calendarDay(start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate());
+    const minuteOfDay = start.getUTCHours() * 60 + start.getUTCMinutes();
+    let formattedTime = labels.get(minuteOfDay);
+    if (formattedTime === undefined) {
+      formattedTime = format(new UTCDate(start.getTime()), 'h:mm a', {locale: enUS});
+      labels.set(minuteOfDay, formattedTime);
+    }
     let day = days.get(key);
     if (day === undefined) {
       day = [];
@@ -48,7 +74,7 @@ export function getSlotsGroupedByDate(
         startTime: slot.startTime,
         endTime: slot.endTime,
         status: SlotStatus.free,
-        formattedTime: formatWallClock(start, 'h:mm a', {locale: enUS}),
+        formattedTime,
       }),
     );
   }

@@ -77,16 +77,20 @@ function offsetPart(offset: string, part: string | undefined): number {
   return Number.parseInt(part, 10);
 }
 
-/**
- * A UTC date-time moved by the offset ("+05:30", "-03:30" or "UTC"), so that its fields read as the wall clock at
- * that offset. The instant itself moves; use it only to show fields.
- */
-export function applyUTCOffset(dateTime: Date, offset: string): ZonedDateTime {
-  if (offset === 'UTC') return utcDateTime(dateTime.getTime());
+/** Minutes east of UTC of an offset as `extractUTCOffset` gives it: "+05:30", "-03:30" or "UTC". */
+export function utcOffsetMinutes(offset: string): number {
+  if (offset === 'UTC') return 0;
   const sign = offset.startsWith('+') ? 1 : -1;
   const [hoursPart, minutesPart] = offset.slice(1).split(':');
-  const minutes = offsetPart(offset, hoursPart) * 60 + offsetPart(offset, minutesPart);
-  return utcDateTime(dateTime.getTime() + sign * minutes * 60_000);
+  return sign * (offsetPart(offset, hoursPart) * 60 + offsetPart(offset, minutesPart));
+}
+
+/**
+ * A UTC date-time moved by the offset, so that its fields read as the wall clock at that offset. The instant
+ * itself moves; use it only to show fields.
+ */
+export function applyUTCOffset(dateTime: Date, offset: string): ZonedDateTime {
+  return utcDateTime(dateTime.getTime() + utcOffsetMinutes(offset) * 60_000);
 }
 
 /**

@@ -124,4 +124,29 @@ describe('getSlotsGroupedByDate', () => {
       ),
     ).toEqual(expected);
   });
+
+  it.each([
+    zone('America/New_York'),
+    zone('Europe/Berlin'),
+    zone('Asia/Kathmandu'),
+    zone('Pacific/Chatham'),
+    zone('Atlantis/Capital', 'UTC-05:00'),
+  ])(
+    'puts every slot under the day and time getTzAdjustedTime gives, in $timeZoneName',
+    timeZone => {
+      // Starts 7 h 17 min apart over a year meet every hour of the day and both daylight-saving changes.
+      const starts = Array.from(
+        {length: 1200},
+        (_, index) => Date.UTC(2024, 0, 1) + index * 437 * 60_000,
+      );
+      const slots = starts.map(start => slot(new Date(start).toISOString()));
+      const expected = new Map<string, string[]>();
+      for (const source of slots) {
+        const adjusted = getTzAdjustedTime(source.startTime, timeZone);
+        const day = adjusted.format('YYYY-MM-DD');
+        expected.set(day, [...(expected.get(day) ?? []), adjusted.format('h:mm A')]);
+      }
+      expect(grouped(slots, timeZone)).toEqual([...expected]);
+    },
+  );
 });
