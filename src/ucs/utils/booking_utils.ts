@@ -8,23 +8,18 @@ import type {TimeSlot} from '../models/time_slot';
 import type {TimeZone} from '../models/time_zone';
 import {calendarDay, type CalendarDay} from './calendar_day';
 import {applyUTCOffset, extractUTCOffset, utcOffsetMinutes} from './time_zone_utils';
-import {
-  hasZone,
-  lookUpZone,
-  offsetMinutes,
-  zonedDateTime,
-  type ZonedDateTime,
-} from './zoned_date_time';
+import {offsetMinutes, zoneNamed, zonedDateTime, type ZonedDateTime} from './zoned_date_time';
 
 /**
  * The instant as the wall clock of the zone. A zone the database does not know is taken at the offset its
  * description names, or as UTC when it names none.
  */
 export function getTzAdjustedTime(dateTime: Date, zone: TimeZone): ZonedDateTime {
-  if (!hasZone(zone.timeZoneName)) {
+  const location = zoneNamed(zone.timeZoneName);
+  if (location === undefined) {
     return applyUTCOffset(dateTime, extractUTCOffset(zone.timeZoneDescription));
   }
-  return zonedDateTime(dateTime.getTime(), lookUpZone(zone.timeZoneName));
+  return zonedDateTime(dateTime.getTime(), location);
 }
 
 /**
@@ -32,11 +27,11 @@ export function getTzAdjustedTime(dateTime: Date, zone: TimeZone): ZonedDateTime
  * resolved once for a whole list instead of once per slot.
  */
 function wallClockOf(zone: TimeZone): (instantMs: number) => number {
-  if (!hasZone(zone.timeZoneName)) {
+  const location = zoneNamed(zone.timeZoneName);
+  if (location === undefined) {
     const shift = utcOffsetMinutes(extractUTCOffset(zone.timeZoneDescription)) * 60_000;
     return instantMs => instantMs + shift;
   }
-  const location = lookUpZone(zone.timeZoneName);
   // The offset in force at each instant, so slots on both sides of a daylight-saving change read right.
   return instantMs => instantMs + offsetMinutes(location, instantMs) * 60_000;
 }

@@ -6,6 +6,7 @@ import {
   formatWallClock,
   lookUpZone,
   offsetMinutes,
+  offsetParts,
   utcDateTime,
   zonedDateTime,
   type ZonedDateTime,
@@ -50,9 +51,8 @@ export function getTimeZoneName(name: string, instantMs: number): string {
   if (!/^[-+0-9]/.test(abbreviation)) return abbreviation;
   const offset = Math.trunc(offsetMinutes(zone, instantMs));
   if (offset === 0) return 'UTC';
-  const minutes = Math.abs(offset) % 60;
-  const hours = (Math.abs(offset) - minutes) / 60;
-  return `UTC ${offset < 0 ? '-' : '+'}${hours}${minutes === 0 ? '' : `:${pad2(minutes)}`}`;
+  const {sign, hours, minutes} = offsetParts(offset);
+  return `UTC ${sign}${hours}${minutes === 0 ? '' : `:${pad2(minutes)}`}`;
 }
 
 /** The wall-clock time in the zone, as 9:30 AM. */
@@ -102,9 +102,7 @@ export function includeLocalTimeZone(
   localName: string,
 ): readonly TimeZone[] {
   if (zones.some(zone => zone.timeZoneName === localName)) return zones;
-  const offset = Math.trunc(offsetMinutes(lookUpZone(localName), Date.now()));
-  const minutes = Math.abs(offset) % 60;
-  const hours = (Math.abs(offset) - minutes) / 60;
-  const description = `UTC${offset < 0 ? '-' : '+'}${pad2(hours)}:${pad2(minutes)}`;
+  const {sign, hours, minutes} = offsetParts(offsetMinutes(lookUpZone(localName), Date.now()));
+  const description = `UTC${sign}${pad2(hours)}:${pad2(minutes)}`;
   return [...zones, Object.freeze({timeZoneName: localName, timeZoneDescription: description})];
 }

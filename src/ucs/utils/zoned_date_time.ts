@@ -17,15 +17,16 @@ export class UnknownTimeZoneError extends Error {
   }
 }
 
-/** The zone of exactly this name (the database alone would also accept "europe/berlin"). */
-export function lookUpZone(name: string): MomentZone {
+/** The zone of exactly this name (the database alone would also accept "europe/berlin"), if there is one. */
+export function zoneNamed(name: string): MomentZone | undefined {
   const zone = moment.tz.zone(name);
-  if (zone === null || zone.name !== name) throw new UnknownTimeZoneError(name);
-  return zone;
+  return zone !== null && zone.name === name ? zone : undefined;
 }
 
-export function hasZone(name: string): boolean {
-  return moment.tz.zone(name)?.name === name;
+export function lookUpZone(name: string): MomentZone {
+  const zone = zoneNamed(name);
+  if (zone === undefined) throw new UnknownTimeZoneError(name);
+  return zone;
 }
 
 export function zonedDateTime(instantMs: number, zone: MomentZone): ZonedDateTime {
@@ -41,6 +42,12 @@ export function utcDateTime(instantMs: number): ZonedDateTime {
 export function offsetMinutes(zone: MomentZone, instantMs: number): number {
   // moment counts minutes west; adding 0 turns -0 into 0.
   return -zone.utcOffset(instantMs) + 0;
+}
+
+/** An offset in minutes as its sign and its whole hours and minutes: -210 is "-", 3 and 30. */
+export function offsetParts(minutes: number): {sign: '+' | '-'; hours: number; minutes: number} {
+  const whole = Math.trunc(Math.abs(minutes));
+  return {sign: minutes < 0 ? '-' : '+', hours: Math.trunc(whole / 60), minutes: whole % 60};
 }
 
 /** Formats the wall-clock fields with a date-fns pattern, without the device's own zone leaking in. */
