@@ -28,10 +28,8 @@ export class DayOfWeek {
   }
 
   static fromNumber(value: number): DayOfWeek {
-    const found = DayOfWeek.values[value];
-    if (found === undefined || !Number.isInteger(value)) {
-      throw new RangeError(`Invalid DayOfWeek number: ${value}`);
-    }
+    const found = Number.isInteger(value) ? DayOfWeek.values[value] : undefined;
+    if (found === undefined) throw new RangeError(`Invalid DayOfWeek number: ${value}`);
     return found;
   }
 

@@ -1,5 +1,5 @@
 import {UTCDate} from '@date-fns/utc';
-import {format, type FormatOptions} from 'date-fns';
+import {format} from 'date-fns';
 import moment, {type Moment, type MomentZone} from 'moment-timezone';
 
 /**
@@ -33,7 +33,7 @@ export function zonedDateTime(instantMs: number, zone: MomentZone): ZonedDateTim
   return moment.tz(instantMs, zone.name);
 }
 
-/** A date-time at a fixed offset of minutes from UTC, for zones that are only known by their offset. */
+/** The instant as a UTC date-time. */
 export function utcDateTime(instantMs: number): ZonedDateTime {
   return moment.utc(instantMs);
 }
@@ -51,10 +51,6 @@ export function offsetParts(minutes: number): {sign: '+' | '-'; hours: number; m
 }
 
 /** Formats the wall-clock fields with a date-fns pattern, without the device's own zone leaking in. */
-export function formatWallClock(
-  dateTime: ZonedDateTime,
-  pattern: string,
-  options?: FormatOptions,
-): string {
-  return format(new UTCDate(dateTime.valueOf() + dateTime.utcOffset() * 60_000), pattern, options);
+export function formatWallClock(dateTime: ZonedDateTime, pattern: string): string {
+  return format(new UTCDate(dateTime.valueOf() + dateTime.utcOffset() * 60_000), pattern);
 }
