@@ -1,4 +1,6 @@
 import {addAvatarRoutes} from './routes/avatar_routes';
+import {addCollectorRoutes} from './routes/collector_routes';
+import {addMetricsRoutes} from './routes/metrics_routes';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -6,6 +8,8 @@ import {persona} from './seed';
 export function createSandbox(): Sandbox {
   const sandbox = new Sandbox();
   addAvatarRoutes(sandbox);
+  addCollectorRoutes(sandbox);
+  addMetricsRoutes(sandbox);
   sandbox.addContextSeeds(origin => {
     const freelancer = persona('freelancer');
     return {
