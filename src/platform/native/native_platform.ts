@@ -1,22 +1,35 @@
+// Hermes lacks what the clients rely on: React Native's own URL does not resolve relative addresses, and uuid
+// needs crypto.getRandomValues.
+import 'react-native-url-polyfill/auto';
+import 'react-native-get-random-values';
 import {I18nManager, Platform} from 'react-native';
-import {installPlatform, unavailable, type PlatformServices} from '../platform';
+import {installPlatform, unavailable, type DebugLog, type PlatformServices} from '../platform';
+import {FetchHttpTransport} from './fetch_http_transport';
 import {FirebaseCrashReporter} from './firebase_crash_reporter';
 import {nativeConnectivity} from './native_connectivity';
 import {nativeDeviceTimeZone, nativeUrlOpener} from './native_device_services';
 import {NativeHostBridge} from './native_host_bridge';
+import {NativeHttpTransport} from './native_http_transport';
 import {NativeUncaughtErrors} from './native_uncaught_errors';
 import NativeTarnelHost from './NativeTarnelHost';
+import NativeTarnelHttp from './NativeTarnelHttp';
+import {webViewCookieStore} from './web_view_cookie_store';
 
 function notYet(facility: string) {
   return () => Promise.reject(unavailable(facility));
 }
 
+const log: DebugLog = {debug: line => console.debug(line)};
+
 /** The services of a phone, over the host bridge and the native libraries. */
 export function installNativePlatform(): void {
   const services: PlatformServices = {
     hostBridge: new NativeHostBridge(NativeTarnelHost),
-    http: {send: notYet('HTTP transport')},
-    cookies: {getCookies: notYet('Cookie store'), setCookies: notYet('Cookie store')},
+    http:
+      NativeTarnelHttp === null
+        ? new FetchHttpTransport(log)
+        : new NativeHttpTransport(NativeTarnelHttp),
+    cookies: webViewCookieStore,
     crashReporter: new FirebaseCrashReporter(),
     uncaughtErrors: new NativeUncaughtErrors(),
     analytics: {createTracker: notYet('Analytics collector')},
@@ -32,7 +45,7 @@ export function installNativePlatform(): void {
     googleSignIn: {signOut: notYet('Google sign-in')},
     devicePlatform: Platform.OS === 'ios' ? 'ios' : 'android',
     locale: I18nManager.getConstants().localeIdentifier ?? 'en_US',
-    log: {debug: line => console.debug(line)},
+    log,
   };
   installPlatform(services);
 }

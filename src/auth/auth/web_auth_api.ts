@@ -1,0 +1,69 @@
+import {Deferred} from '../../core/async/deferred';
+import {TarnelContext} from '../../core/context/tarnel_context';
+import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {platform, type HttpTransport} from '../../platform/platform';
+import {CookiesService} from '../cookies/cookies_service';
+import {AccessTokenResponse, neverExpires} from './access_token_response';
+import type {AuthApi} from './auth_api';
+
+const authorizePath = '/ab/account-security/oauth2/authorize';
+
+function failed(): Error {
+  return new Error('Failed to get access token');
+}
+
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Seconds of validity from now, as OAuth's "expires_in" gives them, to an expiry time. */
+function expiryOf(expiresIn: unknown, now: number): number {
+  if (expiresIn === undefined || expiresIn === null) return neverExpires;
+  const text = typeof expiresIn === 'string' || typeof expiresIn === 'number' ? `${expiresIn}` : '';
+  if (!/^\d+$/.test(text)) throw new RangeError(`Invalid number "${text}" for "expires_in"`);
+  return now + Number(text) * 1000;
+}
+
+/** Tokens of a stand-alone run: the web site's authorisation endpoint, with the web-view session cookies. */
+export class WebAuthApi implements AuthApi {
+  private readonly ready = new Deferred<TarnelContextData>();
+
+  constructor(
+    private readonly cookies: CookiesService = new CookiesService(),
+    private readonly transport: HttpTransport = platform().http,
+  ) {
+    TarnelContext.withData(data => this.ready.complete(data));
+  }
+
+  /** Each call asks the endpoint; `skipCache` has no meaning here. */
+  async getToken(clientId: string, _skipCache: boolean): Promise<AccessTokenResponse> {
+    const context = await this.ready.promise;
+    const baseURL = context.baseURL;
+    if (baseURL === undefined) throw new Error('The app context has no "baseURL"');
+    const url = new URL(`https://${new URL(baseURL).host}${authorizePath}`);
+    url.searchParams.set('response_type', 'token');
+    url.searchParams.set('client_id', clientId);
+    const address = url.toString();
+    const response = await this.transport.send({
+      method: 'GET',
+      url: address,
+      headers: [
+        ['X-Requested-With', 'XMLHttpRequest'],
+        ['accept', 'application/json'],
+        ['cookie', await this.cookies.getCookiesAsString(address)],
+      ],
+      followRedirects: true,
+    });
+    if (response.status !== 200) throw failed();
+    let body: unknown;
+    try {
+      body = JSON.parse(response.body);
+    } catch {
+      throw failed();
+    }
+    const fragment = isObject(body) ? body.fragment : undefined;
+    const accessToken = isObject(fragment) ? fragment.access_token : undefined;
+    if (!isObject(fragment) || typeof accessToken !== 'string') throw failed();
+    return new AccessTokenResponse(accessToken, expiryOf(fragment.expires_in, Date.now()));
+  }
+}

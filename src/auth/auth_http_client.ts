@@ -1,0 +1,124 @@
+import {v4 as uuidv4} from 'uuid';
+import {
+  platform,
+  type HttpHeader,
+  type HttpResponse,
+  type HttpTransport,
+} from '../platform/platform';
+import {CookiesService, cookieHeaderValue} from './cookies/cookies_service';
+import {responseCookies} from './cookies/response_cookies';
+import {HttpError} from './http_error';
+import {headerValues, withCallerHeaders, type RequestHeaders} from './request_headers';
+
+const csrfCookieName = 'XSRF-TOKEN';
+const prefixCookieName = 'cookie_prefix';
+const csrfHeaderName = 'X-Pemra-Csrf-Token';
+const renewalEndMarker = '/TOKEN_UPDATE';
+export const tokenUpdateUrl = `/ab/account-security/login?redir=${encodeURIComponent(renewalEndMarker)}`;
+const responseTimeoutMs = 10_000;
+const maxRedirectCount = 9;
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+interface Cycle {
+  readonly method: string;
+  readonly uri: string;
+  readonly headers: RequestHeaders | undefined;
+  readonly redirectCount: number;
+  /** The session was renewed for this request already (or this is the renewal): a 401 now is final. */
+  readonly renewed: boolean;
+}
+
+/**
+ * REST calls to the web site as the signed-in user: the web-view session cookies and the CSRF token go with every
+ * request, every cookie the site sets is stored, redirects are followed here, and a 401 renews the session once.
+ */
+export class AuthHttpClient {
+  constructor(
+    private readonly cookies: CookiesService,
+    private readonly transport: HttpTransport,
+  ) {}
+
+  static create(): AuthHttpClient {
+    return new AuthHttpClient(new CookiesService(), platform().http);
+  }
+
+  /** Decoded JSON; the response itself when the site redirects to the renewal end marker. */
+  get(uri: string, headers?: RequestHeaders): Promise<unknown> {
+    return this.send({method: 'GET', uri, headers, redirectCount: 0, renewed: false});
+  }
+
+  delete(uri: string, headers?: RequestHeaders): Promise<unknown> {
+    return this.send({method: 'DELETE', uri, headers, redirectCount: 0, renewed: false});
+  }
+
+  async setCookiesFromResponse(response: HttpResponse, uri: string): Promise<void> {
+    await this.cookies.setCookies(responseCookies(response, uri));
+  }
+
+  private async send(cycle: Cycle): Promise<unknown> {
+    const {method, uri, redirectCount, renewed} = cycle;
+    if (redirectCount > maxRedirectCount) throw new HttpError('Too many redirects', uri);
+    const response = await this.transport.send({
+      method,
+      url: uri,
+      headers: await this.requestHeaders(cycle),
+      followRedirects: false,
+      timeoutMs: responseTimeoutMs,
+    });
+    // Stored before going on, so that the request after a renewal carries the renewed session.
+    await this.setCookiesFromResponse(response, uri).catch((error: unknown) =>
+      platform().log.debug(`Could not store the cookies of ${uri}: ${String(error)}`),
+    );
+
+    if (response.status === 401) {
+      if (renewed) throw HttpError.forStatus(401, uri);
+      await this.renewSession(uri);
+      return this.send({...cycle, redirectCount: 0, renewed: true});
+    }
+    if ((method === 'GET' || method === 'HEAD') && redirectStatuses.has(response.status)) {
+      const [location] = headerValues(response, 'location');
+      if (location === undefined) throw HttpError.forStatus(response.status, uri);
+      if (location === renewalEndMarker) return response;
+      return this.send({
+        method: response.status === 303 && method !== 'HEAD' ? 'GET' : method,
+        uri: new URL(location, uri).toString(),
+        headers: undefined,
+        redirectCount: redirectCount + 1,
+        renewed,
+      });
+    }
+    if (response.status >= 200 && response.status < 300) return JSON.parse(response.body);
+    throw HttpError.forStatus(response.status, uri);
+  }
+
+  private async requestHeaders({uri, headers}: Cycle): Promise<HttpHeader[]> {
+    const cookies = await this.cookies.getCookies(uri);
+    const prefix = cookies.find(cookie => cookie.name === prefixCookieName)?.value ?? '';
+    const csrfName = prefix + csrfCookieName;
+    let token = cookies.find(cookie => cookie.name === csrfName)?.value ?? '';
+    if (token === '') {
+      // Sent with this request only; the site sets its own CSRF cookie when it answers.
+      token = uuidv4();
+      cookies.push({name: csrfName, value: token});
+    }
+    return withCallerHeaders(
+      [
+        ['accept', 'application/json'],
+        ['cookie', cookieHeaderValue(cookies)],
+        [csrfHeaderName, token],
+      ],
+      headers,
+    );
+  }
+
+  /** The site refreshes the session cookies and redirects to the end marker, where the renewal stops. */
+  private async renewSession(uri: string): Promise<void> {
+    await this.send({
+      method: 'GET',
+      uri: `https://${new URL(uri).host}${tokenUpdateUrl}`,
+      headers: undefined,
+      redirectCount: 0,
+      renewed: true,
+    });
+  }
+}

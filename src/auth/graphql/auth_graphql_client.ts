@@ -1,0 +1,14 @@
+import type {ApolloClient} from '@apollo/client';
+import {AuthService} from '../auth/auth_service';
+import {GraphQLClientProvider} from './graphql_client_provider';
+
+export const AuthGraphQLClient = {
+  /** A GraphQL client whose every request carries the gateway token of `clientId`. */
+  createClient(clientId: string, isStandalone: boolean, baseUrl: string): ApolloClient {
+    const authService = AuthService.create(clientId, isStandalone);
+    return GraphQLClientProvider.createClient(
+      baseUrl,
+      async () => `Bearer ${await authService.getToken()}`,
+    );
+  },
+};
