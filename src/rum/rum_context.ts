@@ -1,0 +1,8 @@
+/** Who is measured: the first four texts prefix every metric name (page id first); the fifth is not written. */
+export interface RUMContext {
+  readonly text1: string;
+  readonly text2: string;
+  readonly text3: string;
+  readonly text4: string;
+  readonly text5: string;
+}
