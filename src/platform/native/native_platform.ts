@@ -11,6 +11,7 @@ import {nativeDeviceTimeZone, nativeUrlOpener} from './native_device_services';
 import {NativeHostBridge} from './native_host_bridge';
 import {NativeHttpTransport} from './native_http_transport';
 import {NativeUncaughtErrors} from './native_uncaught_errors';
+import {SnowplowAnalytics} from '../snowplow_analytics';
 import NativeTarnelHost from './NativeTarnelHost';
 import NativeTarnelHttp from './NativeTarnelHttp';
 import {webViewCookieStore} from './web_view_cookie_store';
@@ -32,7 +33,8 @@ export function installNativePlatform(): void {
     cookies: webViewCookieStore,
     crashReporter: new FirebaseCrashReporter(),
     uncaughtErrors: new NativeUncaughtErrors(),
-    analytics: {createTracker: notYet('Analytics collector')},
+    // The tracker sends with React Native's fetch, as its own documentation has it.
+    analytics: new SnowplowAnalytics(),
     webAuthentication: {authenticate: notYet('Web authentication')},
     inAppBrowser: {
       create: () => {
