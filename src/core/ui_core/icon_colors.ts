@@ -1,0 +1,16 @@
+import {rgbHex, type Argb} from './color';
+
+// Both patterns require a fallback, so a variable written without one is not a match and stays as it is.
+const iconColor = /var\(--icon-color, (#[0-9A-Fa-f]+)\)/g;
+const iconBackground = /var\(--icon-color-bg, (#[0-9A-Fa-f]+)\)/g;
+
+/**
+ * Resolves an icon's CSS colour variables: the icon colour becomes `color` (its RGB) or, without one, the
+ * variable's fallback; the background colour always becomes its fallback.
+ */
+export function applyIconColors(svg: string, color: Argb | undefined): string {
+  const withColor = svg.replace(iconColor, (_match, fallback: string) =>
+    color === undefined ? fallback : rgbHex(color),
+  );
+  return withColor.replace(iconBackground, (_match, fallback: string) => fallback);
+}

@@ -1,0 +1,20 @@
+import {Platform} from '../context/platform_type';
+
+/**
+ * Font families by device. `undefined` is the system font (San Francisco on iOS, which picks its display cut by
+ * size by itself). Roboto ships in assets/fonts and the host links it; see assets/fonts/README.md.
+ */
+export const TarnelFontFamily = {
+  get primary(): string | undefined {
+    return Platform.byDevice<string | undefined>(undefined, 'Roboto');
+  },
+  get display(): string | undefined {
+    return Platform.byDevice<string | undefined>(undefined, 'Roboto');
+  },
+};
+
+export const TarnelFontSize = {
+  get base(): number {
+    return Platform.byDevice(17, 16);
+  },
+};
