@@ -1,0 +1,67 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useListenable} from '../../events/change_notifier';
+import {cssColor} from '../../ui_core/color';
+import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
+import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
+import {TarnelIcon, TarnelIconView} from '../../ui_core/tarnel_icon';
+import {hitSlopFor} from '../../ui_core/touch_target';
+import {TarnelDatepicker} from './tarnel_datepicker';
+import type {TarnelDropdownDatepickerController} from './tarnel_dropdown_datepicker_controller';
+
+interface Props {
+  readonly controller: TarnelDropdownDatepickerController;
+  readonly title: string;
+  /** Closes the sheet without choosing. */
+  readonly onClose: () => void;
+}
+
+/** A date dropdown's sheet content: a titled header with a close button over the month calendar. */
+export function TarnelDropdownDatepicker({controller, title, onClose}: Props) {
+  useListenable(controller);
+  const scheme = useTarnelColorScheme();
+  return (
+    <View>
+      <View style={[styles.header, {borderBottomColor: cssColor(scheme.border)}]}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            {fontFamily: TarnelFontFamily.display, color: cssColor(scheme.textPrimary)},
+          ]}
+        >
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={hitSlopFor(24)}
+        >
+          <TarnelIconView
+            icon={
+              new TarnelIcon({asset: 'assets/icons/close.svg', size: 24, color: scheme.textPrimary})
+            }
+          />
+        </Pressable>
+      </View>
+      <TarnelDatepicker
+        initialDate={controller.selectedDate}
+        firstDate={controller.firstDate}
+        lastDate={controller.lastDate}
+        selectableDayPredicate={controller.selectableDayPredicate}
+        onDateChanged={date => controller.selectDate(date)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+  },
+  title: {flex: 1, fontSize: 22, fontWeight: '700'},
+});

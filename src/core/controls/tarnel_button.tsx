@@ -1,0 +1,138 @@
+import {useState} from 'react';
+import {Pressable, StyleSheet, Text, View, type ViewStyle} from 'react-native';
+import {Platform} from '../context/platform_type';
+import {TarnelSuitTracker} from '../suit/tarnel_suit_tracker';
+import {useTrackableData} from '../suit/tarnel_trackable';
+import type {TarnelTrackableData} from '../suit/tarnel_trackable_data';
+import {cssColor} from '../ui_core/color';
+import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
+import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
+import {TarnelIconView, type TarnelIcon} from '../ui_core/tarnel_icon';
+import {minTouchTarget} from '../ui_core/touch_target';
+import {buttonColors, type TarnelButtonType} from './tarnel_button_colors';
+
+interface CommonProps {
+  /** Absent: the button is disabled. */
+  readonly onPressed?: (() => void) | undefined;
+  readonly icon?: TarnelIcon | undefined;
+  /** This button's own tracking data, cascaded over the page's. */
+  readonly trackableData?: TarnelTrackableData | undefined;
+  readonly style?: ViewStyle;
+  readonly testID?: string;
+}
+
+/** A label, or an icon alone; an icon alone needs a label for screen readers. */
+export type TarnelButtonContent =
+  | {readonly text: string; readonly accessibilityLabel?: string}
+  | {readonly text?: undefined; readonly icon: TarnelIcon; readonly accessibilityLabel: string};
+
+export type TarnelButtonProps = CommonProps &
+  TarnelButtonContent & {readonly type: TarnelButtonType};
+
+/** The kit's button in five kinds: a rounded rectangle with a label, or a circle around an icon alone. */
+export function TarnelButton(props: TarnelButtonProps) {
+  const {type, text, onPressed, icon, style, testID} = props;
+  const scheme = useTarnelColorScheme();
+  const tracked = useTrackableData(props.trackableData);
+  const [hovered, setHovered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const enabled = onPressed !== undefined;
+  const colors = buttonColors(type, enabled, scheme);
+  const iconOnly = text === undefined;
+  const target = minTouchTarget();
+  const shape: ViewStyle = iconOnly
+    ? {width: target, height: target, borderRadius: target / 2}
+    : {minHeight: target, borderRadius: 20, paddingHorizontal: icon === undefined ? 24 : 16};
+  const foreground = hovered && enabled ? colors.textHovered : colors.text;
+  const iconColor = hovered && enabled ? colors.textHovered : colors.icon;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? text}
+      accessibilityState={{disabled: !enabled}}
+      disabled={!enabled}
+      onPress={
+        onPressed &&
+        (() => {
+          // Tracking returns at once; the event leaves in the background.
+          TarnelSuitTracker.trackEvent(tracked);
+          onPressed();
+        })
+      }
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      testID={testID}
+      style={[
+        styles.button,
+        shape,
+        {backgroundColor: cssColor(hovered ? colors.backgroundHovered : colors.background)},
+        colors.border && {
+          borderWidth: colors.border.width,
+          borderColor: cssColor(colors.border.color),
+        },
+        style,
+      ]}
+    >
+      {pressed && colors.pressHighlight !== undefined && (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            shape,
+            {backgroundColor: cssColor(colors.pressHighlight)},
+          ]}
+          testID="button-press-highlight"
+        />
+      )}
+      {icon !== undefined && <TarnelIconView icon={icon.copyWith({color: iconColor})} />}
+      {!iconOnly && (
+        <Text
+          style={[
+            styles.label,
+            {
+              color: cssColor(foreground),
+              fontFamily: TarnelFontFamily.primary,
+              fontWeight: Platform.byDevice('600', '500'),
+            },
+            icon !== undefined && styles.labelAfterIcon,
+            type === 'linkSecondary' && styles.underlined,
+          ]}
+        >
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+type KindProps = CommonProps & TarnelButtonContent;
+
+export function TarnelPrimaryButton(props: KindProps) {
+  return <TarnelButton {...props} type="primary" />;
+}
+
+export function TarnelSecondaryButton(props: KindProps) {
+  return <TarnelButton {...props} type="secondary" />;
+}
+
+export function TarnelTertiaryButton(props: KindProps) {
+  return <TarnelButton {...props} type="tertiary" />;
+}
+
+export function TarnelLinkButton(props: KindProps) {
+  return <TarnelButton {...props} type="link" />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: {fontSize: 16, textAlign: 'center'},
+  labelAfterIcon: {marginLeft: 8},
+  underlined: {textDecorationLine: 'underline'},
+});

@@ -1,0 +1,99 @@
+import {useEffect, useMemo, useState, type ReactNode} from 'react';
+import {Animated, Modal, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {cssColor} from '../ui_core/color';
+import {TarnelPalette} from '../ui_core/tarnel_palette';
+
+interface Props {
+  readonly visible: boolean;
+  /** The user closed the sheet without the owner's doing: a swipe down, a tap outside, the back button. */
+  readonly onDismiss: () => void;
+  /** May take the whole height (so the keyboard does not cover a filtered list). */
+  readonly fullHeight?: boolean;
+  readonly accessibilityLabel?: string;
+  readonly children: ReactNode;
+}
+
+/** A drag this far down, or a flick, closes the sheet; a shorter one springs back. */
+const dismissDistance = 80;
+const dismissVelocity = 1;
+
+/** A modal sheet from the bottom edge with a drag handle; its owner shows and hides it. */
+export function ModalBottomSheet({
+  visible,
+  onDismiss,
+  fullHeight = false,
+  accessibilityLabel,
+  children,
+}: Props) {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) offset.setValue(0);
+  }, [visible, offset]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+        // react-native-web ends a drag when the text selection changes; keep it.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > dismissDistance || gesture.vy > dismissVelocity) {
+            onDismiss();
+          } else {
+            Animated.spring(offset, {toValue: 0, useNativeDriver: false}).start();
+          }
+        },
+      }),
+    [offset, onDismiss],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="sheet-scrim"
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
+          {...(accessibilityLabel !== undefined && {accessibilityLabel})}
+          style={[
+            styles.sheet,
+            fullHeight ? styles.fullHeight : styles.partHeight,
+            {transform: [{translateY: offset}]},
+          ]}
+        >
+          <View {...drag.panHandlers} style={styles.handleArea} testID="sheet-drag-handle">
+            <View style={styles.handle} />
+          </View>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, justifyContent: 'flex-end'},
+  scrim: {backgroundColor: 'rgba(0, 0, 0, 0.32)'},
+  sheet: {
+    backgroundColor: cssColor(TarnelPalette.white),
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    // Room for the home indicator; the sheet stays inside the safe area.
+    paddingBottom: 24,
+    overflow: 'hidden',
+  },
+  partHeight: {maxHeight: '70%'},
+  fullHeight: {height: '94%'},
+  // 48 high: the platform's touch target.
+  handleArea: {alignItems: 'center', paddingVertical: 22},
+  handle: {width: 32, height: 4, borderRadius: 2, backgroundColor: '#79747e'},
+});
