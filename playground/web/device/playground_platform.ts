@@ -1,10 +1,13 @@
 import {
   unavailable,
+  type HttpTransport,
   type PlatformServices,
   type UncaughtErrors,
 } from '../../../src/platform/platform';
+import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
 import type {FrameHostBridge} from './frame_host_bridge';
+import {marketplaceHostsAtSandbox} from './sandbox_hosts';
 
 function notYet(facility: string) {
   return () => Promise.reject(unavailable(facility));
@@ -50,9 +53,10 @@ export function playgroundPlatform({
   devicePlatform,
   locale,
 }: PlaygroundDevice): PlatformServices {
+  const http: HttpTransport = {send: notYet('HTTP transport')};
   return {
     hostBridge: bridge,
-    http: {send: notYet('HTTP transport')},
+    http,
     cookies: {getCookies: notYet('Cookie store'), setCookies: notYet('Cookie store')},
     crashReporter: {
       initialize: () => {
@@ -63,7 +67,8 @@ export function playgroundPlatform({
         post({kind: 'log', source: 'crash', line: `Fatal: ${describeError(error)}`}),
     },
     uncaughtErrors: windowUncaughtErrors,
-    analytics: {createTracker: notYet('Analytics collector')},
+    // The real tracker, sending through the device's network to the sandbox's collector.
+    analytics: new SnowplowAnalytics(marketplaceHostsAtSandbox(http, window.location.origin)),
     webAuthentication: {authenticate: notYet('Web authentication')},
     inAppBrowser: {
       create: () => {

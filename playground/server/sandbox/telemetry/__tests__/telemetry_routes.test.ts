@@ -98,8 +98,8 @@ describe('the collector route', () => {
     ],
     [
       'keys out of order',
-      payload(suitEvent({location: 'x', ...keys})),
-      'Event 1 starts with the keys location, event',
+      payload(suitEvent(Object.fromEntries(Object.entries(keys).reverse()))),
+      'Event 1 starts with the keys user_is_sudo, organization_type_title',
     ],
   ])('rejects %s whole, keeping nothing of the batch', async (_, body, message) => {
     const sandbox = createSandbox();
