@@ -22,6 +22,8 @@ interface Entry {
   readonly view: MeasurableView;
   readonly listener: Listener;
   last: number | undefined;
+  /** One measurement at a time: a slow one is not overtaken by the next tick's. */
+  measuring: boolean;
 }
 
 /**
@@ -36,7 +38,7 @@ export class VisibilityWatcher {
   constructor(private readonly options: VisibilityWatcherOptions) {}
 
   watch(key: string, view: MeasurableView, listener: Listener): void {
-    this.entries.set(key, {view, listener, last: undefined});
+    this.entries.set(key, {view, listener, last: undefined, measuring: false});
     this.timer ??= setInterval(
       () => this.entries.forEach((_, k) => this.check(k)),
       this.options.intervalMs,
@@ -56,8 +58,10 @@ export class VisibilityWatcher {
   /** Measures one view now (on layout, for instance). */
   check(key: string): void {
     const entry = this.entries.get(key);
-    if (entry === undefined) return;
+    if (entry === undefined || entry.measuring) return;
+    entry.measuring = true;
     void this.options.measure(entry.view).then(rect => {
+      entry.measuring = false;
       if (rect === undefined || this.entries.get(key) !== entry) return;
       const fraction = visibleFraction(rect, this.options.viewport());
       if (fraction === entry.last) return;
