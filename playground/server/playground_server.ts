@@ -1,14 +1,19 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {fileURLToPath} from 'node:url';
+import {join} from 'node:path';
+import {createSelfSignedCertificate} from '../../src/testing/self_signed_certificate';
+import {NodeHttpTransport} from '../../src/testing/node_http_transport';
+import {DeviceBridge} from './device_bridge';
 import {createSandbox} from './sandbox/create_sandbox';
 import type {Sandbox} from './sandbox/sandbox';
+import {readBody, serveSandbox} from './sandbox_http';
+import {startSandboxServer} from './sandbox_server';
 import {serveStatic} from './static_files';
-
-const maxBodyBytes = 1024 * 1024;
 
 export interface PlaygroundServerOptions {
   readonly port: number;
+  /** The back end's HTTPS port; a free one when omitted. */
+  readonly sandboxPort?: number;
   /** A built playground to serve; without one, Vite serves the sources with live reload. */
   readonly staticDir?: string;
 }
@@ -16,25 +21,13 @@ export interface PlaygroundServerOptions {
 export interface RunningPlayground {
   readonly url: string;
   readonly sandbox: Sandbox;
+  /** The back end's https origin: the app context's "baseURL". */
+  readonly sandboxUrl: string;
+  /** The certificate made for it at this start. */
+  readonly sandboxCa: string;
+  /** The simulated phone's HTTP stack and cookie store. */
+  readonly device: DeviceBridge;
   close(): Promise<void>;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new Error('Request body too large'));
-        request.destroy();
-      } else {
-        chunks.push(chunk);
-      }
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 async function viteMiddleware(): Promise<{
@@ -43,7 +36,7 @@ async function viteMiddleware(): Promise<{
 }> {
   const {createServer: createVite} = await import('vite');
   const vite = await createVite({
-    configFile: fileURLToPath(new URL('../../vite.config.mts', import.meta.url)),
+    configFile: join(__dirname, '../../vite.config.mts'),
     server: {middlewareMode: true},
     appType: 'mpa',
   });
@@ -62,11 +55,34 @@ function streamLog(sandbox: Sandbox, request: IncomingMessage, response: ServerR
   request.on('close', stop);
 }
 
-/** One server for the playground page, the device frame and the sandbox back end, on one origin. */
+async function serveDevice(
+  device: DeviceBridge,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+): Promise<void> {
+  // A JSON body needs a CORS preflight, which this server never grants: other sites cannot drive the device.
+  const isJson = request.headers['content-type']?.startsWith('application/json') ?? false;
+  const answer =
+    request.method === 'POST' && !isJson
+      ? {status: 415, body: 'The device bridge takes application/json'}
+      : await device.handle(request.method ?? 'GET', url.pathname, await readBody(request));
+  const {status, headers, body} = answer ?? {status: 404, body: 'No such device path'};
+  response.writeHead(status, headers as Record<string, string | string[]> | undefined);
+  response.end(body ?? '');
+}
+
+/**
+ * The playground page, the device frame and the device bridge on plain http; the sandbox back end on its own
+ * https origin with a certificate made at start, which only the device bridge (and tests) need to trust.
+ */
 export async function startPlaygroundServer(
   options: PlaygroundServerOptions,
 ): Promise<RunningPlayground> {
   const sandbox = createSandbox();
+  const certificate = createSelfSignedCertificate();
+  const api = await startSandboxServer(sandbox, certificate, options.sandboxPort ?? 0);
+  const device = new DeviceBridge(sandbox, new NodeHttpTransport({ca: certificate.cert}));
   const vite = options.staticDir === undefined ? await viteMiddleware() : undefined;
 
   const server: Server = createServer((request, response) => {
@@ -77,16 +93,10 @@ export async function startPlaygroundServer(
         return;
       }
       try {
-        const body = await readBody(request);
-        const answer = await sandbox.handle({
-          method: request.method ?? 'GET',
-          url,
-          headers: request.headers,
-          body,
-        });
-        if (answer !== undefined) {
-          response.writeHead(answer.status, answer.headers as Record<string, string | string[]>);
-          response.end(answer.body ?? '');
+        if (url.pathname.startsWith('/device/')) {
+          await serveDevice(device, request, response, url);
+        } else if (await serveSandbox(sandbox, request, response, url, false)) {
+          return;
         } else if (vite !== undefined) {
           vite.handle(request, response);
         } else {
@@ -104,8 +114,12 @@ export async function startPlaygroundServer(
   return {
     url: `http://localhost:${port}`,
     sandbox,
+    sandboxUrl: api.origin,
+    sandboxCa: api.ca,
+    device,
     close: async () => {
       await vite?.close();
+      await api.close();
       server.closeAllConnections();
       await new Promise<void>(resolve => server.close(() => resolve()));
     },

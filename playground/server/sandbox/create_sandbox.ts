@@ -1,5 +1,8 @@
+import {addAuthRoutes} from './routes/auth_routes';
 import {addAvatarRoutes} from './routes/avatar_routes';
 import {addCollectorRoutes} from './routes/collector_routes';
+import {addFaultRoutes} from './routes/fault_routes';
+import {addGraphQLRoutes} from './routes/graphql_routes';
 import {addMetricsRoutes} from './routes/metrics_routes';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
@@ -7,21 +10,24 @@ import {persona} from './seed';
 /** The sandbox with every feature's routes and seeds. */
 export function createSandbox(): Sandbox {
   const sandbox = new Sandbox();
+  addAuthRoutes(sandbox);
+  addFaultRoutes(sandbox);
+  addGraphQLRoutes(sandbox);
   addAvatarRoutes(sandbox);
   addCollectorRoutes(sandbox);
   addMetricsRoutes(sandbox);
-  sandbox.addContextSeeds(origin => {
+  sandbox.addContextSeeds(({page, api}) => {
     const freelancer = persona('freelancer');
     return {
       jobs: {},
       default: {
-        baseURL: origin,
+        baseURL: api,
         userUid: freelancer.userUid,
         userAgent: freelancer.userAgent,
         environment: 'stage',
         orgUid: freelancer.orgUid,
         orgType: freelancer.orgType,
-        orgThumbnail: `${origin}/sandbox/avatars/${freelancer.key}.svg`,
+        orgThumbnail: `${page}/sandbox/avatars/${freelancer.key}.svg`,
       },
     };
   });

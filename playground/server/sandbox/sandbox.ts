@@ -1,9 +1,18 @@
+import {SandboxAuth} from './auth/sandbox_auth';
+import {Faults} from './faults/faults';
+import {SandboxGraphQL} from './graphql/sandbox_graphql';
 import {json, Router, type SandboxRequest, type SandboxResponse} from './router';
 import {SandboxLog} from './sandbox_log';
 import {personas} from './seed';
 
 /** Every entry point with the app context the playground offers for it (features add their `initialData`). */
 export type ContextSeeds = Record<string, Record<string, unknown>>;
+
+/** Where the page is served (plain http) and where the module's back end answers (https). */
+export interface SandboxOrigins {
+  readonly page: string;
+  readonly api: string;
+}
 
 /**
  * The local stand-in for the marketplace back end: in-memory state from a deterministic seed, a reset, and the
@@ -12,21 +21,28 @@ export type ContextSeeds = Record<string, Record<string, unknown>>;
 export class Sandbox {
   readonly router = new Router();
   readonly log = new SandboxLog();
-  private readonly contextSeeds: ((origin: string) => ContextSeeds)[] = [];
+  readonly auth = new SandboxAuth(this.log);
+  readonly faults = new Faults();
+  readonly graphql = new SandboxGraphQL();
+  /** The https origin of the back end, once its server listens; until then the page's origin serves. */
+  apiOrigin: string | undefined;
+  private readonly contextSeeds: ((origins: SandboxOrigins) => ContextSeeds)[] = [];
 
   constructor() {
     this.router
       .add('GET', '/sandbox/health', () => json({status: 'ok', personas: personas.map(p => p.key)}))
-      .add('GET', '/sandbox/contexts', request => json(this.contexts(request.url.origin)));
+      .add('GET', '/sandbox/contexts', request =>
+        json(this.contexts({page: request.url.origin, api: this.apiOrigin ?? request.url.origin})),
+      );
   }
 
   /** Lets a feature add the contexts of its entry points. */
-  addContextSeeds(seeds: (origin: string) => ContextSeeds): void {
+  addContextSeeds(seeds: (origins: SandboxOrigins) => ContextSeeds): void {
     this.contextSeeds.push(seeds);
   }
 
-  contexts(origin: string): ContextSeeds {
-    return Object.assign({}, ...this.contextSeeds.map(seeds => seeds(origin))) as ContextSeeds;
+  contexts(origins: SandboxOrigins): ContextSeeds {
+    return Object.assign({}, ...this.contextSeeds.map(seeds => seeds(origins))) as ContextSeeds;
   }
 
   async handle(request: Omit<SandboxRequest, 'params'>): Promise<SandboxResponse | undefined> {

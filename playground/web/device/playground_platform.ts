@@ -6,6 +6,7 @@ import {
 } from '../../../src/platform/platform';
 import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
+import {DeviceBridgeClient} from './device_bridge_client';
 import type {FrameHostBridge} from './frame_host_bridge';
 import {marketplaceHostsAtSandbox} from './sandbox_hosts';
 
@@ -53,11 +54,13 @@ export function playgroundPlatform({
   devicePlatform,
   locale,
 }: PlaygroundDevice): PlatformServices {
-  const http: HttpTransport = {send: notYet('HTTP transport')};
+  // The phone's HTTP stack and web-view cookie store, on the playground server.
+  const device = new DeviceBridgeClient();
+  const http: HttpTransport = device;
   return {
     hostBridge: bridge,
     http,
-    cookies: {getCookies: notYet('Cookie store'), setCookies: notYet('Cookie store')},
+    cookies: device,
     crashReporter: {
       initialize: () => {
         post({kind: 'log', source: 'crash', line: 'Crash reporting started'});

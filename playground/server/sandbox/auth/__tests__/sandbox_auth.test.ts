@@ -1,0 +1,159 @@
+import {gql} from '@apollo/client';
+import {TarnelContext} from '../../../../../src/core/context/tarnel_context';
+import {TarnelContextData} from '../../../../../src/core/context/tarnel_context_data';
+import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
+import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
+import {AuthGraphQLClient} from '../../../../../src/auth/graphql/auth_graphql_client';
+import {
+  installSandboxPlatform,
+  startTestSandbox,
+  type SandboxTestPlatform,
+  type TestSandbox,
+} from '../../../../../src/testing/sandbox_test_platform';
+import {installNetworkTestPlatform} from '../../../../../src/testing/network_test_platform';
+import {playgroundClientId} from '../../routes/auth_routes';
+import {sessionCookieName} from '../sandbox_auth';
+
+let server: TestSandbox;
+let device: SandboxTestPlatform;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  server.sandbox.log.watch(entry => log.push(entry.text));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = [];
+  device = await installSandboxPlatform(server, 'agency');
+});
+
+const me = () => `${server.origin}/ab/sandbox/me`;
+const gatewayMe = () => `${server.origin}/api/v3/sandbox/me`;
+const sessionId = async () =>
+  (await device.cookies.getCookies(server.origin)).find(c => c.name === sessionCookieName)?.value;
+
+describe('sandbox web-site session', () => {
+  it('answers the signed-in user to the cookie client', async () => {
+    await expect(AuthHttpClient.create().get(me())).resolves.toEqual({
+      userUid: device.user.userUid,
+      firstName: 'Bruno',
+    });
+  });
+
+  it('refuses a CSRF header that does not match the cookie', async () => {
+    await expect(
+      AuthHttpClient.create().get(me(), {'X-Pemra-Csrf-Token': 'forged'}),
+    ).rejects.toThrow('HTTP error code 403');
+  });
+
+  it.each([
+    {fault: 'the next request answered 401', inject: () => server.sandbox.auth.refuseNext(1)},
+    {fault: 'an expired session', inject: () => server.sandbox.auth.expireSessions()},
+  ])('renews the session after $fault and then succeeds', async ({inject}) => {
+    const before = await sessionId();
+    inject();
+    await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Bruno'});
+    expect(await sessionId()).not.toBe(before);
+    expect(log).toContain('Session renewed for Bruno');
+  });
+
+  it('fails with 401 when there is no session to renew', async () => {
+    installNetworkTestPlatform(server.transport);
+    await expect(AuthHttpClient.create().get(me())).rejects.toThrow('HTTP error code 401');
+  });
+});
+
+describe('sandbox gateway tokens', () => {
+  it('takes the host token, and a fresh one after an injected 401', async () => {
+    const client = AuthApiGWClient.createClient(playgroundClientId, false);
+    await expect(client.get(gatewayMe())).resolves.toEqual({
+      userUid: device.user.userUid,
+      firstName: 'Bruno',
+      clientId: playgroundClientId,
+    });
+    server.sandbox.auth.refuseNext(1);
+    await expect(client.get(gatewayMe())).resolves.toMatchObject({firstName: 'Bruno'});
+    expect(device.host.sent('na.auth').map(m => m.argument)).toEqual([
+      {clientId: playgroundClientId, skipCache: false},
+      {clientId: playgroundClientId, skipCache: true},
+    ]);
+    expect(log.filter(line => line.includes('issued to'))).toHaveLength(2);
+  });
+
+  it('gives up after three refused attempts', async () => {
+    server.sandbox.auth.refuseNext(3);
+    await expect(
+      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+    ).rejects.toThrow('Too many redirects');
+  });
+
+  it('refuses a token once it has expired', async () => {
+    server.sandbox.auth.addClients(['short-lived']);
+    server.sandbox.auth.tokenLifetimeMs = -1;
+    try {
+      await expect(
+        AuthApiGWClient.createClient('short-lived', false).get(gatewayMe()),
+      ).rejects.toThrow('Too many redirects');
+      expect(log.filter(line => line.includes('expired bearer token'))).toHaveLength(3);
+    } finally {
+      server.sandbox.auth.tokenLifetimeMs = 60 * 60 * 1000;
+    }
+  });
+
+  it('issues a stand-alone token from the session cookies', async () => {
+    TarnelContext.update(new TarnelContextData({baseURL: server.origin}));
+    await expect(
+      AuthApiGWClient.createClient(playgroundClientId, true).get(gatewayMe()),
+    ).resolves.toMatchObject({firstName: 'Bruno'});
+    expect(device.host.sent()).toEqual([]);
+  });
+
+  it('refuses a stand-alone token for an unknown client id', async () => {
+    TarnelContext.update(new TarnelContextData({baseURL: server.origin}));
+    await expect(AuthApiGWClient.createClient('nobody', true).get(gatewayMe())).rejects.toThrow(
+      'Failed to get access token',
+    );
+  });
+});
+
+describe('sandbox GraphQL', () => {
+  const viewer = gql`
+    query {
+      sandboxViewer {
+        clientId
+        firstName
+      }
+    }
+  `;
+
+  it('answers with the token of the client id', async () => {
+    const client = AuthGraphQLClient.createClient(playgroundClientId, false, `${server.origin}/x`);
+    const {data} = await client.query({query: viewer});
+    expect(data).toEqual({
+      sandboxViewer: {
+        __typename: 'SandboxViewer',
+        clientId: playgroundClientId,
+        firstName: 'Bruno',
+      },
+    });
+  });
+
+  it('takes the extensions features add to the schema', async () => {
+    server.sandbox.graphql.extend({
+      typeDefs: 'extend type Query { greeting(name: String!): String! }',
+      resolvers: {
+        Query: {greeting: (_root, {name}, {user}) => `${String(name)} from ${user.firstName}`},
+      },
+    });
+    const client = AuthGraphQLClient.createClient(playgroundClientId, false, server.origin);
+    const {data} = await client.query({
+      query: gql`
+        query {
+          greeting(name: "Hi")
+        }
+      `,
+    });
+    expect(data).toEqual({greeting: 'Hi from Bruno'});
+  });
+});

@@ -1,0 +1,99 @@
+import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
+import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
+import {
+  installSandboxPlatform,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../../../src/testing/sandbox_test_platform';
+import {playgroundClientId} from '../../routes/auth_routes';
+
+let server: TestSandbox;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  server.sandbox.log.watch(entry => log.push(entry.text));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = [];
+  await installSandboxPlatform(server);
+  await faultApi('DELETE');
+});
+
+async function faultApi(method: string, fault?: unknown) {
+  const response = await server.transport.send({
+    method,
+    url: `${server.origin}/sandbox/faults`,
+    headers: [['content-type', 'application/json']],
+    ...(fault === undefined ? {} : {body: JSON.stringify(fault)}),
+    followRedirects: false,
+  });
+  return {status: response.status, body: JSON.parse(response.body) as unknown};
+}
+
+const me = () => `${server.origin}/ab/sandbox/me`;
+const gatewayMe = () => `${server.origin}/api/v3/sandbox/me`;
+
+describe('fault injection API', () => {
+  it.each([
+    [{kind: 'latency', path: '/ab/', ms: -5}, '"ms" must be a whole number from 0 to 60000'],
+    [{kind: 'status', path: 'ab', status: 500}, '"path" must be a path beginning with "/"'],
+    [{kind: 'drop', path: '/', times: 0}, '"times" must be a whole number from 1 to 1000'],
+    [{kind: 'unauthorized'}, '"times" must be a whole number from 1 to 1000'],
+    [
+      {kind: 'offline'},
+      '"kind" must be latency, status, malformed, drop, unauthorized or expireSession',
+    ],
+    [[], 'A fault is a JSON object'],
+  ])('refuses %j', async (fault, error) => {
+    await expect(faultApi('POST', fault)).resolves.toEqual({status: 400, body: {error}});
+  });
+
+  it('answers a status for a route, for the given number of times, and lists what is left', async () => {
+    await faultApi('POST', {kind: 'status', path: '/ab/sandbox', status: 503, times: 2});
+    await expect(AuthHttpClient.create().get(me())).rejects.toThrow('HTTP error code 503');
+    expect((await faultApi('GET')).body).toEqual([
+      {kind: 'status', path: '/ab/sandbox', status: 503, times: 1},
+    ]);
+    await expect(AuthHttpClient.create().get(me())).rejects.toThrow('HTTP error code 503');
+    await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
+  });
+
+  it('keeps to the method and path prefix it was given', async () => {
+    await faultApi('POST', {kind: 'status', path: '/api/v3/', method: 'post', status: 500});
+    await expect(
+      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+    ).resolves.toMatchObject({firstName: 'Ada'});
+    await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
+  });
+
+  it('delays a route', async () => {
+    await faultApi('POST', {kind: 'latency', path: '/ab/sandbox/me', ms: 300});
+    const started = Date.now();
+    await AuthHttpClient.create().get(me());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(log.some(line => line.includes('/ab/sandbox/me → 200, 300 ms latency'))).toBe(true);
+  });
+
+  it('cuts a body so that it is no JSON', async () => {
+    await faultApi('POST', {kind: 'malformed', path: '/', times: 2});
+    await expect(AuthHttpClient.create().get(me())).rejects.toThrow(SyntaxError);
+    await expect(
+      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+    ).resolves.toEqual(expect.stringMatching(/^\{"userUid"/));
+  });
+
+  it('drops the connection', async () => {
+    await faultApi('POST', {kind: 'drop', path: '/ab/', times: 1});
+    await expect(AuthHttpClient.create().get(me())).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(log.some(line => line.includes('connection dropped'))).toBe(true);
+    await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
+  });
+
+  it('answers the next requests 401, which the clients get over', async () => {
+    await faultApi('POST', {kind: 'unauthorized', times: 1});
+    await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
+    expect(log).toContain('Session renewed for Ada');
+  });
+});

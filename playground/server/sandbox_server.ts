@@ -1,0 +1,47 @@
+import {createServer} from 'node:https';
+import type {AddressInfo} from 'node:net';
+import type {SelfSignedCertificate} from '../../src/testing/self_signed_certificate';
+import type {Sandbox} from './sandbox/sandbox';
+import {serveSandbox} from './sandbox_http';
+
+export interface RunningSandbox {
+  /** "https://localhost:<port>" */
+  readonly origin: string;
+  /** The certificate to trust for it. */
+  readonly ca: string;
+  close(): Promise<void>;
+}
+
+/** The back end on its own HTTPS origin, with the certificate made for this start. */
+export async function startSandboxServer(
+  sandbox: Sandbox,
+  certificate: SelfSignedCertificate,
+  port = 0,
+): Promise<RunningSandbox> {
+  const server = createServer(certificate, (request, response) => {
+    const url = new URL(request.url ?? '/', `https://${request.headers.host ?? 'localhost'}`);
+    serveSandbox(sandbox, request, response, url, true)
+      .then(served => {
+        if (!served) {
+          sandbox.log.publish('http', `${request.method} ${url.pathname} → 404, no such route`);
+          response.writeHead(404, {'content-type': 'application/json'});
+          response.end(JSON.stringify({error: `No route for ${request.method} ${url.pathname}`}));
+        }
+      })
+      .catch((error: unknown) => {
+        if (!response.headersSent) response.writeHead(500, {'content-type': 'text/plain'});
+        response.end(error instanceof Error ? error.message : String(error));
+      });
+  });
+  await new Promise<void>(resolve => server.listen(port, 'localhost', resolve));
+  const origin = `https://localhost:${(server.address() as AddressInfo).port}`;
+  sandbox.apiOrigin = origin;
+  return {
+    origin,
+    ca: certificate.cert,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise(resolve => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type {Cookie, HttpResponse} from '../../../src/platform/platform';
+
+/**
+ * The simulated device's HTTP stack and web-view cookie store live on the playground server: a browser page may
+ * neither set `cookie` nor read `set-cookie`, nor trust the sandbox's certificate. The frame posts JSON here.
+ */
+export const deviceBridgePaths = {
+  /** Body: an `HttpRequest`; answer: `DeviceHttpAnswer`. */
+  http: '/device/http',
+  /** Body: `{url}`; answer: `{cookies}`. */
+  getCookies: '/device/cookies/get',
+  /** Body: `{cookies, url}`; answer: `{}`. */
+  setCookies: '/device/cookies/set',
+  /** Body: `{userUid}`: the host signs the device's web views in afresh; answer: `{cookies}`. */
+  signIn: '/device/sign-in',
+  /** GET: every cookie the device holds. */
+  allCookies: '/device/cookies',
+} as const;
+
+export type DeviceHttpAnswer =
+  | {readonly ok: true; readonly response: HttpResponse}
+  | {readonly ok: false; readonly timedOut: boolean; readonly message: string};
+
+export interface DeviceCookies {
+  readonly cookies: Cookie[];
+}

@@ -1,0 +1,51 @@
+import {createSandbox} from '../../playground/server/sandbox/create_sandbox';
+import type {Sandbox} from '../../playground/server/sandbox/sandbox';
+import {persona, type Persona} from '../../playground/server/sandbox/seed';
+import {startSandboxServer} from '../../playground/server/sandbox_server';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
+import {NodeHttpTransport} from './node_http_transport';
+import {createSelfSignedCertificate} from './self_signed_certificate';
+
+export interface TestSandbox {
+  readonly sandbox: Sandbox;
+  /** The back end's https origin, the "baseURL" of the module. */
+  readonly origin: string;
+  readonly transport: NodeHttpTransport;
+  close(): Promise<void>;
+}
+
+/** The sandbox back end on a free HTTPS port, as the playground runs it. */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const sandbox = createSandbox();
+  const certificate = createSelfSignedCertificate();
+  const server = await startSandboxServer(sandbox, certificate);
+  return {
+    sandbox,
+    origin: server.origin,
+    transport: new NodeHttpTransport({ca: server.ca}),
+    close: () => server.close(),
+  };
+}
+
+export interface SandboxTestPlatform extends NetworkTestPlatform {
+  readonly user: Persona;
+}
+
+/**
+ * A fresh engine run against the sandbox: the web views signed in as `personaKey`, and a host that answers
+ * "na.auth" "generateToken" with the sandbox's tokens.
+ */
+export async function installSandboxPlatform(
+  {sandbox, origin, transport}: TestSandbox,
+  personaKey: Persona['key'] = 'freelancer',
+): Promise<SandboxTestPlatform> {
+  const user = persona(personaKey);
+  const device = installNetworkTestPlatform(transport);
+  await device.cookies.setCookies(sandbox.auth.signIn(user.userUid), origin);
+  device.host.answer('na.auth', 'generateToken', argument => {
+    const {clientId, skipCache} = argument as {clientId: string; skipCache: boolean};
+    const token = sandbox.auth.hostToken(clientId, user.userUid, skipCache);
+    return {accessToken: token.accessToken, expiresTimeMillis: String(token.expiresAt)};
+  });
+  return {...device, user};
+}
