@@ -52,7 +52,8 @@ export function createSelfSignedCertificate(commonName = 'localhost'): SelfSigne
   const now = Date.now();
   const day = 24 * 60 * 60 * 1000;
   const serial = randomBytes(16);
-  serial[0] = (serial[0] ?? 0) & 0x7f; // a positive INTEGER
+  // A positive INTEGER in its shortest form: a leading zero byte before a byte below 0x80 is refused as padding.
+  serial[0] = ((serial[0] ?? 0) & 0x7f) | 0x01;
 
   const alternativeNames = sequence(
     der(0x82, Buffer.from(commonName, 'ascii')),
