@@ -3,12 +3,13 @@ import {installPlatform} from '../../../src/platform/platform';
 import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
 import {FrameHostBridge} from './frame_host_bridge';
+import {registerPlaygroundEntryPoints} from './playground_entry_points';
 import {playgroundPlatform} from './playground_platform';
 
 // One load of this frame is one engine run of the module: the host page reloads it for every start.
 const post = (message: DeviceToHost) => window.parent.postMessage(message, window.location.origin);
 const bridge = new FrameHostBridge(post);
-const entryPoints = registerEntryPoints();
+const entryPoints = [...registerEntryPoints(), ...registerPlaygroundEntryPoints()];
 
 window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
   if (event.origin !== window.location.origin || event.source !== window.parent) return;

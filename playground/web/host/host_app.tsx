@@ -1,6 +1,8 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {StartProps} from '../shared/bridge_protocol';
+import {signInDevice} from './device_session';
+import {FaultControls} from './fault_controls';
 import {LogPanel} from './log_panel';
 import {PhoneFrame} from './phone_frame';
 import {PlaygroundHost, type StartOptions} from './playground_host';
@@ -61,9 +63,12 @@ export function HostApp() {
     const initialProps: StartProps = standalone
       ? {appContext: parsed.context ?? {}, isStandalone: true}
       : {};
-    pendingStart.current = {entryPoint, devicePlatform, locale, initialProps};
-    store.resetScreen();
-    setRunKey(key => key + 1);
+    const options = {entryPoint, devicePlatform, locale, initialProps};
+    void signInDevice(store, parsed.context?.userUid).finally(() => {
+      pendingStart.current = options;
+      store.resetScreen();
+      setRunKey(key => key + 1);
+    });
   };
 
   return (
@@ -160,6 +165,7 @@ export function HostApp() {
             </button>
           ))}
         </fieldset>
+        <FaultControls store={store} />
         <button type="button" onClick={() => store.clearLog()}>
           Clear logs
         </button>

@@ -1,5 +1,6 @@
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {HostStore} from './host_store';
+import {generateToken} from './host_tokens';
 
 export interface HostSettings {
   /** The context the host answers "appContext" with; null when the host has none. */
@@ -40,4 +41,5 @@ export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostM
       return null;
     },
   },
+  'na.auth': {generateToken},
 };

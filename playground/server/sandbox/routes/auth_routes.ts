@@ -1,9 +1,7 @@
+import {networkCheckClientId} from '../../../web/shared/playground_client_ids';
 import {SandboxAuth} from '../auth/sandbox_auth';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
-
-/** The client id the playground's network check uses. */
-export const playgroundClientId = 'playground-network-check';
 
 function isSafeRedirect(target: string | null): target is string {
   return target !== null && target.startsWith('/') && !target.startsWith('//');
@@ -15,7 +13,7 @@ function isSafeRedirect(target: string | null): target is string {
  */
 export function addAuthRoutes(sandbox: Sandbox): void {
   const {auth, router, log} = sandbox;
-  auth.addClients([playgroundClientId]);
+  auth.addClients([networkCheckClientId]);
 
   router.add('GET', '/ab/account-security/login', request => {
     const cookies = auth.renew(request);

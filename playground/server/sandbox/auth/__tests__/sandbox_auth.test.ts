@@ -11,7 +11,7 @@ import {
   type TestSandbox,
 } from '../../../../../src/testing/sandbox_test_platform';
 import {installNetworkTestPlatform} from '../../../../../src/testing/network_test_platform';
-import {playgroundClientId} from '../../routes/auth_routes';
+import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
 import {sessionCookieName} from '../sandbox_auth';
 
 let server: TestSandbox;
@@ -66,17 +66,17 @@ describe('sandbox web-site session', () => {
 
 describe('sandbox gateway tokens', () => {
   it('takes the host token, and a fresh one after an injected 401', async () => {
-    const client = AuthApiGWClient.createClient(playgroundClientId, false);
+    const client = AuthApiGWClient.createClient(networkCheckClientId, false);
     await expect(client.get(gatewayMe())).resolves.toEqual({
       userUid: device.user.userUid,
       firstName: 'Bruno',
-      clientId: playgroundClientId,
+      clientId: networkCheckClientId,
     });
     server.sandbox.auth.refuseNext(1);
     await expect(client.get(gatewayMe())).resolves.toMatchObject({firstName: 'Bruno'});
     expect(device.host.sent('na.auth').map(m => m.argument)).toEqual([
-      {clientId: playgroundClientId, skipCache: false},
-      {clientId: playgroundClientId, skipCache: true},
+      {clientId: networkCheckClientId, skipCache: false},
+      {clientId: networkCheckClientId, skipCache: true},
     ]);
     expect(log.filter(line => line.includes('issued to'))).toHaveLength(2);
   });
@@ -84,7 +84,7 @@ describe('sandbox gateway tokens', () => {
   it('gives up after three refused attempts', async () => {
     server.sandbox.auth.refuseNext(3);
     await expect(
-      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+      AuthApiGWClient.createClient(networkCheckClientId, false).get(gatewayMe()),
     ).rejects.toThrow('Too many redirects');
   });
 
@@ -104,7 +104,7 @@ describe('sandbox gateway tokens', () => {
   it('issues a stand-alone token from the session cookies', async () => {
     TarnelContext.update(new TarnelContextData({baseURL: server.origin}));
     await expect(
-      AuthApiGWClient.createClient(playgroundClientId, true).get(gatewayMe()),
+      AuthApiGWClient.createClient(networkCheckClientId, true).get(gatewayMe()),
     ).resolves.toMatchObject({firstName: 'Bruno'});
     expect(device.host.sent()).toEqual([]);
   });
@@ -128,12 +128,16 @@ describe('sandbox GraphQL', () => {
   `;
 
   it('answers with the token of the client id', async () => {
-    const client = AuthGraphQLClient.createClient(playgroundClientId, false, `${server.origin}/x`);
+    const client = AuthGraphQLClient.createClient(
+      networkCheckClientId,
+      false,
+      `${server.origin}/x`,
+    );
     const {data} = await client.query({query: viewer});
     expect(data).toEqual({
       sandboxViewer: {
         __typename: 'SandboxViewer',
-        clientId: playgroundClientId,
+        clientId: networkCheckClientId,
         firstName: 'Bruno',
       },
     });
@@ -146,7 +150,7 @@ describe('sandbox GraphQL', () => {
         Query: {greeting: (_root, {name}, {user}) => `${String(name)} from ${user.firstName}`},
       },
     });
-    const client = AuthGraphQLClient.createClient(playgroundClientId, false, server.origin);
+    const client = AuthGraphQLClient.createClient(networkCheckClientId, false, server.origin);
     const {data} = await client.query({
       query: gql`
         query {

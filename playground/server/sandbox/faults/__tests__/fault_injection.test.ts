@@ -5,7 +5,7 @@ import {
   startTestSandbox,
   type TestSandbox,
 } from '../../../../../src/testing/sandbox_test_platform';
-import {playgroundClientId} from '../../routes/auth_routes';
+import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
 
 let server: TestSandbox;
 let log: string[];
@@ -63,7 +63,7 @@ describe('fault injection API', () => {
   it('keeps to the method and path prefix it was given', async () => {
     await faultApi('POST', {kind: 'status', path: '/api/v3/', method: 'post', status: 500});
     await expect(
-      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+      AuthApiGWClient.createClient(networkCheckClientId, false).get(gatewayMe()),
     ).resolves.toMatchObject({firstName: 'Ada'});
     await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
   });
@@ -80,7 +80,7 @@ describe('fault injection API', () => {
     await faultApi('POST', {kind: 'malformed', path: '/', times: 2});
     await expect(AuthHttpClient.create().get(me())).rejects.toThrow(SyntaxError);
     await expect(
-      AuthApiGWClient.createClient(playgroundClientId, false).get(gatewayMe()),
+      AuthApiGWClient.createClient(networkCheckClientId, false).get(gatewayMe()),
     ).resolves.toEqual(expect.stringMatching(/^\{"userUid"/));
   });
 

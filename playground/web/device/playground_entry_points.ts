@@ -1,0 +1,9 @@
+import {AppRegistry} from 'react-native';
+import {entryPointRoot} from '../../../src/umbrella/entry_point_root';
+import {NetworkCheckApp} from './network_check/network_check_app';
+
+/** Entry points only the playground has, for trying parts of the module out by hand. */
+export function registerPlaygroundEntryPoints(): readonly string[] {
+  AppRegistry.registerComponent('playgroundNetworkCheck', () => entryPointRoot(NetworkCheckApp));
+  return ['playgroundNetworkCheck'];
+}
