@@ -6,6 +6,7 @@ import {
   type DeviceCookies,
   type DeviceHttpAnswer,
 } from '../web/shared/device_bridge_protocol';
+import {resolveMarketplaceHosts} from './marketplace_hosts';
 import {json, type SandboxResponse} from './sandbox/router';
 import type {Sandbox} from './sandbox/sandbox';
 
@@ -144,7 +145,8 @@ export class DeviceBridge {
     return cookies;
   }
 
-  private async send(request: HttpRequest): Promise<DeviceHttpAnswer> {
+  private async send(asked: HttpRequest): Promise<DeviceHttpAnswer> {
+    const request = resolveMarketplaceHosts(asked, this.sandbox.apiOrigin);
     if (!isLoopback(request.url)) {
       return {
         ok: false,

@@ -8,7 +8,6 @@ import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
 import {DeviceBridgeClient} from './device_bridge_client';
 import type {FrameHostBridge} from './frame_host_bridge';
-import {marketplaceHostsAtSandbox} from './sandbox_hosts';
 
 function notYet(facility: string) {
   return () => Promise.reject(unavailable(facility));
@@ -70,8 +69,8 @@ export function playgroundPlatform({
         post({kind: 'log', source: 'crash', line: `Fatal: ${describeError(error)}`}),
     },
     uncaughtErrors: windowUncaughtErrors,
-    // The real tracker, sending through the device's network to the sandbox's collector.
-    analytics: new SnowplowAnalytics(marketplaceHostsAtSandbox(http, window.location.origin)),
+    // The real tracker, sending through the device's network, where the marketplace's hosts are the sandbox.
+    analytics: new SnowplowAnalytics(http),
     webAuthentication: {authenticate: notYet('Web authentication')},
     inAppBrowser: {
       create: () => {
