@@ -13,10 +13,7 @@ interface Props {
 /** A flat box of an icon beside its content. */
 export function TarnelAlert({icon, iconColor, backgroundColor, children}: Props) {
   return (
-    <View
-      style={[styles.card, {backgroundColor: cssColor(backgroundColor)}]}
-      accessibilityRole="alert"
-    >
+    <View style={[styles.card, {backgroundColor: cssColor(backgroundColor)}]} testID="tarnel-alert">
       <TarnelIconView icon={icon.copyWith({color: iconColor})} />
       <View style={styles.content}>{children}</View>
     </View>

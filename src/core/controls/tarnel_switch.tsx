@@ -26,7 +26,9 @@ export function TarnelSwitch({value, onValueChange, accessibilityLabel, testID}:
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > dragThreshold,
+        // Taken from the press once the finger moves sideways.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          Math.abs(gesture.dx) > dragThreshold,
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
           const next = gesture.dx > 0;
@@ -40,40 +42,41 @@ export function TarnelSwitch({value, onValueChange, accessibilityLabel, testID}:
   const track = value ? switchColors.trackOn : switchColors.trackOff;
   const thumb = value ? switchColors.thumbOn : switchColors.thumbOff;
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{checked: value, disabled: !enabled}}
-      disabled={!enabled}
-      onPress={() => onValueChange?.(!value)}
-      hitSlop={(minTouchTarget() - trackHeight) / 2}
-      style={[styles.track, enabled && styles.clickCursor, !enabled && styles.disabled]}
-      testID={testID}
-      {...drag.panHandlers}
-    >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.trackFill,
-          {
-            backgroundColor: cssColor(track),
-            borderColor: cssColor(value ? track : scheme.textPrimary),
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.thumb,
-          {
-            width: thumbSize,
-            height: thumbSize,
-            borderRadius: thumbSize / 2,
-            backgroundColor: cssColor(thumb),
-            left: value ? trackWidth - thumbSize - 4 : 6,
-          },
-        ]}
-      />
-    </Pressable>
+    <View {...drag.panHandlers} {...(testID !== undefined && {testID: `${testID}-drag`})}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{checked: value, disabled: !enabled}}
+        disabled={!enabled}
+        onPress={() => onValueChange?.(!value)}
+        hitSlop={(minTouchTarget() - trackHeight) / 2}
+        style={[styles.track, enabled && styles.clickCursor, !enabled && styles.disabled]}
+        testID={testID}
+      >
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.trackFill,
+            {
+              backgroundColor: cssColor(track),
+              borderColor: cssColor(value ? track : scheme.textPrimary),
+            },
+          ]}
+        />
+        <View
+          style={[
+            styles.thumb,
+            {
+              width: thumbSize,
+              height: thumbSize,
+              borderRadius: thumbSize / 2,
+              backgroundColor: cssColor(thumb),
+              left: value ? trackWidth - thumbSize - 4 : 6,
+            },
+          ]}
+        />
+      </Pressable>
+    </View>
   );
 }
 

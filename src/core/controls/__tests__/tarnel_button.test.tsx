@@ -6,8 +6,8 @@ import {TarnelSuitTracker} from '../../suit/tarnel_suit_tracker';
 import {TarnelTrackable} from '../../suit/tarnel_trackable';
 import {TarnelTrackableData} from '../../suit/tarnel_trackable_data';
 import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {installTestPlatform} from '../../../testing/test_platform';
-import {testInstance} from '../../../testing/test_instance';
 import {TarnelIcon} from '../../ui_core/tarnel_icon';
 import {air3} from '../../ui_core/tarnel_color_scheme';
 import {
@@ -21,15 +21,15 @@ import {cssColor} from '../../ui_core/color';
 
 const plus = new TarnelIcon({asset: 'assets/icons/add.svg', size: 24});
 
-const flatStyle = (element: unknown) =>
-  StyleSheet.flatten(testInstance(element).props.style as never) as Record<string, unknown>;
+const flatStyle = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('TarnelButton', () => {
   beforeEach(() => installTestPlatform({devicePlatform: 'android'}));
 
   it('without onPressed is grey, tells screen readers it is disabled and ignores taps', () => {
     render(<TarnelPrimaryButton text="Send" />);
-    const button = () => testInstance(screen.getByRole('button', {name: 'Send'}));
+    const button = () => screen.getByRole('button', {name: 'Send'});
     expect(button()).toBeDisabled();
     expect(button()).toHaveStyle({backgroundColor: '#e9e9e9'});
     expect(screen.getByText('Send')).toHaveStyle({color: '#a5a5a5'});
@@ -40,7 +40,7 @@ describe('TarnelButton', () => {
   it('calls onPressed when tapped, with the press highlight of its kind while held', () => {
     const onPressed = jest.fn();
     render(<TarnelSecondaryButton text="Save" onPressed={onPressed} />);
-    const button = () => testInstance(screen.getByRole('button', {name: 'Save'}));
+    const button = () => screen.getByRole('button', {name: 'Save'});
     expect(button()).toHaveStyle({
       backgroundColor: '#ffffff',
       borderColor: '#108a00',
@@ -70,9 +70,9 @@ describe('TarnelButton', () => {
 
   it('with an icon and a label is a rounded rectangle, the icon before the label', () => {
     render(<TarnelPrimaryButton text="Add" icon={plus} onPressed={() => {}} />);
-    const button = testInstance(screen.getByRole('button', {name: 'Add'}));
+    const button = screen.getByRole('button', {name: 'Add'});
     expect(flatStyle(button)).toMatchObject({borderRadius: 20, minHeight: 48});
-    const [first, second] = button.children.map(testInstance);
+    const [first, second] = button.children as ReactTestInstance[];
     expect(first?.props).toMatchObject({icon: {asset: 'assets/icons/add.svg', color: 0xffffffff}});
     expect(second?.props).toMatchObject({children: 'Add'});
   });

@@ -1,7 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {installTestPlatform} from '../../../testing/test_platform';
-import {testInstance} from '../../../testing/test_instance';
 import {panGesture} from '../../../testing/pan_gesture';
 import {coreLocalizationsDelegate} from '../../l10n/core_localizations';
 import {Locale} from '../../l10n/locale';
@@ -25,11 +24,11 @@ const teams: TarnelDropdownMenuEntry<string>[] = [
   {value: 'ops', label: 'Operations'},
 ];
 
-const field = () => testInstance(screen.getByRole('combobox'));
+const field = () => screen.getByRole('combobox');
 const arrow = () =>
-  testInstance(screen.getByTestId(/^dropdown-arrow-/, {includeHiddenElements: true})).props.testID;
+  screen.getByTestId(/^dropdown-arrow-/, {includeHiddenElements: true}).props.testID as string;
 const shownLabels = () =>
-  screen.queryAllByRole('menuitem').map(row => testInstance(row).props.accessibilityLabel);
+  screen.queryAllByRole('menuitem').map(row => row.props.accessibilityLabel as string);
 
 describe('TarnelDropdown as a list', () => {
   beforeEach(() => installTestPlatform());
@@ -70,7 +69,7 @@ describe('TarnelDropdown as a list', () => {
   it('filters on label or description in any case, focused at once, and a reopened sheet shows all again', () => {
     render(frame(<TarnelListDropdown entries={teams} enableFilter />));
     fireEvent.press(field());
-    const search = testInstance(screen.getByPlaceholderText('Search'));
+    const search = screen.getByPlaceholderText('Search');
     expect(search).toHaveProp('autoFocus', true);
     fireEvent.changeText(search, 'AB');
     expect(shownLabels()).toEqual(['Research, The AB testing lab', 'Cabinet makers']);

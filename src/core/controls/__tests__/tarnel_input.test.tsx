@@ -1,9 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installTestPlatform} from '../../../testing/test_platform';
-import {testInstance} from '../../../testing/test_instance';
 import {TarnelInput} from '../tarnel_input';
 
-const box = (testID: string) => testInstance(screen.getByTestId(`${testID}-box`));
+const box = (testID: string) => screen.getByTestId(`${testID}-box`);
 
 describe('TarnelInput', () => {
   beforeEach(() => installTestPlatform());

@@ -1,0 +1,88 @@
+import {render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {installTestPlatform} from '../../../testing/test_platform';
+import {
+  coreLocalizationsDelegate,
+  CoreLocalizationsEn,
+  CoreLocalizationsEnGb,
+  CoreLocalizationsIs,
+  useCoreLocalizations,
+} from '../core_localizations';
+import {Locale} from '../locale';
+import {Localizations} from '../localizations';
+import {pseudoLocalize} from '../pseudo_locale';
+import {resolveLocale, supportedLocales} from '../supported_locales';
+
+function RetryLabel() {
+  return <Text>{useCoreLocalizations().tryAgain}</Text>;
+}
+
+describe('the core texts', () => {
+  beforeEach(() => installTestPlatform());
+
+  it.each([
+    ['en_US', CoreLocalizationsEn, 'Try again'],
+    ['en_GB', CoreLocalizationsEnGb, 'Try again'],
+    ['en', CoreLocalizationsEn, 'Try again'],
+    ['is', CoreLocalizationsIs, '[狗Try again猫]'],
+  ])('for %s are the right table, and the retry button reads %s', (text, table, shown) => {
+    const locale = Locale.parse(text);
+    expect(coreLocalizationsDelegate.load(locale)).toBe(table);
+    render(
+      <Localizations locale={locale} delegates={[coreLocalizationsDelegate]}>
+        <RetryLabel />
+      </Localizations>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('wraps every text of the pseudo-locale, placeholders included', () => {
+    expect(CoreLocalizationsIs).toEqual({
+      somethingWentWrong: '[狗Something went wrong猫]',
+      tryAgain: '[狗Try again猫]',
+      search: '[狗Search猫]',
+    });
+    const texts = pseudoLocalize({greeting: (name: string) => `Hello <b>${name}</b>`});
+    expect(texts.greeting('Ann')).toBe('[狗Hello <b>Ann</b>猫]');
+  });
+
+  it('fails to load an unsupported language, naming it', () => {
+    expect(() => coreLocalizationsDelegate.load(new Locale('de', 'DE'))).toThrow(
+      'CoreLocalizations.delegate failed to load unsupported locale "de_DE". This is likely an issue with the localizations generation tool.',
+    );
+  });
+});
+
+describe('Locale', () => {
+  it.each([
+    ['en_GB', 'en', 'GB'],
+    ['en-gb', 'en', 'GB'],
+    ['iw_IL', 'he', 'IL'],
+    ['in', 'id', undefined],
+    ['de_DD', 'de', 'DE'],
+    ['zh_Hans_CN', 'zh', 'CN'],
+    ['es_419', 'es', '419'],
+  ])('reads %s as %s / %s, retired codes replaced', (text, language, country) => {
+    const locale = Locale.parse(text);
+    expect([locale.languageCode, locale.countryCode]).toEqual([language, country]);
+  });
+
+  it.each(['', '_GB', 'english', '1a'])('refuses %j', text => {
+    expect(() => Locale.parse(text)).toThrow('is not a locale');
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each([
+    ['en_GB', 'en_GB'],
+    ['en_US', 'en'],
+    ['is_IS', 'is'],
+    ['de_DE', 'en'],
+  ])('shows %s as %s', (device, shown) => {
+    expect(resolveLocale(Locale.parse(device), supportedLocales).toString()).toBe(shown);
+  });
+
+  it('keeps the supported order: English, British English, the pseudo-locale', () => {
+    expect(supportedLocales.map(String)).toEqual(['en', 'en_GB', 'is']);
+  });
+});

@@ -1,0 +1,56 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {installTestPlatform} from '../../../testing/test_platform';
+import {Screen} from '../screen';
+import {Toolbar} from '../toolbar';
+import {ToolbarButton} from '../toolbar_button';
+import {ChromeFrame} from './chrome_frame';
+
+function AlertsScreen({onBack}: {onBack: () => void}) {
+  return (
+    <ChromeFrame>
+      <Screen
+        toolbar={
+          <Toolbar
+            title="Alerts"
+            leadingButton={
+              <ToolbarButton onPressed={onBack} accessibilityLabel="Back">
+                <Text>‹</Text>
+              </ToolbarButton>
+            }
+          />
+        }
+      >
+        <Text>Body</Text>
+      </Screen>
+    </ChromeFrame>
+  );
+}
+
+describe('Screen and Toolbar', () => {
+  it('on Android: a 56-high app bar with the title left-aligned after the leading button', () => {
+    installTestPlatform({devicePlatform: 'android'});
+    const onBack = jest.fn();
+    render(<AlertsScreen onBack={onBack} />);
+    expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({fontSize: 24, marginLeft: 4});
+    expect(screen.getByRole('button', {name: 'Back'})).toHaveStyle({
+      marginHorizontal: 12,
+      marginVertical: 8,
+      padding: 4,
+    });
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('on iOS: a large title under a bar whose button is at least 44 square', () => {
+    installTestPlatform({devicePlatform: 'ios'});
+    render(<AlertsScreen onBack={() => {}} />);
+    expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({
+      fontSize: 34,
+      fontWeight: '700',
+    });
+    expect(screen.getByRole('button', {name: 'Back'})).toHaveStyle({minWidth: 44, minHeight: 44});
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});

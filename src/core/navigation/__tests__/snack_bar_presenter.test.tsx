@@ -1,0 +1,64 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Pressable, Text} from 'react-native';
+import {installTestPlatform} from '../../../testing/test_platform';
+import {snackBarDuration, useSnackBarMessenger} from '../snack_bar_messenger';
+import {SnackBarPresenter} from '../snack_bar_presenter';
+import {ChromeFrame} from './chrome_frame';
+
+function Saver() {
+  const messenger = useSnackBarMessenger();
+  return (
+    <>
+      <Pressable onPress={() => SnackBarPresenter.showErrorSnackBar(messenger, 'Could not save')}>
+        <Text>fail</Text>
+      </Pressable>
+      <Pressable onPress={() => SnackBarPresenter.showSuccessSnackBar(messenger, 'Saved')}>
+        <Text>succeed</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('SnackBarPresenter', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installTestPlatform();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('queues snack bars: one at a time, the next once the first is closed or its time is up', () => {
+    render(
+      <ChromeFrame>
+        <Saver />
+      </ChromeFrame>,
+    );
+    fireEvent.press(screen.getByText('fail'));
+    fireEvent.press(screen.getByText('succeed'));
+    fireEvent.press(screen.getByText('fail'));
+    expect(screen.getByRole('alert', {name: 'Could not save'})).toBeTruthy();
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#9b211b'});
+    expect(screen.getByText('Could not save')).toHaveStyle({
+      color: '#ffffff',
+      fontSize: 14,
+      fontWeight: '500',
+    });
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.getByRole('alert', {name: 'Saved'})).toBeTruthy();
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#14a800'});
+    expect(
+      screen.getByTestId('icon:assets/icons/check-circle.svg', {includeHiddenElements: true}),
+    ).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(snackBarDuration));
+    expect(screen.getByText('Could not save')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(snackBarDuration));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fails clearly outside a snack bar host', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Saver />)).toThrow('No snack bar host above this screen');
+  });
+});

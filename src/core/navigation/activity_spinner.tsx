@@ -1,0 +1,51 @@
+import {useEffect, useState} from 'react';
+import {Animated, Easing} from 'react-native';
+import Svg, {Line} from 'react-native-svg';
+import {cssColor, type Argb} from '../ui_core/color';
+
+const ticks = 8;
+
+/** An iOS-style activity spinner: eight ticks fading round a circle of `radius`. */
+export function ActivitySpinner({radius, color}: {readonly radius: number; readonly color: Argb}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const size = radius * 2;
+  const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={{width: size, height: size, transform: [{rotate}]}}
+    >
+      <Svg width={size} height={size} viewBox="-1 -1 2 2">
+        {Array.from({length: ticks}, (_unused, index) => {
+          const angle = (index / ticks) * 2 * Math.PI;
+          return (
+            <Line
+              key={index}
+              x1={0.5 * Math.sin(angle)}
+              y1={-0.5 * Math.cos(angle)}
+              x2={0.9 * Math.sin(angle)}
+              y2={-0.9 * Math.cos(angle)}
+              stroke={cssColor(color)}
+              strokeOpacity={0.25 + (0.75 * index) / (ticks - 1)}
+              strokeWidth={0.18}
+              strokeLinecap="round"
+            />
+          );
+        })}
+      </Svg>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,118 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {Argb} from '../ui_core/color';
+import {cssColor} from '../ui_core/color';
+import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
+import {hitSlopFor} from '../ui_core/touch_target';
+
+export interface SnackBar {
+  readonly message: string;
+  readonly icon: string;
+  readonly background: Argb;
+}
+
+export interface SnackBarMessenger {
+  /** Shows `snackBar` once those shown before it have gone. */
+  show(snackBar: SnackBar): void;
+}
+
+const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
+
+/** How long a snack bar stays unless closed. */
+export const snackBarDuration = 4000;
+
+/** Shows queued snack bars one at a time over `children`, each for a while or until closed. */
+export function SnackBarHost({children}: {readonly children: ReactNode}) {
+  const [queue, setQueue] = useState<readonly SnackBar[]>([]);
+  const messenger = useMemo<SnackBarMessenger>(
+    () => ({show: snackBar => setQueue(current => [...current, snackBar])}),
+    [],
+  );
+  const current = queue[0];
+  const next = useCallback(() => setQueue(shown => shown.slice(1)), []);
+
+  useEffect(() => {
+    if (current === undefined) return undefined;
+    const timer = setTimeout(next, snackBarDuration);
+    return () => clearTimeout(timer);
+  }, [current, next]);
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.host}>
+        {children}
+        {current !== undefined && <SnackBarView snackBar={current} onClose={next} />}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => void}) {
+  const white = TarnelPalette.white;
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+      style={[styles.snackBar, {backgroundColor: cssColor(snackBar.background)}]}
+    >
+      <TarnelIconView icon={new TarnelIcon({asset: snackBar.icon, size: 18, color: white})} />
+      <Text accessibilityRole="alert" style={styles.message}>
+        {snackBar.message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        hitSlop={hitSlopFor(24)}
+      >
+        <TarnelIconView
+          icon={new TarnelIcon({asset: 'assets/icons/close.svg', size: 24, color: white})}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The messenger of the nearest snack bar host. */
+export function useSnackBarMessenger(): SnackBarMessenger {
+  const messenger = useContext(MessengerContext);
+  if (messenger === undefined) {
+    throw new Error(
+      'No snack bar host above this screen: render it inside TarnelApp or a SnackBarHost.',
+    );
+  }
+  return messenger;
+}
+
+const styles = StyleSheet.create({
+  host: {flex: 1},
+  snackBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  message: {
+    flex: 1,
+    marginLeft: 16,
+    marginRight: 8,
+    color: '#ffffff',
+    fontSize: 14,
+    fontWeight: '500',
+  },
+});

@@ -1,0 +1,29 @@
+import {useEffect, useState} from 'react';
+import {Avatar} from '../controls/avatar';
+import {AvatarPlaceholder} from '../controls/avatar_placeholder';
+import type {BroadcastStream} from '../events/held_event_source';
+import {ToolbarButton} from './toolbar_button';
+
+interface Props {
+  readonly imageUrl?: string | undefined;
+  readonly onPressed: () => void;
+  readonly unreadStream: BroadcastStream<boolean>;
+}
+
+const size = 32;
+const placeholder = () => <AvatarPlaceholder size={size} />;
+
+/** The organisation's avatar as a toolbar button, with the badge while the latest unread value is true. */
+export function ToolbarAvatarButton({imageUrl, onPressed, unreadStream}: Props) {
+  const [unread, setUnread] = useState(false);
+  useEffect(() => unreadStream.listen(setUnread), [unreadStream]);
+  return (
+    <ToolbarButton
+      onPressed={onPressed}
+      accessibilityLabel={unread ? 'Menu, other organisations have unread items' : 'Menu'}
+      testID="toolbar-avatar-button"
+    >
+      <Avatar imageUrl={imageUrl} placeholder={placeholder} size={size} showBadge={unread} />
+    </ToolbarButton>
+  );
+}

@@ -1,0 +1,35 @@
+import {render, screen} from '@testing-library/react-native';
+import {installTestPlatform} from '../../../testing/test_platform';
+import {TarnelIcon, TarnelIconView} from '../tarnel_icon';
+
+describe('TarnelIcon', () => {
+  it('keeps an empty square of its size, and says why, when the asset is not in the bundle', () => {
+    const {logLines} = installTestPlatform();
+    render(<TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/missing.svg', size: 24})} />);
+    const box = screen.getByTestId('icon:assets/icons/missing.svg', {includeHiddenElements: true});
+    expect(box).toHaveStyle({width: 24, height: 24});
+    expect(box.children).toEqual([]);
+    expect(logLines).toEqual(['No icon asset "assets/icons/missing.svg" in package "core"']);
+  });
+
+  it('draws a bundled asset at its size', () => {
+    installTestPlatform();
+    render(<TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/check.svg', size: 32})} />);
+    const box = screen.getByTestId('icon:assets/icons/check.svg', {includeHiddenElements: true});
+    expect(box.children).toHaveLength(1);
+  });
+
+  it('copyWith changes the colour and keeps the rest; an explicit undefined removes the colour', () => {
+    const icon = new TarnelIcon({
+      asset: 'assets/icons/add.svg',
+      package: 'core',
+      size: 24,
+      color: 0xff108a00,
+    });
+    expect(icon.copyWith({color: 0xffa5a5a5})).toEqual(
+      new TarnelIcon({asset: 'assets/icons/add.svg', size: 24, color: 0xffa5a5a5}),
+    );
+    expect(icon.copyWith({}).color).toBe(0xff108a00);
+    expect(icon.copyWith({color: undefined}).color).toBeUndefined();
+  });
+});
