@@ -4,6 +4,7 @@ import {addCollectorRoutes} from './routes/collector_routes';
 import {addFaultRoutes} from './routes/fault_routes';
 import {addGraphQLRoutes} from './routes/graphql_routes';
 import {addMetricsRoutes} from './routes/metrics_routes';
+import {addNotificationRoutes} from './routes/notification_routes';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -16,6 +17,7 @@ export function createSandbox(): Sandbox {
   addAvatarRoutes(sandbox);
   addCollectorRoutes(sandbox);
   addMetricsRoutes(sandbox);
+  addNotificationRoutes(sandbox);
   sandbox.addContextSeeds(({page, api}) => {
     const freelancer = persona('freelancer');
     return {

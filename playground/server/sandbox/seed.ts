@@ -1,6 +1,6 @@
 /** Deterministic seed data: who the sandbox's users are. Features add what they need to these records. */
 export interface Persona {
-  readonly key: 'freelancer' | 'agency' | 'client';
+  readonly key: 'freelancer' | 'agency' | 'client' | 'veteran';
   readonly userUid: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -40,6 +40,16 @@ export const personas: readonly Persona[] = [
     orgType: 'client',
     userAgent: 'TarnelClient/5.40.0 (iPhone; iOS 19.1)',
     timeZone: 'America/Los_Angeles',
+  },
+  {
+    key: 'veteran',
+    userUid: '1500000000000000004',
+    firstName: 'Dara',
+    lastName: 'Nakamura',
+    orgUid: '1600000000000000004',
+    orgType: 'freelancer',
+    userAgent: 'TarnelFreelancer/2.100.0 (Android 16)',
+    timeZone: 'Europe/London',
   },
 ];
 

@@ -1,5 +1,6 @@
 import {Deferred} from '../../core/async/deferred';
 import type {Environment} from '../../core/context/environment';
+import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {perEngineRun} from '../../platform/platform';
 
@@ -18,11 +19,15 @@ function context(): TarnelContextData {
 
 /** The notifications module's own app context holder; every request of the module waits for `initialized`. */
 export const TarnelConfig = {
-  /** Stores the context; the first one completes `initialized`, later ones only replace it. */
+  /**
+   * Stores the context; the first one completes `initialized`, later ones only replace it. The shared context
+   * hears of it too: the stand-alone token source waits for that one.
+   */
   update(data: TarnelContextData): void {
     const current = holder();
     current.context = data;
     current.initialized.complete(data);
+    TarnelContext.update(data);
   },
 
   get initialized(): Promise<TarnelContextData> {

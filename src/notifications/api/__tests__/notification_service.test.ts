@@ -1,0 +1,109 @@
+import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import {
+  installSandboxPlatform,
+  startTestSandbox,
+  type TestSandbox,
+} from '../../../testing/sandbox_test_platform';
+import {TarnelConfig} from '../../config/tarnel_config';
+import {NotificationService} from '../notification_service';
+import {UserService} from '../user_service';
+import type {Persona} from '../../../../playground/server/sandbox/seed';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+const requests: string[] = [];
+beforeAll(() => sandbox.sandbox.log.watch(entry => requests.push(entry.text)));
+
+async function signedIn(personaKey: Persona['key'], context: Record<string, unknown> = {}) {
+  const device = await installSandboxPlatform(sandbox, personaKey);
+  TarnelConfig.update(
+    new TarnelContextData({
+      baseURL: sandbox.origin,
+      userUid: device.user.userUid,
+      userAgent: device.user.userAgent,
+      environment: 'stage',
+      ...context,
+    }),
+  );
+  return device;
+}
+
+describe('NotificationService against the sandbox', () => {
+  it('walks the feed page by page until a page comes without a cursor', async () => {
+    await signedIn('freelancer');
+    const service = NotificationService.create(false);
+    const first = await service.fetchNotifications();
+    expect(first.notifications).toHaveLength(20);
+    const second = await service.fetchNotifications({cursor: first.cursor});
+    expect(second.cursor).toBeUndefined();
+    expect(first.notifications.length + second.notifications.length).toBe(first.total);
+  });
+
+  it('marks the unread entries read with one request and sends nothing when none is unread', async () => {
+    const device = await signedIn('freelancer');
+    const service = NotificationService.create(false);
+    const page = await service.fetchNotifications();
+    const unread = page.notifications.filter(entry => entry.unread);
+    expect(unread.length).toBeGreaterThan(2);
+    await service.read(page.notifications, device.user.userUid);
+    expect(requests).toContain(`Marked ${unread.length} of ${unread.length} notifications read`);
+    const reloaded = await service.fetchNotifications();
+    expect(reloaded.notifications.some(entry => entry.unread)).toBe(false);
+
+    const sentBefore = requests.length;
+    await service.read(reloaded.notifications, device.user.userUid);
+    expect(requests).toHaveLength(sentBefore);
+  });
+
+  it('deletes an entry whose id holds a slash and a blank, and fails on one the server does not confirm', async () => {
+    await signedIn('veteran');
+    const service = NotificationService.create(false);
+    const page = await service.fetchNotifications();
+    const awkward = page.notifications.find(entry => entry.notificationId.includes('/'));
+    expect(awkward?.notificationId).toBe('n-00007/with space');
+    await service.delete(awkward?.notificationId ?? '');
+    expect((await service.fetchNotifications()).total).toBe(page.total - 1);
+    await expect(service.delete('n-00007/with space')).rejects.toThrow('HTTP error code 404');
+  });
+
+  it('fails the gateway calls without an app type, while the feed still loads', async () => {
+    const device = await signedIn('client', {userAgent: 'SomeBrowser/1'});
+    const service = NotificationService.create(false);
+    await expect(service.fetchNotifications()).resolves.toMatchObject({total: 0});
+    const entry = {
+      notificationId: 'x',
+      unread: true,
+      authorId: 'a',
+      type: 't',
+      text: 't',
+      timestamp: 1,
+    };
+    await expect(service.read([entry], device.user.userUid)).rejects.toThrow(
+      "AppType couldn't be null",
+    );
+  });
+});
+
+describe('UserService against the sandbox', () => {
+  it('takes the user id from the context inside the host, without a request', async () => {
+    const device = await signedIn('agency');
+    await expect(UserService.create(false).getCurrentUserUid()).resolves.toBe(device.user.userUid);
+    expect(device.host.sent('na.auth')).toEqual([]);
+  });
+
+  it('asks the back end once when stand-alone, then answers from its cache', async () => {
+    const device = await signedIn('agency');
+    device.host.answer('na.auth', 'generateToken', () => {
+      throw new Error('a stand-alone run never asks the host');
+    });
+    const service = UserService.create(true);
+    await expect(service.getCurrentUserUid()).resolves.toBe(device.user.userUid);
+    const user = await service.getCurrentUser();
+    expect(user).toMatchObject({id: device.user.userUid, nid: 'agency'});
+    expect(device.host.sent('na.auth')).toEqual([]);
+  });
+});

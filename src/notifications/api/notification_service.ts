@@ -1,0 +1,61 @@
+import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
+import {AuthHttpClient} from '../../auth/auth_http_client';
+import {TarnelConfig} from '../config/tarnel_config';
+import type {NotificationEntry} from './notification_entry';
+import {Notifications} from './notifications';
+import {gatewayClientWhenReady} from './gateway_clients';
+
+async function baseUrl(): Promise<string> {
+  await TarnelConfig.initialized;
+  return TarnelConfig.baseUrl ?? '';
+}
+
+/** One page of the feed, marking entries read and deleting an entry. */
+export class NotificationService {
+  private constructor(
+    private readonly site: AuthHttpClient,
+    private readonly gateway: Promise<AuthApiGWClient>,
+  ) {
+    // A gateway client that cannot be made fails only the calls that need it.
+    gateway.catch(() => undefined);
+  }
+
+  static create(isStandalone: boolean): NotificationService {
+    return new NotificationService(
+      AuthHttpClient.create(),
+      gatewayClientWhenReady(clientId => AuthApiGWClient.createClient(clientId, isStandalone)),
+    );
+  }
+
+  /** The first page without a cursor, a later one with the cursor of the page before. */
+  async fetchNotifications({cursor}: {cursor?: string | undefined} = {}): Promise<Notifications> {
+    const url = new URL(`${await baseUrl()}/ab/notifications/api/feed`);
+    if (cursor !== undefined) url.searchParams.set('cursor', cursor);
+    return Notifications.fromJson(await this.site.get(url.toString()));
+  }
+
+  /** Marks the unread ones among `entries` read; sends nothing when none is unread. */
+  async read(entries: readonly NotificationEntry[], userUid: string): Promise<void> {
+    const ids = entries.filter(entry => entry.unread).map(entry => entry.notificationId);
+    if (ids.length === 0) return;
+    const query = ids.map(id => `notificationIds=${encodeURIComponent(id)}`).join('&');
+    const url = `${await baseUrl()}/api/v3/notification-feed/notifications/users/${userUid}/setRead?${query}`;
+    await (await this.gateway).post(url);
+  }
+
+  async delete(notificationId: string): Promise<void> {
+    const base = await baseUrl();
+    const answer = await this.site.delete(
+      `${base}/ab/notifications/api/${encodeURIComponent(notificationId)}`,
+      {
+        referer: `${base}/ab/notifications`,
+        'X-Requested-With': 'XMLHttpRequest',
+      },
+    );
+    const confirmed =
+      typeof answer === 'object' &&
+      answer !== null &&
+      (answer as {success?: unknown}).success === true;
+    if (!confirmed) throw new Error(`Failed to remove notification: ${JSON.stringify(answer)}`);
+  }
+}
