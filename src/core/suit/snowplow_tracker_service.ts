@@ -10,7 +10,7 @@ import type {TarnelTrackerConfig} from './tarnel_tracker_config';
 import type {TarnelTrackerService} from './tarnel_tracker_service';
 import type {TrackingEnvironment} from './tracking_environment';
 
-export const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
+const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
 
 const collectors: Readonly<
   Record<TrackingEnvironment, Pick<AnalyticsTrackerSettings, 'endpoint' | 'postPath'>>
@@ -20,7 +20,7 @@ const collectors: Readonly<
   local: {endpoint: 'http://localhost:9090', postPath: undefined},
 };
 
-export function trackerSettingsFor(config: TarnelTrackerConfig): AnalyticsTrackerSettings {
+function trackerSettingsFor(config: TarnelTrackerConfig): AnalyticsTrackerSettings {
   return {
     namespace: 'tarnel',
     appId: 'suit',
@@ -31,7 +31,7 @@ export function trackerSettingsFor(config: TarnelTrackerConfig): AnalyticsTracke
 }
 
 /** The event's own nine keys in their fixed order, null where unset, then the record's `data` entries. */
-export function suitEventData(record: TarnelTrackableData): JsonObject {
+function suitEventData(record: TarnelTrackableData): JsonObject {
   return {
     event: record.event ?? null,
     location: record.location ?? null,

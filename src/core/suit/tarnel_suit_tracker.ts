@@ -39,10 +39,6 @@ async function start(current: TrackerState, context: TarnelContextData): Promise
 
 /** The process-wide tracker: events wait until it knows the context, then go to every tracking back end. */
 export const TarnelSuitTracker = {
-  get config(): TarnelTrackerConfig {
-    return state().config;
-  },
-
   /** Replaces the configuration; a tracker that has started keeps the one it started with. */
   configure(config: TarnelTrackerConfig): void {
     state().config = config;

@@ -1,6 +1,6 @@
 import type {JsonObject, JsonValue} from '../../../../src/core/records/json';
 
-export const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
+const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
 const payloadSchemaPrefix = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-';
 const envelopeSchema = 'iglu:com.snowplowanalytics.snowplow/unstruct_event/jsonschema/1-0-0';
 
