@@ -79,16 +79,14 @@ export async function serveSandbox(
           body: '{"error":"injected"}',
         };
   if (answer === undefined) return false;
-  if (faults.some(f => f.kind === 'malformed')) {
-    answer = {...answer, body: malformed(answer.body ?? '')};
-  }
+  const cut = faults.some(f => f.kind === 'malformed');
+  if (cut) answer = {...answer, body: malformed(answer.body ?? '')};
   if (!control) {
-    const notes = [
-      injected && 'status injected',
-      faults.some(f => f.kind === 'malformed') && 'malformed body',
-      latency > 0 && `${latency} ms latency`,
-    ].filter(Boolean);
-    line(`${answer.status}${notes.length > 0 ? `, ${notes.join(', ')}` : ''}`);
+    const notes: string[] = [];
+    if (injected !== undefined) notes.push('status injected');
+    if (cut) notes.push('malformed body');
+    if (latency > 0) notes.push(`${latency} ms latency`);
+    line([String(answer.status), ...notes].join(', '));
   }
   write(response, answer);
   return true;

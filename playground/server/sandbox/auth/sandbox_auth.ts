@@ -48,7 +48,7 @@ export type TokenRouteHandler = (
 
 const unauthorized: SandboxResponse = json({error: 'unauthorized'}, 401);
 
-function describe(request: SandboxRequest): string {
+function routeOf(request: SandboxRequest): string {
   return `${request.method} ${request.url.pathname}`;
 }
 
@@ -152,13 +152,13 @@ export class SandboxAuth {
       if (this.takeRefusal(request)) return unauthorized;
       const session = this.sessionOf(request);
       if (session === undefined || session.expired) {
-        this.log.publish('http', `${describe(request)}: no valid session, 401`);
+        this.log.publish('http', `${routeOf(request)}: no valid session, 401`);
         return unauthorized;
       }
       const header = request.headers[csrfHeaderName];
       const cookie = requestCookies(request.headers.cookie).get(csrfCookieName);
       if (typeof header !== 'string' || header === '' || header !== cookie) {
-        this.log.publish('http', `${describe(request)}: CSRF header does not match, 403`);
+        this.log.publish('http', `${routeOf(request)}: CSRF header does not match, 403`);
         return json({error: 'csrf'}, 403);
       }
       return handler(request, {user: session.user});
@@ -173,7 +173,7 @@ export class SandboxAuth {
       const token = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
       if (token === undefined || token.expiresAt <= Date.now()) {
         const why = token === undefined ? 'unknown' : 'expired';
-        this.log.publish('http', `${describe(request)}: ${why} bearer token, 401`);
+        this.log.publish('http', `${routeOf(request)}: ${why} bearer token, 401`);
         return unauthorized;
       }
       return handler(request, {user: token.user, clientId: token.clientId});
@@ -185,7 +185,7 @@ export class SandboxAuth {
     this.refusalsLeft -= 1;
     this.log.publish(
       'http',
-      `${describe(request)}: 401 injected (${this.refusalsLeft} more to come)`,
+      `${routeOf(request)}: 401 injected (${this.refusalsLeft} more to come)`,
     );
     return true;
   }

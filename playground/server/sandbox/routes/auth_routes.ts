@@ -66,12 +66,11 @@ export function addAuthRoutes(sandbox: Sandbox): void {
 
   // What the native host does for "na.auth" "generateToken"; the playground's host page asks here.
   router.add('POST', '/sandbox/host/tokens', request => {
-    const body = JSON.parse(request.body) as unknown;
-    const {clientId, userUid, skipCache} = (body ?? {}) as Record<string, unknown>;
-    if (typeof clientId !== 'string' || typeof userUid !== 'string') {
-      return json({error: 'needs "clientId" and "userUid" as text'}, 400);
-    }
     try {
+      const {clientId, userUid, skipCache} = JSON.parse(request.body) as Record<string, unknown>;
+      if (typeof clientId !== 'string' || typeof userUid !== 'string') {
+        return json({error: 'needs "clientId" and "userUid" as text'}, 400);
+      }
       const token = auth.hostToken(clientId, userUid, skipCache === true);
       return json({accessToken: token.accessToken, expiresTimeMillis: String(token.expiresAt)});
     } catch (error) {
