@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   menu: {flexShrink: 1, flexGrow: 1},
   header: {paddingHorizontal: 16, borderBottomWidth: 1},
   search: {flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 48},
-  searchInput: {flex: 1, marginLeft: 8, padding: 0, borderWidth: 0},
+  searchInput: {flex: 1, marginLeft: 8, padding: 0, borderWidth: 0, outlineWidth: 0},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8},
   noCheck: {width: 24},
   rowText: {flex: 1, marginLeft: 8},

@@ -1,0 +1,49 @@
+import {Text, View} from 'react-native';
+import {coreIcons} from '../../../assets/icons';
+import {coreIllustrations} from '../../../assets/illustrations';
+import {TarnelIcon, TarnelIconView} from '../../../src/core/ui_core/tarnel_icon';
+import {TarnelIllustration} from '../../../src/core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '../../../src/core/ui_core/tarnel_palette';
+import {KitRow, KitSection} from './kit_section';
+
+/** Every icon in its own colours and recoloured green, and every illustration. */
+export function KitAssets() {
+  return (
+    <>
+      <KitSection title="Icons">
+        <KitRow>
+          {Object.keys(coreIcons).map(name => (
+            <View key={name} style={{width: 72, alignItems: 'center'}}>
+              <KitRow>
+                <TarnelIconView icon={new TarnelIcon({asset: `assets/icons/${name}`, size: 24})} />
+                <TarnelIconView
+                  icon={
+                    new TarnelIcon({
+                      asset: `assets/icons/${name}`,
+                      size: 24,
+                      color: TarnelPalette.brandGreen,
+                    })
+                  }
+                />
+              </KitRow>
+              <Text style={{fontSize: 9, textAlign: 'center'}}>{name.replace('.svg', '')}</Text>
+            </View>
+          ))}
+        </KitRow>
+      </KitSection>
+      <KitSection title="Illustrations">
+        <KitRow>
+          {Object.keys(coreIllustrations).map(name => (
+            <View key={name} style={{alignItems: 'center'}}>
+              <TarnelIllustration
+                asset={`assets/illustrations/${name}`}
+                width={name.startsWith('clock') ? 32 : 120}
+              />
+              <Text style={{fontSize: 9}}>{name.replace('.svg', '')}</Text>
+            </View>
+          ))}
+        </KitRow>
+      </KitSection>
+    </>
+  );
+}

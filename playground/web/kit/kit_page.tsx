@@ -1,0 +1,60 @@
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {platform} from '../../../src/platform/platform';
+import {HomeToolbarAvatarButton} from '../../../src/core/navigation/home_toolbar_avatar_button';
+import {Navigator} from '../../../src/core/navigation/navigator';
+import {Screen} from '../../../src/core/navigation/screen';
+import {useScreenScrollHandler} from '../../../src/core/navigation/screen_scroll';
+import {Toolbar} from '../../../src/core/navigation/toolbar';
+import {KitAssets} from './kit_assets';
+import {KitDropdowns, KitErrorViews, KitRefresh, KitSnackBars} from './kit_chrome';
+import {KitAlertsAndCards, KitAvatars, KitButtons, KitInputs, KitSwitches} from './kit_controls';
+
+interface Props {
+  /** An address the avatars can load. */
+  readonly imageUrl: string | undefined;
+}
+
+function KitContent({imageUrl}: Props) {
+  const onScroll = useScreenScrollHandler();
+  return (
+    <ScrollView
+      {...(onScroll !== undefined && {onScroll})}
+      scrollEventThrottle={16}
+      testID="kit-scroll"
+    >
+      <Text style={styles.intro} testID="kit-look">
+        {`${platform().devicePlatform} look, locale ${platform().locale}. The avatar in the toolbar follows the host's unread button.`}
+      </Text>
+      <KitButtons onPressed={what => platform().log.debug(`Kit: pressed ${what}`)} />
+      <KitInputs />
+      <KitSwitches />
+      <KitDropdowns />
+      <KitAlertsAndCards />
+      <KitAvatars imageUrl={imageUrl} />
+      <KitSnackBars />
+      <KitRefresh />
+      <KitAssets />
+      <KitErrorViews />
+    </ScrollView>
+  );
+}
+
+/** Every control of the kit in each of its states, in the chrome of the device's platform. */
+export function KitPage({imageUrl}: Props) {
+  return (
+    <Screen
+      toolbar={
+        <Toolbar
+          title="Kit"
+          leadingButton={<HomeToolbarAvatarButton navigator={Navigator.instance} />}
+        />
+      }
+    >
+      <KitContent imageUrl={imageUrl} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {paddingHorizontal: 16, paddingTop: 8, color: '#676767'},
+});
