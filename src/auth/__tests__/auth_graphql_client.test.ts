@@ -78,6 +78,12 @@ describe('AuthGraphQLClient', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  it('fails the request, not the making of the client, without a base address', async () => {
+    const client = AuthGraphQLClient.createClient('gql', false, '');
+    await expect(client.query({query})).rejects.toThrow(/Invalid URL/);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('fails the request as a link error when there is no token', async () => {
     device.host.answer('na.auth', 'generateToken', () => Promise.reject(new Error('no session')));
     const client = AuthGraphQLClient.createClient('gql', false, server.origin);
