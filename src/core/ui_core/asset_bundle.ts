@@ -1,8 +1,12 @@
 import {coreIcons} from '../../../assets/icons';
 import {coreIllustrations} from '../../../assets/illustrations';
+import {notificationIcons} from '../../../assets/notification_icons';
 
 /** The package that holds the kit's own assets. */
 export const corePackage = 'core';
+
+/** The notifications module's own assets. */
+export const notificationsPackage = 'notifications';
 
 function keyed(prefix: string, files: Readonly<Record<string, string>>): [string, string][] {
   return Object.entries(files).map(([name, text]) => [prefix + name, text]);
@@ -15,6 +19,7 @@ function keyed(prefix: string, files: Readonly<Record<string, string>>): [string
 const texts = new Map<string, string>([
   ...keyed(`packages/${corePackage}/assets/icons/`, coreIcons),
   ...keyed(`packages/${corePackage}/assets/illustrations/`, coreIllustrations),
+  ...keyed(`packages/${notificationsPackage}/assets/icons/`, notificationIcons),
 ]);
 
 export const AssetBundle = {

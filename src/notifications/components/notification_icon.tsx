@@ -1,0 +1,13 @@
+import {notificationsPackage} from '../../core/ui_core/asset_bundle';
+import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {notificationIconName} from '../style/notification_icon_names';
+
+/** The icon of a kind of notification, 24 by 24. */
+export function NotificationIcon({type}: {readonly type: string}) {
+  const icon = new TarnelIcon({
+    asset: `assets/icons/${notificationIconName(type)}.svg`,
+    package: notificationsPackage,
+    size: 24,
+  });
+  return <TarnelIconView icon={icon} />;
+}
