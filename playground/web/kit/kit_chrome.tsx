@@ -1,12 +1,17 @@
 import {useMemo, useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../../src/core/controls/tarnel_button';
+import {
+  TarnelLinkButton,
+  TarnelPrimaryButton,
+  TarnelSecondaryButton,
+} from '../../../src/core/controls/tarnel_button';
 import {
   TarnelDropdown,
   TarnelListDropdown,
 } from '../../../src/core/controls/dropdown/tarnel_dropdown';
 import {TarnelDropdownDatepickerController} from '../../../src/core/controls/dropdown/tarnel_dropdown_datepicker_controller';
 import type {TarnelDropdownMenuEntry} from '../../../src/core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {useDialogs} from '../../../src/core/navigation/dialog_host';
 import {ErrorView} from '../../../src/core/navigation/error_view';
 import {useSnackBarMessenger} from '../../../src/core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../../../src/core/navigation/snack_bar_presenter';
@@ -149,6 +154,35 @@ export function KitErrorViews() {
       <View style={{height: 380}}>
         <ErrorView title="Offers could not load" />
       </View>
+    </KitSection>
+  );
+}
+
+export function KitDialog() {
+  const dialogs = useDialogs();
+  const [answer, setAnswer] = useState('none yet');
+  const ask = () =>
+    void dialogs
+      .show<boolean>(close => (
+        <View style={{gap: 16}}>
+          <Text role="heading" style={{fontSize: 22, fontWeight: '700'}}>
+            Connect a new calendar
+          </Text>
+          <Text>
+            If you connect a new calendar, you won't be able to edit any meetings you've already
+            scheduled.
+          </Text>
+          <View style={{flexDirection: 'row', justifyContent: 'flex-end', gap: 8}}>
+            <TarnelLinkButton text="Cancel" onPressed={() => close(false)} />
+            <TarnelPrimaryButton text="Continue" onPressed={() => close(true)} />
+          </View>
+        </View>
+      ))
+      .then(value => setAnswer(value === undefined ? 'dismissed' : String(value)));
+  return (
+    <KitSection title="Dialog">
+      <TarnelSecondaryButton text="Ask to confirm" onPressed={ask} />
+      <Text>Answer: {answer}</Text>
     </KitSection>
   );
 }

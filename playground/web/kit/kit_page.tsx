@@ -6,7 +6,7 @@ import {Screen} from '../../../src/core/navigation/screen';
 import {useScreenScrollHandler} from '../../../src/core/navigation/screen_scroll';
 import {Toolbar} from '../../../src/core/navigation/toolbar';
 import {KitAssets} from './kit_assets';
-import {KitDropdowns, KitErrorViews, KitRefresh, KitSnackBars} from './kit_chrome';
+import {KitDialog, KitDropdowns, KitErrorViews, KitRefresh, KitSnackBars} from './kit_chrome';
 import {KitAlertsAndCards, KitAvatars, KitButtons, KitInputs, KitSwitches} from './kit_controls';
 
 interface Props {
@@ -32,6 +32,7 @@ function KitContent({imageUrl}: Props) {
       <KitAlertsAndCards />
       <KitAvatars imageUrl={imageUrl} />
       <KitSnackBars />
+      <KitDialog />
       <KitRefresh />
       <KitAssets />
       <KitErrorViews />

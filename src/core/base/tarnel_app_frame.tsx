@@ -4,6 +4,7 @@ import {coreLocalizationsDelegate} from '../l10n/core_localizations';
 import {Locale} from '../l10n/locale';
 import {Localizations, type LocalizationsDelegate} from '../l10n/localizations';
 import {resolveLocale, supportedLocales as defaultLocales} from '../l10n/supported_locales';
+import {DialogHost} from '../navigation/dialog_host';
 import {SnackBarHost} from '../navigation/snack_bar_messenger';
 import {ThemeDataContext, type TarnelThemeData} from '../ui_core/tarnel_theme_data';
 
@@ -26,7 +27,7 @@ function deviceLocale(supported: readonly Locale[]): Locale {
   }
 }
 
-/** What every module app sets up around its page: theme, texts for the device's locale, snack bars. */
+/** What every module app sets up around its page: theme, texts for the device's locale, snack bars, dialogs. */
 export function TarnelAppFrame({
   theme,
   localizationsDelegates = [],
@@ -41,7 +42,9 @@ export function TarnelAppFrame({
   return (
     <ThemeDataContext.Provider value={theme}>
       <Localizations locale={locale} delegates={delegates}>
-        <SnackBarHost>{children}</SnackBarHost>
+        <SnackBarHost>
+          <DialogHost>{children}</DialogHost>
+        </SnackBarHost>
       </Localizations>
     </ThemeDataContext.Provider>
   );

@@ -1,0 +1,94 @@
+import {createContext, useContext, useMemo, useState, type ReactNode} from 'react';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+
+/** Builds a dialog's content; `close` answers the dialog with a value. */
+export type DialogBuilder<T> = (close: (value: T) => void) => ReactNode;
+
+export interface Dialogs {
+  /** Shows a dialog over the screen; resolves with its answer, or undefined when it was dismissed otherwise. */
+  show<T>(builder: DialogBuilder<T>): Promise<T | undefined>;
+}
+
+interface Shown {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly dismiss: () => void;
+}
+
+const DialogsContext = createContext<Dialogs | undefined>(undefined);
+
+/** Shows dialogs over `children`, the latest on top. */
+export function DialogHost({children}: {readonly children: ReactNode}) {
+  const [shown, setShown] = useState<readonly Shown[]>([]);
+  const dialogs = useMemo<Dialogs>(() => {
+    let nextId = 1;
+    return {
+      show<T>(builder: DialogBuilder<T>): Promise<T | undefined> {
+        const id = nextId++;
+        return new Promise<T | undefined>(resolve => {
+          const finish = (value: T | undefined) => {
+            setShown(current => current.filter(dialog => dialog.id !== id));
+            resolve(value);
+          };
+          const content = builder(value => finish(value));
+          setShown(current => [...current, {id, content, dismiss: () => finish(undefined)}]);
+        });
+      },
+    };
+  }, []);
+  return (
+    <DialogsContext.Provider value={dialogs}>
+      {children}
+      {shown.map(dialog => (
+        <Modal
+          key={dialog.id}
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={dialog.dismiss}
+        >
+          <View style={styles.centre}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              onPress={dialog.dismiss}
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
+              testID="dialog-scrim"
+            />
+            <View
+              accessibilityViewIsModal
+              onAccessibilityEscape={dialog.dismiss}
+              style={styles.dialog}
+              testID="dialog"
+            >
+              {dialog.content}
+            </View>
+          </View>
+        </Modal>
+      ))}
+    </DialogsContext.Provider>
+  );
+}
+
+/** The dialogs of the nearest dialog host. */
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogsContext);
+  if (dialogs === undefined) {
+    throw new Error(
+      'No dialog host above this screen: render it inside TarnelApp or a DialogHost.',
+    );
+  }
+  return dialogs;
+}
+
+const styles = StyleSheet.create({
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  scrim: {backgroundColor: 'rgba(0, 0, 0, 0.32)'},
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 28,
+    padding: 24,
+    width: '100%',
+    maxWidth: 560,
+  },
+});
