@@ -58,3 +58,24 @@ export async function startEntryPoint(
   await page.getByLabel(options.platform ?? 'iOS', {exact: true}).check();
   await page.getByRole('button', {name: 'Start', exact: true}).click();
 }
+
+/** Waits until a line of the page's log panel `category` contains `text`; returns the panel's lines. */
+export async function logShows(page: Page, category: string, text: string): Promise<string[]> {
+  await page.getByTestId(`log-${category}`).locator('li', {hasText: text}).first().waitFor();
+  return page.getByTestId(`log-${category}`).locator('li').allTextContents();
+}
+
+/** Drags with the mouse from the centre of `box` by (dx, dy), in small steps as a finger would. */
+export async function drag(
+  page: Page,
+  box: {x: number; y: number; width: number; height: number},
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, {steps: 12});
+  await page.mouse.up();
+}

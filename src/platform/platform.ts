@@ -132,7 +132,10 @@ export interface UrlOpener {
 }
 
 export interface Connectivity {
-  /** Called with false when there is no network at all, true for any kind of network. */
+  /**
+   * Called with false when there is no network at all, true for any kind of network: with the present state
+   * when subscribing (as the phone's notifier does), then at each change.
+   */
   onChange(listener: (connected: boolean) => void): Unsubscribe;
 }
 

@@ -2,6 +2,7 @@ import {AppRegistry} from 'react-native';
 import {installPlatform} from '../../../src/platform/platform';
 import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
+import {DeviceNetwork} from './device_network';
 import {FrameHostBridge} from './frame_host_bridge';
 import {registerPlaygroundEntryPoints} from './playground_entry_points';
 import {playgroundPlatform} from './playground_platform';
@@ -10,6 +11,7 @@ import {playgroundPlatform} from './playground_platform';
 const post = (message: DeviceToHost) => window.parent.postMessage(message, window.location.origin);
 const bridge = new FrameHostBridge(post);
 const entryPoints = [...registerEntryPoints(), ...registerPlaygroundEntryPoints()];
+let network: DeviceNetwork | undefined;
 
 window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
   if (event.origin !== window.location.origin || event.source !== window.parent) return;
@@ -21,12 +23,15 @@ window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
         post,
         devicePlatform: message.devicePlatform,
         locale: message.locale,
+        network: transport => (network = new DeviceNetwork(transport, message.connected)),
       }),
     );
     AppRegistry.runApplication(message.entryPoint, {
       rootTag: document.getElementById('root'),
       initialProps: message.initialProps,
     });
+  } else if (message.kind === 'connectivity') {
+    network?.setConnected(message.connected);
   } else {
     bridge.receive(message);
   }

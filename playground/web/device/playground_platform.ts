@@ -7,6 +7,7 @@ import {
 import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
 import {DeviceBridgeClient} from './device_bridge_client';
+import type {DeviceNetwork} from './device_network';
 import type {FrameHostBridge} from './frame_host_bridge';
 
 function notYet(facility: string) {
@@ -44,6 +45,8 @@ export interface PlaygroundDevice {
   readonly post: (message: DeviceToHost) => void;
   readonly devicePlatform: 'ios' | 'android';
   readonly locale: string;
+  /** The network switch the host page's "Offline" toggle drives, over the phone's HTTP stack. */
+  readonly network: (transport: HttpTransport) => DeviceNetwork;
 }
 
 /** The services of the simulated phone in the playground's device frame. */
@@ -52,10 +55,12 @@ export function playgroundPlatform({
   post,
   devicePlatform,
   locale,
+  network: withNetwork,
 }: PlaygroundDevice): PlatformServices {
   // The phone's HTTP stack and web-view cookie store, on the playground server.
   const device = new DeviceBridgeClient();
-  const http: HttpTransport = device;
+  const network = withNetwork(device);
+  const http: HttpTransport = network;
   return {
     hostBridge: bridge,
     http,
@@ -78,7 +83,7 @@ export function playgroundPlatform({
       },
     },
     urlOpener: {open: notYet('URL opener')},
-    connectivity: {onChange: () => () => undefined},
+    connectivity: network,
     deviceTimeZone: {
       current: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
     },

@@ -118,6 +118,10 @@ export function HostApp() {
             </select>
           </label>
           <label className="inline">
+            <input type="checkbox" onChange={event => host.setConnected(!event.target.checked)} />
+            Offline
+          </label>
+          <label className="inline">
             <input
               type="checkbox"
               checked={standalone}

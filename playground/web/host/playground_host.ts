@@ -18,6 +18,7 @@ function show(value: ChannelValue): string {
 export class PlaygroundHost {
   private frame: Window | undefined;
   private pendingStart: StartOptions | undefined;
+  private connected = true;
   private nextCallId = 1;
   private readonly hostCalls = new Map<number, string>();
   private entryPointsListener: ((names: readonly string[]) => void) | undefined;
@@ -52,6 +53,13 @@ export class PlaygroundHost {
     this.post({kind: 'hostCall', callId, channel, method, argument});
   }
 
+  /** Switches the phone's network on or off, for the running engine and the next ones. */
+  setConnected(connected: boolean): void {
+    this.connected = connected;
+    this.store.log('device', connected ? 'Network on' : 'Network off: the device is offline');
+    this.post({kind: 'connectivity', connected});
+  }
+
   private post(message: HostToDevice): void {
     this.frame?.postMessage(message, window.location.origin);
   }
@@ -67,7 +75,7 @@ export class PlaygroundHost {
             'device',
             `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}`,
           );
-          this.post({kind: 'start', ...start});
+          this.post({kind: 'start', connected: this.connected, ...start});
         }
         return;
       case 'invoke':

@@ -7,8 +7,11 @@ export type HostToDevice =
       entryPoint: string;
       devicePlatform: 'ios' | 'android';
       locale: string;
+      /** Whether the phone starts with a network. */
+      connected: boolean;
       initialProps: StartProps;
     }
+  | {kind: 'connectivity'; connected: boolean}
   | {kind: 'invokeResult'; id: number; ok: true; result: ChannelValue}
   | {kind: 'invokeResult'; id: number; ok: false; message: string}
   | {kind: 'hostCall'; callId: number; channel: string; method: string; argument: ChannelValue};

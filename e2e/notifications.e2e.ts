@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {
+  drag,
+  logShows,
+  openPlayground,
+  startEntryPoint,
+  type PlaygroundSession,
+} from './support/playground_session';
+
+describe('notifications in the playground', () => {
+  let session: PlaygroundSession;
+  before(async () => {
+    session = await openPlayground();
+    await startEntryPoint(session.page, 'notifications');
+    await session.device.getByText('Update 1 about your account activity.').waitFor();
+  });
+  after(() => session.close());
+
+  const row = (text: string) => session.device.getByLabel(new RegExp(`^${text}`));
+
+  it('shows the feed in its groups and reports the page, its entries and the render time', async () => {
+    const {device, page} = session;
+    assert.equal(await device.getByRole('heading', {name: 'Alerts'}).count(), 1);
+    await device.getByText('Most Recent').waitFor();
+    await device.getByText('Earlier').waitFor();
+    await logShows(page, 'analytics', 'page_load');
+    await logShows(page, 'analytics', 'items_displayed');
+    await logShows(page, 'metrics', 'notifications_render_actual');
+  });
+
+  it('routes a call to action to the host with its address completed', async () => {
+    const {device, page} = session;
+    await device.getByRole('button', {name: 'View offer'}).first().click();
+    const channels = await logShows(page, 'channel', 'routeToURL');
+    assert.ok(
+      channels.some(line =>
+        /routeToURL\("https:\/\/localhost:\d+\/ab\/proposals\/offers\/1001"\)/.test(line),
+      ),
+      channels.join('\n'),
+    );
+    await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
+  });
+
+  it('loads the next page as the list scrolls to its end', async () => {
+    const {device, page} = session;
+    const phone = await page.getByTestId('phone').boundingBox();
+    assert.ok(phone !== null);
+    for (let i = 0; i < 30 && (await device.getByText('Update 30 about').count()) === 0; i++) {
+      await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await device.getByText('Update 30 about').waitFor();
+    await logShows(page, 'metrics', 'notifications_more_render_actual');
+  });
+
+  it('deletes a row on a swipe, and keeps it when the server refuses', async () => {
+    const {device, page, playground} = session;
+    const refused = await fetch(`${playground.url}/sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        kind: 'status',
+        status: 500,
+        path: '/ab/notifications/api/n-',
+        method: 'DELETE',
+        times: 1,
+      }),
+    });
+    assert.equal(refused.status, 201);
+    const target = row('Update 29 about');
+    await target.scrollIntoViewIfNeeded();
+    await drag(page, (await target.boundingBox())!, -300, 0);
+    await device.getByText('Error deleting the notification.').waitFor();
+    await target.waitFor();
+
+    await drag(page, (await target.boundingBox())!, -300, 0);
+    await device.getByText('Notification deleted.').waitFor();
+    await target.waitFor({state: 'detached'});
+    await logShows(page, 'analytics', 'item_removed');
+  });
+
+  it('reloads on a pull from the top', async () => {
+    const {device, page} = session;
+    const phone = await page.getByTestId('phone').boundingBox();
+    assert.ok(phone !== null);
+    await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    await page.mouse.wheel(0, -100_000);
+    const top = device.getByText('Most Recent');
+    await top.waitFor();
+    const feedLoads = async () =>
+      await page
+        .getByTestId('log-http')
+        .locator('li', {hasText: 'GET /ab/notifications/api/feed →'})
+        .count();
+    const before = await feedLoads();
+    await drag(page, (await top.boundingBox())!, 0, 260);
+    await logShows(page, 'http', 'GET /ab/notifications/api/feed →');
+    for (let i = 0; i < 40 && (await feedLoads()) === before; i++) await page.waitForTimeout(100);
+    assert.equal(await feedLoads(), before + 1);
+    await device.getByText('Update 1 about your account activity.').waitFor();
+  });
+
+  it('shows the offline error while the phone has no network, and loads again on retry once it has', async () => {
+    const {device, page} = session;
+    await page.getByLabel('Offline').check();
+    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await device.getByText('The Internet connection appears to be offline.').waitFor();
+    await page.getByLabel('Offline').uncheck();
+    await device.getByRole('button', {name: 'Try again'}).click();
+    await device.getByText('Update 1 about your account activity.').waitFor();
+  });
+});
