@@ -31,6 +31,7 @@ export function NotificationCard({entry, route}: Props) {
           <NotificationIcon type={entry.type} />
         ) : (
           <Image
+            testID="notification-photo"
             source={{uri: entry.photoUrl}}
             style={styles.photo}
             resizeMode="cover"
