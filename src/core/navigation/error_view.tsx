@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   retry: {
     marginTop: 40,
     alignSelf: 'stretch',
-    height: 48,
+    // At least 48: a label in a large system font size may need more.
+    minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
