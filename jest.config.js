@@ -17,4 +17,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/{src,playground}/**/__tests__/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // A cold transform cache (every fresh clone, as in CI) makes the first render of a file take several seconds.
+  testTimeout: 30000,
 };

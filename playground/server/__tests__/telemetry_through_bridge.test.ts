@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 async function loggedIn(category: ServerLogCategory): Promise<string[]> {
-  for (let attempt = 0; attempt < 200; attempt++) {
+  for (let attempt = 0; attempt < 1000; attempt++) {
     const lines = logged.filter(entry => entry.category === category).map(entry => entry.text);
     if (lines.length > 0) return lines;
     await new Promise(resolve => setTimeout(resolve, 10));

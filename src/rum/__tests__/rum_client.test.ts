@@ -29,7 +29,7 @@ class ManualTimers {
 }
 
 async function arrived(server: TestHttpsServer, count: number): Promise<string[]> {
-  for (let attempt = 0; attempt < 200 && server.requests.length < count; attempt++) {
+  for (let attempt = 0; attempt < 1000 && server.requests.length < count; attempt++) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
   return server.requests.map(request => request.body);

@@ -27,7 +27,7 @@ function resolving(host: string, origin: string, transport: HttpTransport): Http
 }
 
 async function eventually<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  for (let attempt = 0; attempt < 500; attempt++) {
     const found = await read();
     if (found.length >= count) return found;
     await new Promise(resolve => setTimeout(resolve, 20));
