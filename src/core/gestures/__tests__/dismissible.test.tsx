@@ -18,7 +18,20 @@ function boundGesture(answer: boolean) {
   return {gesture, calls};
 }
 
+/** Runs the slide animations on fake timers until `done` settles. */
+async function settled(done: Promise<unknown>): Promise<void> {
+  let finished = false;
+  void done.finally(() => {
+    finished = true;
+  });
+  for (let i = 0; i < 100 && !finished; i++) await jest.advanceTimersByTimeAsync(50);
+  await done;
+}
+
 describe('DismissGesture', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['past the dismiss point, confirmed', -120, true, ['drag', 'confirm', 'dismissed']],
     ['past the dismiss point, refused', -200, false, ['drag', 'confirm', 'rest']],
@@ -27,13 +40,13 @@ describe('DismissGesture', () => {
   ])('a release %s', async (_case, dx, answer, expected) => {
     const {gesture, calls} = boundGesture(answer);
     gesture.move(dx);
-    await gesture.release(dx);
+    await settled(gesture.release(dx));
     expect(calls).toEqual(expected);
   });
 
   it('asks once while a decision is pending', async () => {
     const {gesture, calls} = boundGesture(true);
-    await Promise.all([gesture.dismiss(), gesture.dismiss()]);
+    await settled(Promise.all([gesture.dismiss(), gesture.dismiss()]));
     expect(calls.filter(call => call === 'confirm')).toHaveLength(1);
   });
 });
