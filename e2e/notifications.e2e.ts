@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
+import {persona} from '../playground/server/sandbox/seed';
 import {
   drag,
   logShows,
@@ -42,19 +43,6 @@ describe('notifications in the playground', () => {
     await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
   });
 
-  it('loads the next page as the list scrolls to its end', async () => {
-    const {device, page} = session;
-    const phone = await page.getByTestId('phone').boundingBox();
-    assert.ok(phone !== null);
-    for (let i = 0; i < 30 && (await device.getByText('Update 30 about').count()) === 0; i++) {
-      await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
-    await device.getByText('Update 30 about').waitFor();
-    await logShows(page, 'metrics', 'notifications_more_render_actual');
-  });
-
   it('deletes a row on a swipe, and keeps it when the server refuses', async () => {
     const {device, page, playground} = session;
     const refused = await fetch(`${playground.url}/sandbox/faults`, {
@@ -68,7 +56,7 @@ describe('notifications in the playground', () => {
       }),
     });
     assert.equal(refused.status, 201);
-    const target = row('Update 29 about');
+    const target = row('Update 5 about');
     await target.scrollIntoViewIfNeeded();
     await drag(page, (await target.boundingBox())!, -300, 0);
     await device.getByText('Error deleting the notification.').waitFor();
@@ -109,5 +97,28 @@ describe('notifications in the playground', () => {
     await page.getByLabel('Offline').uncheck();
     await device.getByRole('button', {name: 'Try again'}).click();
     await device.getByText('Update 1 about your account activity.').waitFor();
+  });
+
+  it('loads the next pages as a long feed scrolls', async () => {
+    const {device, page} = session;
+    const editor = page.getByLabel('App context');
+    const context = JSON.parse(await editor.inputValue()) as Record<string, unknown>;
+    await editor.fill(JSON.stringify({...context, userUid: persona('veteran').userUid}));
+    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await device.getByText('Update 1 about').waitFor();
+    const phone = await page.getByTestId('phone').boundingBox();
+    assert.ok(phone !== null);
+    await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    for (let i = 0; i < 100 && (await device.getByText('Update 81 about').count()) === 0; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await device.getByText('Update 81 about').waitFor();
+    const pages = await page
+      .getByTestId('log-http')
+      .locator('li', {hasText: 'GET /ab/notifications/api/feed?cursor='})
+      .count();
+    assert.ok(pages >= 3, `${pages} next pages loaded`);
+    await logShows(page, 'metrics', 'notifications_more_render_actual');
   });
 });
