@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
+  logShows,
   openPlayground,
   startEntryPoint,
   type PlaygroundSession,
 } from './support/playground_session';
-
-/** Waits until a line of the page's log panel `category` contains `text`; returns the panel's lines. */
-async function logShows(page: Page, category: string, text: string): Promise<string[]> {
-  await page.getByTestId(`log-${category}`).locator('li', {hasText: text}).first().waitFor();
-  return page.getByTestId(`log-${category}`).locator('li').allTextContents();
-}
 
 describe('network clients in the playground', () => {
   let session: PlaygroundSession;
