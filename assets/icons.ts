@@ -4,13 +4,14 @@
  * colour. Logos keep their brand colours.
  */
 
-const stroke =
+export const stroke =
   'fill="none" stroke="var(--icon-color, #181818)" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"';
 const solid = 'fill="var(--icon-color, #181818)"';
 const cutOut =
   'fill="none" stroke="var(--icon-color-bg, #ffffff)" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"';
 
-function icon(body: string): string {
+/** A 24 × 24 icon drawing around `body`. */
+export function icon(body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
 }
 

@@ -1,16 +1,9 @@
-import {coreIcons} from './icons';
+import {coreIcons, icon, stroke} from './icons';
 
 /**
  * The notifications module's icons, one per kind of notification, keyed by their file names under
  * assets/icons/. Drawn in the core icons' line style; the kinds that share a core drawing use it.
  */
-
-const stroke =
-  'fill="none" stroke="var(--icon-color, #181818)" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"';
-
-function icon(body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
-}
 
 function core(name: string): string {
   const drawing = coreIcons[name];

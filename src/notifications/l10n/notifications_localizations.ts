@@ -21,7 +21,7 @@ export type NotificationsLocalizations = typeof notificationsTextsEn;
 
 export const notificationsLocalizationsDelegate = textsDelegate<NotificationsLocalizations>(
   'NotificationsLocalizations',
-  notificationsTextsEn,
+  {en: notificationsTextsEn},
 );
 
 export function useNotificationsLocalizations(): NotificationsLocalizations {

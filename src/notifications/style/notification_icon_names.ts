@@ -1,5 +1,5 @@
 /** Which icon each kind of notification shows; a kind not listed shows the marketplace's logo. */
-const iconNames: Readonly<Record<string, string>> = {
+export const notificationKindIcons: Readonly<Record<string, string>> = {
   account: 'avatar',
   bpa: 'payment-circle',
   engage: 'rocket',
@@ -31,5 +31,7 @@ const iconNames: Readonly<Record<string, string>> = {
 export const fallbackIconName = 'logo-tarnel';
 
 export function notificationIconName(type: string): string {
-  return Object.hasOwn(iconNames, type) ? (iconNames[type] as string) : fallbackIconName;
+  return Object.hasOwn(notificationKindIcons, type)
+    ? (notificationKindIcons[type] as string)
+    : fallbackIconName;
 }

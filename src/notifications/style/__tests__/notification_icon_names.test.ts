@@ -1,5 +1,9 @@
 import {notificationIcons} from '../../../../assets/notification_icons';
-import {notificationIconName} from '../notification_icon_names';
+import {
+  fallbackIconName,
+  notificationIconName,
+  notificationKindIcons,
+} from '../notification_icon_names';
 
 describe('notificationIconName', () => {
   it.each([
@@ -13,38 +17,7 @@ describe('notificationIconName', () => {
   });
 
   it('has a drawing for every icon a kind can show', () => {
-    const kinds = [
-      'account',
-      'bpa',
-      'engage',
-      'fivs',
-      'groups',
-      'hr',
-      'idv',
-      'misc',
-      'offer',
-      'ops',
-      'ptc/engage',
-      'ptc/invite',
-      'ptc/jobs',
-      'ptc/to_admin',
-      'ptc/to_freelancer',
-      'referrals',
-      'registration',
-      'reminders',
-      'resume',
-      'signup',
-      'suspend',
-      'teams',
-      'timetracking',
-      'tos',
-      'workflow',
-      'attention',
-      'unknown',
-    ];
-    const missing = kinds
-      .map(notificationIconName)
-      .filter(name => notificationIcons[`${name}.svg`] === undefined);
-    expect(missing).toEqual([]);
+    const names = [...Object.values(notificationKindIcons), fallbackIconName];
+    expect(names.filter(name => notificationIcons[`${name}.svg`] === undefined)).toEqual([]);
   });
 });
