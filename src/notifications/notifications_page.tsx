@@ -1,5 +1,12 @@
-import {useEffect, useSyncExternalStore} from 'react';
-import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
+import {useEffect, useMemo, useSyncExternalStore} from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
@@ -8,6 +15,7 @@ import {ErrorView} from '../core/navigation/error_view';
 import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
 import {Screen} from '../core/navigation/screen';
+import {useScreenScrollHandler} from '../core/navigation/screen_scroll';
 import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
 import {
@@ -127,6 +135,19 @@ function NotificationsBody({controller, texts, route}: BodyProps) {
   );
 }
 
+/** The feed's scrolling drives both the pull to refresh and the collapsing iOS title. */
+function useFeedScrollHandler(): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const refresh = useRefreshScrollHandler();
+  const screen = useScreenScrollHandler();
+  return useMemo(
+    () => event => {
+      refresh?.(event);
+      screen?.(event);
+    },
+    [refresh, screen],
+  );
+}
+
 function OnlineError({controller, texts}: Omit<BodyProps, 'route'>) {
   useEffect(() => controller.reportRenderFailed(), [controller]);
   return (
@@ -135,7 +156,7 @@ function OnlineError({controller, texts}: Omit<BodyProps, 'route'>) {
 }
 
 function EmptyFeed({controller, texts}: Omit<BodyProps, 'route'>) {
-  const onScroll = useRefreshScrollHandler();
+  const onScroll = useFeedScrollHandler();
   useEffect(() => controller.reportRendered(), [controller]);
   return (
     <ScrollView contentContainerStyle={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
@@ -149,7 +170,7 @@ function EmptyFeed({controller, texts}: Omit<BodyProps, 'route'>) {
 }
 
 function FeedList({controller, texts, route, revision}: BodyProps & {readonly revision: number}) {
-  const onScroll = useRefreshScrollHandler();
+  const onScroll = useFeedScrollHandler();
   const entries = controller.state.notifications.notifications;
   return (
     <FlatList
