@@ -30,14 +30,15 @@ export interface RunningPlayground {
   close(): Promise<void>;
 }
 
-async function viteMiddleware(): Promise<{
+/** Vite serving the sources, its live-reload socket on `server`'s own port. */
+async function viteMiddleware(server: Server): Promise<{
   handle: (req: IncomingMessage, res: ServerResponse) => void;
   close: () => Promise<void>;
 }> {
   const {createServer: createVite} = await import('vite');
   const vite = await createVite({
     configFile: join(__dirname, '../../vite.config.mts'),
-    server: {middlewareMode: true},
+    server: {middlewareMode: true, hmr: {server}},
     appType: 'mpa',
   });
   return {handle: (req, res) => vite.middlewares(req, res), close: () => vite.close()};
@@ -83,7 +84,7 @@ export async function startPlaygroundServer(
   const certificate = createSelfSignedCertificate();
   const api = await startSandboxServer(sandbox, certificate, options.sandboxPort ?? 0);
   const device = new DeviceBridge(sandbox, new NodeHttpTransport({ca: certificate.cert}));
-  const vite = options.staticDir === undefined ? await viteMiddleware() : undefined;
+  let vite: Awaited<ReturnType<typeof viteMiddleware>> | undefined;
 
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -93,7 +94,7 @@ export async function startPlaygroundServer(
         return;
       }
       try {
-        if (url.pathname.startsWith('/device/')) {
+        if (url.pathname.startsWith('/device-bridge/')) {
           await serveDevice(device, request, response, url);
         } else if (await serveSandbox(sandbox, request, response, url, false)) {
           return;
@@ -109,6 +110,7 @@ export async function startPlaygroundServer(
     })();
   });
 
+  if (options.staticDir === undefined) vite = await viteMiddleware(server);
   await new Promise<void>(resolve => server.listen(options.port, 'localhost', resolve));
   const {port} = server.address() as AddressInfo;
   return {

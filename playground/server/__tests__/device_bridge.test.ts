@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => playground.close());
 beforeEach(async () => {
   installTestPlatform({overrides: {http: device, cookies: device}});
-  await post('/device/sign-in', {userUid: persona('client').userUid});
+  await post('/device-bridge/sign-in', {userUid: persona('client').userUid});
 });
 
 function post(path: string, body: unknown, contentType = 'application/json') {
@@ -78,7 +78,7 @@ describe('the device bridge', () => {
       status: 415,
     },
   ])('refuses a request it cannot take with $status', async ({body, contentType, status}) => {
-    expect((await post('/device/http', body, contentType)).status).toBe(status);
+    expect((await post('/device-bridge/http', body, contentType)).status).toBe(status);
   });
 
   it('keeps serving the sandbox health on the page origin', async () => {

@@ -1,4 +1,5 @@
 import type {ChannelValue} from '../../../src/platform/platform';
+import {deviceBridgePaths} from '../shared/device_bridge_protocol';
 import type {HostStore} from './host_store';
 
 /**
@@ -10,7 +11,7 @@ export async function signInDevice(
   userUid: ChannelValue | undefined,
 ): Promise<void> {
   if (typeof userUid !== 'string') return;
-  const response = await fetch('/device/sign-in', {
+  const response = await fetch(deviceBridgePaths.signIn, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({userUid}),

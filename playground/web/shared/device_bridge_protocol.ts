@@ -6,15 +6,15 @@ import type {Cookie, HttpResponse} from '../../../src/platform/platform';
  */
 export const deviceBridgePaths = {
   /** Body: an `HttpRequest`; answer: `DeviceHttpAnswer`. */
-  http: '/device/http',
+  http: '/device-bridge/http',
   /** Body: `{url}`; answer: `{cookies}`. */
-  getCookies: '/device/cookies/get',
+  getCookies: '/device-bridge/cookies/get',
   /** Body: `{cookies, url}`; answer: `{}`. */
-  setCookies: '/device/cookies/set',
+  setCookies: '/device-bridge/cookies/set',
   /** Body: `{userUid}`: the host signs the device's web views in afresh; answer: `{cookies}`. */
-  signIn: '/device/sign-in',
+  signIn: '/device-bridge/sign-in',
   /** GET: every cookie the device holds. */
-  allCookies: '/device/cookies',
+  allCookies: '/device-bridge/cookies',
 } as const;
 
 export type DeviceHttpAnswer =
