@@ -49,20 +49,17 @@ export interface NotificationsPageProps {
 /** The "Alerts" screen: the feed with paging, pull to refresh, swipe to delete and links to the host. */
 export function NotificationsPage({service, userService, rum}: NotificationsPageProps) {
   const navigator = Navigator.instance;
-  const controller = useOnce(() => {
-    // The page asks the host for the context each time it is made; no answer counts as an empty context.
-    void navigator
-      .appContext()
-      .then(context => TarnelConfig.update(context ?? new TarnelContextData({})));
-    return new NotificationsPageController({
-      service,
-      userService,
-      metrics: rum,
-      track: data => TarnelSuitTracker.trackEvent(data),
-      lifecycle: appLifecycle,
-      log: line => platform().log.debug(line),
-    });
-  });
+  const controller = useOnce(
+    () =>
+      new NotificationsPageController({
+        service,
+        userService,
+        metrics: rum,
+        track: data => TarnelSuitTracker.trackEvent(data),
+        lifecycle: appLifecycle,
+        log: line => platform().log.debug(line),
+      }),
+  );
   const texts = useNotificationsLocalizations();
   const messenger = useSnackBarMessenger();
 
@@ -75,9 +72,13 @@ export function NotificationsPage({service, userService, rum}: NotificationsPage
   }, [controller, messenger, texts]);
 
   useEffect(() => {
+    // The page asks the host for the context each time it is made; no answer counts as an empty context.
+    void navigator
+      .appContext()
+      .then(context => TarnelConfig.update(context ?? new TarnelContextData({})));
     controller.start();
     return () => controller.dispose();
-  }, [controller]);
+  }, [controller, navigator]);
 
   return (
     <Screen
