@@ -156,6 +156,16 @@ describe('NotificationsPageController', () => {
     ]);
   });
 
+  it('asks for no next page once the feed holds its total, cursor or not', async () => {
+    const {controller, feed} = setUp({
+      first: {total: 1, cursor: 'c1', notifications: [entry('n1')]},
+    });
+    controller.start();
+    await flush();
+    controller._loadMore(true);
+    expect(feed.requests.filter(r => r.startsWith('fetch'))).toEqual(['fetch first']);
+  });
+
   it('keeps the shown feed when a reload fails', async () => {
     const {controller, feed} = setUp({first: {total: 1, notifications: [entry('n1')]}});
     controller.start();

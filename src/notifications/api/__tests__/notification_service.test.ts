@@ -95,6 +95,14 @@ describe('UserService against the sandbox', () => {
     expect(device.host.sent('na.auth')).toEqual([]);
   });
 
+  it('passes a failed user query on with its own text, and asks again next time', async () => {
+    await signedIn('agency');
+    sandbox.sandbox.faults.add({kind: 'status', status: 503, path: '/api/graphql/v1', times: 1});
+    const service = UserService.create(true);
+    await expect(service.getCurrentUser()).rejects.toThrow('503');
+    await expect(service.getCurrentUser()).resolves.toMatchObject({nid: 'agency'});
+  });
+
   it('asks the back end once when stand-alone, then answers from its cache', async () => {
     const device = await signedIn('agency');
     device.host.answer('na.auth', 'generateToken', () => {
