@@ -1,0 +1,41 @@
+import {useSyncExternalStore} from 'react';
+
+type Listener = () => void;
+
+/**
+ * One observable state: every change goes through `setState`, which replaces the snapshot and tells the
+ * subscribers, so screens reading it with `useStore` never miss a change. Snapshots are treated as immutable:
+ * a change makes a new object, and an unchanged snapshot keeps its identity.
+ */
+export class Store<S extends object> {
+  private state: S;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initial: S) {
+    this.state = initial;
+  }
+
+  readonly getSnapshot = (): S => this.state;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Merges `change` (or what it returns for the current state) into a new snapshot and notifies. */
+  setState(change: Partial<S> | ((current: S) => Partial<S>)): void {
+    const patch = typeof change === 'function' ? change(this.state) : change;
+    const keys = Object.keys(patch) as (keyof S)[];
+    if (keys.every(key => Object.is(patch[key], this.state[key]))) return;
+    this.state = {...this.state, ...patch};
+    [...this.listeners].forEach(listener => listener());
+  }
+}
+
+/** Re-renders the caller whenever `store` changes; with `select`, only when the selected value changes. */
+export function useStore<S extends object>(store: Store<S>): S;
+export function useStore<S extends object, T>(store: Store<S>, select: (state: S) => T): T;
+export function useStore<S extends object, T>(store: Store<S>, select?: (state: S) => T): S | T {
+  const read: () => S | T = select ? () => select(store.getSnapshot()) : store.getSnapshot;
+  return useSyncExternalStore(store.subscribe, read, read);
+}
