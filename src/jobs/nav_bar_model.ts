@@ -1,21 +1,19 @@
-type Listener = () => void;
+import {Store, type ReadonlyStore} from '../core/events/store';
+
+interface NavBar {
+  readonly title: string;
+}
 
 /** The title the app bar shows; listeners hear of every update, even one that keeps the same text. */
 export class NavBarModel {
-  private currentTitle = 'Default header';
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Store<NavBar>({title: 'Default header'});
+  readonly store: ReadonlyStore<NavBar> = this.changes;
 
   get title(): string {
-    return this.currentTitle;
+    return this.changes.getSnapshot().title;
   }
 
   updateTitle(title: string): void {
-    this.currentTitle = title;
-    this.listeners.forEach(listener => listener());
+    this.changes.replace({title});
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }

@@ -1,5 +1,6 @@
-import {useSyncExternalStore, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useStore} from '../core/events/store';
 import type {NavBarModel} from './nav_bar_model';
 
 interface Props {
@@ -9,7 +10,7 @@ interface Props {
 
 /** A material page (the Android look on every device) whose app bar follows the model's title. */
 export function NavContainer({page, model}: Props) {
-  const title = useSyncExternalStore(model.subscribe, () => model.title);
+  const title = useStore(model.store, navBar => navBar.title);
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>

@@ -1,19 +1,20 @@
-import {useMemo} from 'react';
 import {startCrashReporting} from '../core/base/crash_reporting';
 import type {EntryPointProps} from '../core/base/entry_point_props';
-import {TarnelAppFrame} from '../core/base/tarnel_app_frame';
+import {TarnelApp} from '../core/base/tarnel_app';
 import {useOnce} from '../core/base/use_once';
+import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
+import {Navigator} from '../core/navigation/navigator';
 import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
-import {TarnelTrackable} from '../core/suit/tarnel_trackable';
 import {trackingEnvironmentFor} from '../core/suit/tracking_environment';
-import {notificationsTheme} from '../core/ui_core/notifications_theme';
 import {NotificationService} from './api/notification_service';
 import {UserService} from './api/user_service';
 import {TarnelConfig} from './config/tarnel_config';
 import {notificationsLocalizationsDelegate} from './l10n/notifications_localizations';
-import {NotificationsPage, type NotificationsPageProps} from './notifications_page';
+import {NotificationsPage} from './notifications_page';
 import {NotificationsRUM} from './notifications_rum';
+import {notificationsTheme} from './style/notifications_theme';
 import {notificationsPageData} from './tracking/notifications_tracking';
+import {useNotificationsPage, type NotificationsServices} from './use_notifications_page';
 
 const delegates = [notificationsLocalizationsDelegate];
 
@@ -21,7 +22,7 @@ const delegates = [notificationsLocalizationsDelegate];
 function createNotificationsApp({
   appContext,
   isStandalone,
-}: EntryPointProps): NotificationsPageProps {
+}: EntryPointProps): NotificationsServices {
   if (appContext !== undefined) TarnelConfig.update(appContext);
   const userService = UserService.create(isStandalone);
   const rum = NotificationsRUM.create();
@@ -38,14 +39,25 @@ function createNotificationsApp({
   return {service, userService, rum};
 }
 
-export function NotificationsApp(props: EntryPointProps) {
-  const app = useOnce(() => createNotificationsApp(props));
-  const theme = useMemo(() => notificationsTheme(), []);
+function WiredNotificationsPage(services: NotificationsServices) {
+  const page = useNotificationsPage(services);
   return (
-    <TarnelAppFrame theme={theme} localizationsDelegates={delegates}>
-      <TarnelTrackable data={notificationsPageData} style={{flex: 1}}>
-        <NotificationsPage {...app} />
-      </TarnelTrackable>
-    </TarnelAppFrame>
+    <NotificationsPage
+      {...page}
+      leadingButton={<HomeToolbarAvatarButton navigator={Navigator.instance} />}
+    />
+  );
+}
+
+export function NotificationsApp(props: EntryPointProps) {
+  const services = useOnce(() => createNotificationsApp(props));
+  return (
+    <TarnelApp
+      theme={notificationsTheme}
+      trackableData={notificationsPageData}
+      localizationsDelegates={delegates}
+    >
+      <WiredNotificationsPage {...services} />
+    </TarnelApp>
   );
 }

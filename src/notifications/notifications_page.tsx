@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useSyncExternalStore} from 'react';
+import {useEffect, useMemo, type ReactNode} from 'react';
 import {
   FlatList,
   ScrollView,
@@ -7,131 +7,80 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {appLifecycle} from '../core/base/app_lifecycle';
-import {useOnce} from '../core/base/use_once';
-import {TarnelContextData} from '../core/context/tarnel_context_data';
 import {ActivitySpinner} from '../core/navigation/activity_spinner';
 import {ErrorView} from '../core/navigation/error_view';
-import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
-import {Navigator} from '../core/navigation/navigator';
 import {Screen} from '../core/navigation/screen';
 import {useScreenScrollHandler} from '../core/navigation/screen_scroll';
-import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
-import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
 import {
   TarnelRefreshIndicator,
   useRefreshScrollHandler,
 } from '../core/navigation/tarnel_refresh_indicator';
 import {Toolbar} from '../core/navigation/toolbar';
-import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
 import {TarnelIllustration} from '../core/ui_core/tarnel_illustration';
 import {TarnelPalette} from '../core/ui_core/tarnel_palette';
-import {platform} from '../platform/platform';
-import {ConnectivityListener} from './api/connectivity_listener';
-import type {NotificationService} from './api/notification_service';
-import type {UserService} from './api/user_service';
+import type {NotificationEntry} from './api/notification_entry';
 import {AirCard} from './components/air_card';
-import {FeedRow} from './components/feed_row';
-import {TarnelConfig} from './config/tarnel_config';
+import {FeedRow, type FeedRowProps} from './components/feed_row';
+import {PagingFooter} from './components/paging_footer';
 import {
   useNotificationsLocalizations,
   type NotificationsLocalizations,
 } from './l10n/notifications_localizations';
-import {NotificationsPageController} from './notifications_page_controller';
-import type {NotificationsRUM} from './notifications_rum';
+import type {NotificationsPageState} from './notifications_page_controller';
 
-export interface NotificationsPageProps {
-  readonly service: NotificationService;
-  readonly userService: UserService;
-  readonly rum: NotificationsRUM;
+/** What the screen shows and what it calls back; the app's wiring fills it in. */
+export interface NotificationsPageProps extends Omit<
+  FeedRowProps,
+  'index' | 'entry' | 'previous' | 'recentThreshold' | 'texts'
+> {
+  readonly state: NotificationsPageState;
+  /** Whether the device has a network, as read when the screen is built. */
+  readonly isConnected: boolean;
+  /** The toolbar's leading button. */
+  readonly leadingButton?: ReactNode;
+  /** A full load, from the retry buttons. */
+  readonly onRetry: () => void;
+  /** Pull to refresh; the indicator stays until it ends. */
+  readonly onRefresh: () => Promise<void>;
+  /** The list has reached its end. */
+  readonly onLoadMore: () => void;
+  /** The retry line under the last row. */
+  readonly onRetryLoadMore: () => void;
+  /** The first error view while online was shown. */
+  readonly onRenderFailed: () => void;
 }
 
-/** The "Alerts" screen: the feed with paging, pull to refresh, swipe to delete and links to the host. */
-export function NotificationsPage({service, userService, rum}: NotificationsPageProps) {
-  const navigator = Navigator.instance;
-  const controller = useOnce(
-    () =>
-      new NotificationsPageController({
-        service,
-        userService,
-        metrics: rum,
-        track: data => TarnelSuitTracker.trackEvent(data),
-        lifecycle: appLifecycle,
-        log: line => platform().log.debug(line),
-      }),
-  );
+/** The "Alerts" screen: the feed with paging, pull to refresh, swipe to delete and links. */
+export function NotificationsPage(props: NotificationsPageProps) {
   const texts = useNotificationsLocalizations();
-  const messenger = useSnackBarMessenger();
-
-  useEffect(() => {
-    controller.onDeleteNotice(notice =>
-      notice === 'deleted'
-        ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
-        : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
-    );
-  }, [controller, messenger, texts]);
-
-  useEffect(() => {
-    // The page asks the host for the context each time it is made; no answer counts as an empty context.
-    void navigator
-      .appContext()
-      .then(context => TarnelConfig.update(context ?? new TarnelContextData({})));
-    controller.start();
-    return () => controller.dispose();
-  }, [controller, navigator]);
-
   return (
-    <Screen
-      toolbar={
-        <Toolbar
-          title={texts.toolbarTitle}
-          leadingButton={<HomeToolbarAvatarButton navigator={navigator} />}
-        />
-      }
-    >
-      <NotificationsBody
-        controller={controller}
-        texts={texts}
-        route={url => void navigator.routeToUrl(url)}
-      />
+    <Screen toolbar={<Toolbar title={texts.toolbarTitle} leadingButton={props.leadingButton} />}>
+      <NotificationsBody {...props} texts={texts} />
     </Screen>
   );
 }
 
-interface BodyProps {
-  readonly controller: NotificationsPageController;
-  readonly texts: NotificationsLocalizations;
-  readonly route: (url: string) => void;
-}
+type BodyProps = NotificationsPageProps & {readonly texts: NotificationsLocalizations};
 
-function NotificationsBody({controller, texts, route}: BodyProps) {
-  const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
+function NotificationsBody(props: BodyProps) {
+  const {state, texts, isConnected, onRetry} = props;
   if (state.hasError && !state.isLoading) {
-    // Read as the body is built: going online or offline alone does not rebuild it.
-    return ConnectivityListener.instance.isConnected ? (
-      <OnlineError controller={controller} texts={texts} />
+    return isConnected ? (
+      <OnlineError {...props} />
     ) : (
-      <ErrorView
-        title={texts.offlineTitle}
-        message={texts.offlineMessage}
-        onRetry={() => void controller._fetchNotifications()}
-      />
+      <ErrorView title={texts.offlineTitle} message={texts.offlineMessage} onRetry={onRetry} />
     );
   }
   if (state.isLoading) {
     return (
-      <View style={styles.centred} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View style={styles.centred}>
         <ActivitySpinner radius={14} color={TarnelPalette.darkGreen} />
       </View>
     );
   }
   return (
-    <TarnelRefreshIndicator onRefresh={() => controller._pullRefresh()}>
-      {state.notifications.total !== 0 ? (
-        <FeedList controller={controller} texts={texts} route={route} revision={state.revision} />
-      ) : (
-        <EmptyFeed controller={controller} texts={texts} />
-      )}
+    <TarnelRefreshIndicator onRefresh={props.onRefresh}>
+      {state.total !== 0 ? <FeedList {...props} /> : <EmptyFeed {...props} />}
     </TarnelRefreshIndicator>
   );
 }
@@ -149,16 +98,14 @@ function useFeedScrollHandler(): (event: NativeSyntheticEvent<NativeScrollEvent>
   );
 }
 
-function OnlineError({controller, texts}: Omit<BodyProps, 'route'>) {
-  useEffect(() => controller.reportRenderFailed(), [controller]);
-  return (
-    <ErrorView message={texts.loadFailed} onRetry={() => void controller._fetchNotifications()} />
-  );
+function OnlineError({texts, onRetry, onRenderFailed}: BodyProps) {
+  useEffect(() => onRenderFailed(), [onRenderFailed]);
+  return <ErrorView message={texts.loadFailed} onRetry={onRetry} />;
 }
 
-function EmptyFeed({controller, texts}: Omit<BodyProps, 'route'>) {
+function EmptyFeed({texts, onRendered}: BodyProps) {
   const onScroll = useFeedScrollHandler();
-  useEffect(() => controller.reportRendered(), [controller]);
+  useEffect(() => onRendered(), [onRendered]);
   return (
     <ScrollView contentContainerStyle={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
       <AirCard
@@ -170,17 +117,33 @@ function EmptyFeed({controller, texts}: Omit<BodyProps, 'route'>) {
   );
 }
 
-function FeedList({controller, texts, route, revision}: BodyProps & {readonly revision: number}) {
+function FeedList(props: BodyProps) {
+  const {state, texts} = props;
   const onScroll = useFeedScrollHandler();
-  const entries = controller.state.notifications.notifications;
+  const renderItem = ({item, index}: {item: NotificationEntry; index: number}) => (
+    <FeedRow
+      {...props}
+      index={index}
+      entry={item}
+      previous={state.entries[index - 1]}
+      recentThreshold={state.recentThreshold}
+    />
+  );
   return (
     <FlatList
-      data={entries}
-      extraData={revision}
+      data={state.entries}
       keyExtractor={entry => entry.notificationId}
-      renderItem={({item, index}) => (
-        <FeedRow index={index} entry={item} controller={controller} texts={texts} route={route} />
-      )}
+      renderItem={renderItem}
+      ListFooterComponent={
+        <PagingFooter
+          isAppending={state.isAppending}
+          appendingFailed={state.appendingFailed}
+          texts={texts}
+          onRetry={props.onRetryLoadMore}
+        />
+      }
+      onEndReached={props.onLoadMore}
+      onEndReachedThreshold={0.5}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={12}

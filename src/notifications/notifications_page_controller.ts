@@ -1,4 +1,6 @@
 import type {AppLifecycle} from '../core/base/app_lifecycle';
+import {Store, type ReadonlyStore} from '../core/events/store';
+import {errorMessage} from '../core/base/error_message';
 import type {TarnelTrackableData} from '../core/suit/tarnel_trackable_data';
 import type {NotificationEntry} from './api/notification_entry';
 import {Notifications} from './api/notifications';
@@ -48,13 +50,15 @@ export interface NotificationsPageDependencies {
 }
 
 export interface NotificationsPageState {
-  readonly notifications: Notifications;
+  /** The shown feed: a fresh read-only list with every change. */
+  readonly entries: readonly NotificationEntry[];
+  readonly total: number;
+  /** Entries after this instant are recent; fixed when the screen is made. */
+  readonly recentThreshold: number;
   readonly isLoading: boolean;
   readonly hasError: boolean;
   readonly isAppending: boolean;
   readonly appendingFailed: boolean;
-  /** Changes with every rebuild, also when only the shared feed changed inside. */
-  readonly revision: number;
 }
 
 class NotificationStatus {
@@ -67,45 +71,45 @@ export const removalDelayMs = 301;
 
 /**
  * The notifications screen's state and operations: full loads, paging, marking read, deleting, and the render
- * metric that follows the app's lifecycle. The screen renders `state` and calls these operations.
+ * metric that follows the app's lifecycle. The screen renders `store` and calls the public operations.
  */
 export class NotificationsPageController {
-  private current: NotificationsPageState;
-  private readonly listeners = new Set<() => void>();
+  /** The accumulated feed; every change to it is published through `changes` as a fresh list. */
+  private readonly feed: Notifications;
+  private readonly changes: Store<NotificationsPageState>;
+  readonly store: ReadonlyStore<NotificationsPageState>;
   private readonly statuses = new Map<string, NotificationStatus>();
   private readonly timers: Timers;
+  private readonly noticeListeners = new Set<(notice: DeleteNotice) => void>();
   private renderReported = false;
   private stopObservingLifecycle: (() => void) | undefined;
-  private noticeListener: (notice: DeleteNotice) => void = () => undefined;
 
   constructor(private readonly deps: NotificationsPageDependencies) {
     this.timers = deps.timers ?? {
       setTimeout: (callback, ms) => setTimeout(callback, ms),
       clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
     };
-    this.current = {
-      notifications: new Notifications({total: 0}, (deps.now ?? Date.now)()),
+    this.feed = new Notifications({total: 0}, (deps.now ?? Date.now)());
+    this.changes = new Store<NotificationsPageState>({
+      entries: [],
+      total: 0,
+      recentThreshold: this.feed.recentThreshold,
       isLoading: true,
       hasError: false,
       isAppending: false,
       appendingFailed: false,
-      revision: 0,
-    };
+    });
+    this.store = this.changes;
   }
 
   get state(): NotificationsPageState {
-    return this.current;
+    return this.changes.getSnapshot();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): NotificationsPageState => this.current;
-
-  onDeleteNotice(listener: (notice: DeleteNotice) => void): void {
-    this.noticeListener = listener;
+  /** Hears of each delete's outcome, for the snack bar; returns the way to stop. */
+  onDeleteNotice(listener: (notice: DeleteNotice) => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => this.noticeListeners.delete(listener);
   }
 
   /** Sets the screen up: the render metric starts now when the app is in the foreground, and the first load runs. */
@@ -126,6 +130,72 @@ export class NotificationsPageController {
     this.statuses.forEach(status => this.timers.clearTimeout(status.removalTimer));
   }
 
+  /** The retry of the error views: a full load with its spinner. */
+  retry(): Promise<void> {
+    return this._fetchNotifications();
+  }
+
+  /** Pull to refresh: a full load under the list, which stays; ends when the load does. */
+  refresh(): Promise<void> {
+    return this._fetchNotifications({noLoader: true});
+  }
+
+  /**
+   * Asks for the next page when there is one; called as the list reaches its end, and with `force` by the retry
+   * line. Nothing happens while a full load runs, nor (unless forced) while a page loads or after one failed.
+   */
+  loadMore({force = false}: {force?: boolean} = {}): void {
+    const {isLoading, isAppending, appendingFailed} = this.state;
+    if (isLoading || (!force && (isAppending || appendingFailed))) return;
+    const cursor = this.feed.cursor;
+    if (this.feed.notifications.length >= this.feed.total || cursor === undefined) return;
+    this.deps.metrics.more.start();
+    const request = this.deps.service.fetchNotifications({cursor});
+    this.changes.setState({isAppending: true, appendingFailed: false});
+    void request
+      .then(
+        page => this._append(page),
+        (error: unknown) => {
+          this.deps.log(`Loading more notifications failed: ${errorMessage(error)}`);
+          this._onAppendingFailed();
+        },
+      )
+      .finally(() => this.changes.setState({isAppending: false}));
+  }
+
+  /** The swipe's confirmation: true when the row may go. */
+  async confirmDelete(entry: NotificationEntry): Promise<boolean> {
+    const traceId = entry.notificationId;
+    this.deps.metrics.delete.start(traceId);
+    if (this.isDeleted(entry)) return true;
+    try {
+      await this.deps.service.delete(entry.notificationId);
+    } catch (error) {
+      this.deps.log(`Deleting a notification failed: ${errorMessage(error)}`);
+      this.deps.metrics.delete.error(traceId);
+      this.notify('deleteFailed');
+      return false;
+    }
+    this.deps.metrics.delete.success(traceId);
+    this.deps.track(notificationsTracking.itemRemoved(entry));
+    this.notify('deleted');
+    this._markDeleted(entry);
+    return true;
+  }
+
+  /** Removes a deleted entry from the feed (its row has gone, or its timer ran); twice removes it once. */
+  finalizeRemoving(entry: NotificationEntry): void {
+    const status = this._getNotificationStatus(entry);
+    this.timers.clearTimeout(status.removalTimer);
+    status.removalTimer = undefined;
+    this.feed.delete(entry);
+    this.publish({});
+  }
+
+  isDeleted(entry: NotificationEntry): boolean {
+    return this._getNotificationStatus(entry).isDeleted;
+  }
+
   /** The first row 0 or the first empty state was shown. */
   reportRendered(): void {
     this.endRender(step => step.success());
@@ -136,124 +206,80 @@ export class NotificationsPageController {
     this.endRender(step => step.error());
   }
 
-  async _fetchNotifications({noLoader = false}: {noLoader?: boolean} = {}): Promise<void> {
-    if (!noLoader) this.rebuild({isLoading: true, hasError: false});
+  private async _fetchNotifications({noLoader = false}: {noLoader?: boolean} = {}): Promise<void> {
+    if (!noLoader) this.changes.setState({isLoading: true, hasError: false});
     try {
       const page = await this.deps.service.fetchNotifications();
-      this.current.notifications.replace(page);
-      this.rebuild({});
+      this.feed.replace(page);
+      this.publish({});
       if (page.notifications.length > 0) {
         this.deps.track(notificationsTracking.itemsDisplayed(page.notifications));
         this._read(page);
       }
     } catch (error) {
-      this.deps.log(`Loading notifications failed: ${describe(error)}`);
-      this.rebuild({hasError: true});
+      this.deps.log(`Loading notifications failed: ${errorMessage(error)}`);
+      this.changes.setState({hasError: true});
     } finally {
-      this.rebuild({isLoading: false});
+      this.changes.setState({isLoading: false});
     }
   }
 
-  _pullRefresh(): Promise<void> {
-    return this._fetchNotifications({noLoader: true});
-  }
-
-  /** Asks for the next page when there is one; called as the last row is built, and by the retry line. */
-  _loadMore(force = false): void {
-    const {isLoading, isAppending, appendingFailed, notifications} = this.current;
-    if (isLoading || (!force && (isAppending || appendingFailed))) return;
-    const cursor = notifications.cursor;
-    if (notifications.notifications.length >= notifications.total || cursor === undefined) return;
-    this.deps.metrics.more.start();
-    const request = this.deps.service.fetchNotifications({cursor});
-    this.current = {...this.current, isAppending: true, appendingFailed: false};
-    void request
-      .then(
-        page => this._append(page),
-        (error: unknown) => {
-          this.deps.log(`Loading more notifications failed: ${describe(error)}`);
-          this._onAppendingFailed();
-        },
-      )
-      .finally(() => this.rebuild({isAppending: false}));
-  }
-
-  _append(page: Notifications): void {
+  private _append(page: Notifications): void {
     this.deps.metrics.more.success();
-    this.current.notifications.append(page);
-    this.rebuild({});
+    this.feed.append(page);
+    this.publish({});
     if (page.notifications.length > 0) {
       this._read(page);
       this.deps.track(notificationsTracking.itemsDisplayed(page.notifications));
     }
   }
 
-  _onAppendingFailed(): void {
+  private _onAppendingFailed(): void {
     this.deps.metrics.more.error();
-    this.rebuild({appendingFailed: true});
+    this.changes.setState({appendingFailed: true});
   }
 
   /** Marks the page's unread entries read, without waiting; failures are only logged. */
-  _read(page: Notifications): void {
+  private _read(page: Notifications): void {
     if (page.isSudo) return;
     void (async () => {
       const userUid = await this.deps.userService.getCurrentUserUid();
       if (userUid === undefined) throw new Error("Can't get user uid to read notifications");
       await this.deps.service.read(page.notifications, userUid);
     })().catch((error: unknown) =>
-      this.deps.log(`Marking notifications read failed: ${describe(error)}`),
+      this.deps.log(`Marking notifications read failed: ${errorMessage(error)}`),
     );
   }
 
-  /** The swipe's confirmation: true when the row may go. */
-  async confirmDelete(entry: NotificationEntry): Promise<boolean> {
-    const traceId = entry.notificationId;
-    this.deps.metrics.delete.start(traceId);
-    if (this._isDeleted(entry)) return true;
-    try {
-      await this.deps.service.delete(entry.notificationId);
-    } catch (error) {
-      this.deps.log(`Deleting a notification failed: ${describe(error)}`);
-      this.deps.metrics.delete.error(traceId);
-      this.noticeListener('deleteFailed');
-      return false;
-    }
-    this.deps.metrics.delete.success(traceId);
-    this.deps.track(notificationsTracking.itemRemoved(entry));
-    this.noticeListener('deleted');
-    this._markDeleted(entry);
-    return true;
-  }
-
-  _markDeleted(entry: NotificationEntry): void {
+  private _markDeleted(entry: NotificationEntry): void {
     const status = this._getNotificationStatus(entry);
     status.isDeleted = true;
     status.removalTimer ??= this.timers.setTimeout(
-      () => this._finalizeRemoving(entry),
+      () => this.finalizeRemoving(entry),
       removalDelayMs,
     );
   }
 
-  /** Removes a deleted entry from the feed; running it twice removes it once. */
-  _finalizeRemoving(entry: NotificationEntry): void {
-    const status = this._getNotificationStatus(entry);
-    this.timers.clearTimeout(status.removalTimer);
-    status.removalTimer = undefined;
-    this.current.notifications.delete(entry);
-    this.rebuild({});
-  }
-
-  _isDeleted(entry: NotificationEntry): boolean {
-    return this._getNotificationStatus(entry).isDeleted;
-  }
-
-  _getNotificationStatus(entry: NotificationEntry): NotificationStatus {
+  private _getNotificationStatus(entry: NotificationEntry): NotificationStatus {
     let status = this.statuses.get(entry.notificationId);
     if (status === undefined) {
       status = new NotificationStatus();
       this.statuses.set(entry.notificationId, status);
     }
     return status;
+  }
+
+  /** Publishes the feed as it is now, with `change`. */
+  private publish(change: Partial<NotificationsPageState>): void {
+    this.changes.setState({
+      ...change,
+      entries: [...this.feed.notifications],
+      total: this.feed.total,
+    });
+  }
+
+  private notify(notice: DeleteNotice): void {
+    [...this.noticeListeners].forEach(listener => listener(notice));
   }
 
   private onLifecycleChange(resumed: boolean): void {
@@ -272,15 +298,4 @@ export class NotificationsPageController {
     this.renderReported = true;
     end(this.deps.metrics.render);
   }
-
-  private rebuild(
-    change: Partial<Omit<NotificationsPageState, 'notifications' | 'revision'>>,
-  ): void {
-    this.current = {...this.current, ...change, revision: this.current.revision + 1};
-    this.listeners.forEach(listener => listener());
-  }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

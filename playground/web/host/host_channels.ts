@@ -23,11 +23,11 @@ export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostM
     appContext: (_argument, _store, settings) => settings.appContext,
     routeToURL: (argument, store) => {
       if (typeof argument !== 'string') throw new Error('routeToURL takes the address as text');
-      store.update({routedUrl: argument});
+      store.setState({routedUrl: argument});
       return null;
     },
     openDrawer: (_argument, store) => {
-      store.update({drawerOpen: true});
+      store.setState({drawerOpen: true});
       return null;
     },
     close: (argument, store) => {
@@ -37,7 +37,7 @@ export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostM
         typeof argument.messageType === 'string'
           ? {type: argument.messageType, message: argument.message}
           : undefined;
-      store.update({closed: true, toast});
+      store.setState({closed: true, toast});
       return null;
     },
   },

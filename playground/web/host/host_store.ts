@@ -1,3 +1,5 @@
+import {Store} from '../../../src/core/events/store';
+
 /** Observable state of the playground page: what the simulated host shows and logs. */
 
 export type LogCategory = 'channel' | 'device' | 'http' | 'analytics' | 'metrics';
@@ -31,21 +33,12 @@ const initialState: HostState = {
 };
 const maxLogEntries = 2000;
 
-export class HostStore {
-  private state = initialState;
+/** The simulated host's state; the page's parts read it with `useStore`. */
+export class HostStore extends Store<HostState> {
   private nextLogId = 1;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): HostState => this.state;
-
-  update(change: Partial<HostState>): void {
-    this.state = {...this.state, ...change};
-    this.listeners.forEach(listener => listener());
+  constructor() {
+    super(initialState);
   }
 
   log(category: LogCategory, text: string): void {
@@ -55,15 +48,15 @@ export class HostStore {
       category,
       text,
     };
-    this.update({log: [...this.state.log, entry].slice(-maxLogEntries)});
+    this.setState(state => ({log: [...state.log, entry].slice(-maxLogEntries)}));
   }
 
   /** A new engine run: what the host showed for the last one goes, the log stays. */
   resetScreen(): void {
-    this.update({toast: undefined, drawerOpen: false, routedUrl: undefined, closed: false});
+    this.setState({toast: undefined, drawerOpen: false, routedUrl: undefined, closed: false});
   }
 
   clearLog(): void {
-    this.update({log: []});
+    this.setState({log: []});
   }
 }

@@ -1,4 +1,4 @@
-import {useSyncExternalStore} from 'react';
+import {useStore} from '../../../src/core/events/store';
 import type {HostStore, LogCategory} from './host_store';
 
 interface Props {
@@ -8,7 +8,7 @@ interface Props {
 }
 
 export function LogPanel({store, category, title}: Props) {
-  const {log} = useSyncExternalStore(store.subscribe, store.snapshot);
+  const {log} = useStore(store);
   const entries = log.filter(entry => entry.category === category);
   return (
     <section className="log" aria-label={title} data-testid={`log-${category}`}>

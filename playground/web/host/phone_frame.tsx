@@ -1,4 +1,4 @@
-import {useSyncExternalStore} from 'react';
+import {useStore} from '../../../src/core/events/store';
 import type {HostStore} from './host_store';
 
 interface Props {
@@ -12,10 +12,7 @@ interface Props {
 
 /** The simulated phone: the device frame, with what the native host shows over it. */
 export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestart}: Props) {
-  const {toast, drawerOpen, routedUrl, closed} = useSyncExternalStore(
-    store.subscribe,
-    store.snapshot,
-  );
+  const {toast, drawerOpen, routedUrl, closed} = useStore(store);
   return (
     <div className={`phone phone-${devicePlatform}`} data-testid="phone">
       <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
@@ -38,11 +35,11 @@ export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestar
           </div>
         )}
         {drawerOpen && (
-          <div className="drawer-backdrop" onClick={() => store.update({drawerOpen: false})}>
+          <div className="drawer-backdrop" onClick={() => store.setState({drawerOpen: false})}>
             <nav className="drawer" aria-label="Host drawer">
               <strong>Host drawer</strong>
               <p>The native app's side drawer.</p>
-              <button type="button" onClick={() => store.update({drawerOpen: false})}>
+              <button type="button" onClick={() => store.setState({drawerOpen: false})}>
                 Close drawer
               </button>
             </nav>
@@ -54,7 +51,7 @@ export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestar
             <button
               type="button"
               aria-label="Dismiss"
-              onClick={() => store.update({routedUrl: undefined})}
+              onClick={() => store.setState({routedUrl: undefined})}
             >
               ×
             </button>

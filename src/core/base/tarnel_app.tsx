@@ -1,37 +1,72 @@
 import {useMemo, type ReactNode} from 'react';
-import type {Locale} from '../l10n/locale';
-import type {LocalizationsDelegate} from '../l10n/localizations';
+import {platform} from '../../platform/platform';
+import {coreLocalizationsDelegate} from '../l10n/core_localizations';
+import {Locale} from '../l10n/locale';
+import {Localizations, type LocalizationsDelegate} from '../l10n/localizations';
+import {resolveLocale, supportedLocales as defaultLocales} from '../l10n/supported_locales';
+import {DialogHost} from '../navigation/dialog_host';
+import {SnackBarHost} from '../navigation/snack_bar_messenger';
 import {TarnelTrackable} from '../suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../suit/tarnel_trackable_data';
 import {coreTheme} from '../ui_core/core_theme';
 import {TarnelTheme} from '../ui_core/tarnel_theme';
-import {TarnelAppFrame} from './tarnel_app_frame';
+import {ThemeDataContext, type TarnelThemeData} from '../ui_core/tarnel_theme_data';
 
-interface Props {
-  readonly trackableData: TarnelTrackableData;
-  /** The module's own texts (the scheduling texts), looked up before the core texts. */
+export interface TarnelAppProps {
+  /** Builds the module's theme once, when the app is made (fonts depend on the device). */
+  readonly theme?: () => TarnelThemeData;
+  /** The page's own tracking record; every event of the screens is laid over it. */
+  readonly trackableData?: TarnelTrackableData;
+  /** The module's own texts, looked up before the core texts. */
   readonly localizationsDelegates?: readonly LocalizationsDelegate<unknown>[];
   readonly supportedLocales?: readonly Locale[];
   readonly children: ReactNode;
 }
 
-/** The frame of the scheduling module apps: the core theme, the texts, and the page tracked with its record. */
+/** The device's locale; one the module cannot read counts as the first supported one. */
+function deviceLocale(supported: readonly Locale[]): Locale {
+  const text = platform().locale;
+  try {
+    return resolveLocale(Locale.parse(text), supported);
+  } catch (error) {
+    platform().log.debug(`Unreadable device locale "${text}": ${String(error)}`);
+    return resolveLocale(supported[0] ?? new Locale('en'), supported);
+  }
+}
+
+/**
+ * The frame every module app puts around its page: theme and colour scheme, texts for the device's locale,
+ * snack bars, dialogs, and the page tracked with its record.
+ */
 export function TarnelApp({
+  theme = coreTheme,
   trackableData,
-  localizationsDelegates,
-  supportedLocales,
+  localizationsDelegates = [],
+  supportedLocales = defaultLocales,
   children,
-}: Props) {
-  const theme = useMemo(() => coreTheme(), []);
+}: TarnelAppProps) {
+  const themeData = useMemo(() => theme(), [theme]);
+  const locale = useMemo(() => deviceLocale(supportedLocales), [supportedLocales]);
+  const delegates = useMemo(
+    () => [...localizationsDelegates, coreLocalizationsDelegate],
+    [localizationsDelegates],
+  );
+  const page = <TarnelTheme colorScheme={TarnelTheme.air3}>{children}</TarnelTheme>;
   return (
-    <TarnelAppFrame
-      theme={theme}
-      {...(localizationsDelegates !== undefined && {localizationsDelegates})}
-      {...(supportedLocales !== undefined && {supportedLocales})}
-    >
-      <TarnelTrackable data={trackableData} style={{flex: 1}}>
-        <TarnelTheme colorScheme={TarnelTheme.air3}>{children}</TarnelTheme>
-      </TarnelTrackable>
-    </TarnelAppFrame>
+    <ThemeDataContext.Provider value={themeData}>
+      <Localizations locale={locale} delegates={delegates}>
+        <SnackBarHost>
+          <DialogHost>
+            {trackableData === undefined ? (
+              page
+            ) : (
+              <TarnelTrackable data={trackableData} style={{flex: 1}}>
+                {page}
+              </TarnelTrackable>
+            )}
+          </DialogHost>
+        </SnackBarHost>
+      </Localizations>
+    </ThemeDataContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import {ChangeNotifier} from '../events/change_notifier';
+import {Store, type ReadonlyStore} from '../events/store';
 
 export type RefreshPullState = 'idle' | 'dragging' | 'armed' | 'loading';
 
@@ -8,38 +8,42 @@ export const armingDistance = 100;
 export const contentTravel = 30;
 const maxPullValue = 1.5;
 
+export interface RefreshPullSnapshot {
+  readonly state: RefreshPullState;
+  /** The pull value: 0 at rest, 1.0 when armed. */
+  readonly value: number;
+}
+
+const idle: RefreshPullSnapshot = {state: 'idle', value: 0};
+
 /**
  * The state of a pull to refresh: the pull value grows with the drag, arms at 1.0, and a release while armed
  * refreshes; the content follows 30 × the pull value.
  */
-export class RefreshPull extends ChangeNotifier {
-  private currentState: RefreshPullState = 'idle';
-  private currentValue = 0;
+export class RefreshPull {
+  private readonly pull = new Store<RefreshPullSnapshot>(idle);
+  readonly store: ReadonlyStore<RefreshPullSnapshot> = this.pull;
   private atTop = true;
 
   get state(): RefreshPullState {
-    return this.currentState;
-  }
-
-  get value(): number {
-    return this.currentValue;
+    return this.pull.getSnapshot().state;
   }
 
   get contentOffset(): number {
-    return contentTravel * this.currentValue;
+    return contentTravel * this.pull.getSnapshot().value;
   }
 
   /** The spinner shows only once the pull has armed, and while refreshing. */
   get spinnerVisible(): boolean {
-    return this.currentState !== 'idle' && this.currentValue >= 1;
+    const {state, value} = this.pull.getSnapshot();
+    return state !== 'idle' && value >= 1;
   }
 
   /** The finger is `distance` below where the pull started. */
   drag(distance: number): void {
-    if (this.currentState === 'loading') return;
-    this.currentValue = Math.min(maxPullValue, Math.max(0, distance / armingDistance));
-    this.currentState = this.currentValue >= 1 ? 'armed' : 'dragging';
-    this.notifyListeners();
+    if (this.state === 'loading') return;
+    const value = Math.min(maxPullValue, Math.max(0, distance / armingDistance));
+    this.pull.setState({value, state: value >= 1 ? 'armed' : 'dragging'});
   }
 
   /** The content's scroll position: a pull starts only at the top. */
@@ -49,19 +53,18 @@ export class RefreshPull extends ChangeNotifier {
 
   /** Whether a downward move may start a pull now. */
   canStart(dx: number, dy: number): boolean {
-    return this.atTop && this.currentState === 'idle' && dy > 4 && dy > Math.abs(dx);
+    return this.atTop && this.state === 'idle' && dy > 4 && dy > Math.abs(dx);
   }
 
   /** The finger left: refreshes when armed, else the content goes back. */
   release(onRefresh: () => Promise<void>): void {
-    if (this.currentState === 'loading') return;
-    if (this.currentState !== 'armed') {
+    const state = this.state;
+    if (state === 'loading') return;
+    if (state !== 'armed') {
       this.settle();
       return;
     }
-    this.currentState = 'loading';
-    this.currentValue = 1;
-    this.notifyListeners();
+    this.pull.setState({state: 'loading', value: 1});
     onRefresh().then(
       () => this.settle(),
       () => this.settle(),
@@ -69,8 +72,6 @@ export class RefreshPull extends ChangeNotifier {
   }
 
   private settle(): void {
-    this.currentState = 'idle';
-    this.currentValue = 0;
-    this.notifyListeners();
+    this.pull.setState(idle);
   }
 }

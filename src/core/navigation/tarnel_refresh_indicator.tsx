@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {useListenable} from '../events/change_notifier';
+import {useStore} from '../events/store';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {ActivitySpinner} from './activity_spinner';
 import {RefreshPull} from './refresh_pull';
@@ -31,7 +31,7 @@ interface Props {
 /** Pull to refresh: the content follows the pull, and a release past the arming distance refreshes. */
 export function TarnelRefreshIndicator({onRefresh, children}: Props) {
   const [pull] = useState(() => new RefreshPull());
-  useListenable(pull);
+  useStore(pull.store);
 
   const onScroll = useMemo<ScrollHandler>(
     () => event => {

@@ -19,6 +19,12 @@ export const TarnelPalette = {
   /** Hover, success. */
   brandGreenLight: 0xff14a800,
   error: 0xff9b211b,
+  /** The flat card of feed messages. */
+  mintSurface: 0xfff2f7f2,
+  /** Section headers and times of the feed. */
+  sageText: 0xff5e6d55,
+  /** Dividers between feed rows. */
+  sageDivider: 0xffd5e0d5,
   /** Text on light surfaces, the spinner. */
   darkGreen: 0xff001e00,
   /** Badge and the theme's error accent. */

@@ -27,7 +27,7 @@ describe('jobs home', () => {
     installTestPlatform();
     const model = new NavBarModel();
     const notified = jest.fn();
-    model.subscribe(notified);
+    model.store.subscribe(notified);
     const sameSecond = new Date(2026, 0, 1, 0, 0, 59);
     render(
       <NavContainer model={model} page={<MyHomePage model={model} now={() => sameSecond} />} />,

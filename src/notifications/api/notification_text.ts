@@ -10,7 +10,7 @@ export const NotificationText = {
    * The text to show: an entry with a call to action shows its links as plain words, since the button carries the
    * action; an entry without one keeps its links. An anchor holding a further tag is left as it is.
    */
-  _textWithoutCTALink(entry: DisplayedEntry): string {
+  textWithoutCTALink(entry: DisplayedEntry): string {
     if (entry.cta === undefined) return entry.text;
     return entry.text.replace(anchor, (_match, inner: string) => inner);
   },

@@ -6,6 +6,11 @@ import {NotificationEntry} from './notification_entry';
 
 const day = 86_400_000;
 
+/** An entry newer than the threshold is recent; one exactly at it is not. */
+export function isRecentEntry(entry: NotificationEntry, recentThreshold: number): boolean {
+  return entry.timestamp > recentThreshold;
+}
+
 const NotificationsPage = record(
   'Notifications',
   {
@@ -63,7 +68,7 @@ export class Notifications {
   }
 
   isRecent(entry: NotificationEntry): boolean {
-    return entry.timestamp > this.recentThreshold;
+    return isRecentEntry(entry, this.recentThreshold);
   }
 
   /** Takes `other`'s entries and paging state into this same list; the threshold stays. */

@@ -1,6 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 
 interface Props {
   readonly text: string;
@@ -29,10 +31,15 @@ export function AirCard({text, illustration, layout}: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {backgroundColor: '#f2f7f2', paddingHorizontal: 24, paddingVertical: 24, marginVertical: 8},
+  card: {
+    backgroundColor: cssColor(TarnelPalette.mintSurface),
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    marginVertical: 8,
+  },
   row: {flexDirection: 'row', alignItems: 'center'},
   column: {alignItems: 'center'},
-  text: {fontSize: 28, lineHeight: 34, fontWeight: '500', color: '#001e00'},
+  text: {fontSize: 28, lineHeight: 34, fontWeight: '500', color: cssColor(TarnelPalette.darkGreen)},
   rowText: {flex: 1, marginRight: 16},
   columnText: {marginTop: 16, textAlign: 'center'},
 });

@@ -2,21 +2,29 @@ import {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Dismissible} from '../../core/gestures/dismissible';
 import {plainText} from '../../core/rich_text/plain_text';
+import {cssColor} from '../../core/ui_core/color';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {NotificationEntry} from '../api/notification_entry';
+import {isRecentEntry} from '../api/notifications';
 import {notificationTime} from '../extensions/notification_time';
 import type {NotificationsLocalizations} from '../l10n/notifications_localizations';
-import type {NotificationsPageController} from '../notifications_page_controller';
 import {AirCard} from './air_card';
 import {cardTextInset, NotificationCard} from './notification_card';
-import {PagingFooter} from './paging_footer';
 
-interface Props {
+export interface FeedRowProps {
   readonly index: number;
   readonly entry: NotificationEntry;
-  readonly controller: NotificationsPageController;
+  /** The entry above this one, if any. */
+  readonly previous: NotificationEntry | undefined;
+  readonly recentThreshold: number;
   readonly texts: NotificationsLocalizations;
-  readonly route: (url: string) => void;
+  /** The first row 0 was shown. */
+  readonly onRendered: () => void;
+  readonly onConfirmDelete: (entry: NotificationEntry) => Promise<boolean>;
+  readonly onRemoved: (entry: NotificationEntry) => void;
+  readonly onLinkPress: (entry: NotificationEntry, href: string | undefined) => void;
+  readonly onCallToAction: (href: string) => void;
 }
 
 function Header({text}: {readonly text: string}) {
@@ -29,15 +37,15 @@ function Header({text}: {readonly text: string}) {
 
 /** The top of the list: its first rendering ends the render measurement. */
 function TopOfFeed({
-  controller,
   texts,
   entryIsRecent,
+  onRendered,
 }: {
-  readonly controller: NotificationsPageController;
   readonly texts: NotificationsLocalizations;
   readonly entryIsRecent: boolean;
+  readonly onRendered: () => void;
 }) {
-  useEffect(() => controller.reportRendered(), [controller]);
+  useEffect(() => onRendered(), [onRendered]);
   return (
     <>
       <Header text={texts.mostRecent} />
@@ -57,18 +65,16 @@ function TopOfFeed({
   );
 }
 
-/** One row of the feed: what stands above the entry (headers or a divider), the entry, and, last, the pager. */
-export function FeedRow({index, entry, controller, texts, route}: Props) {
-  const {notifications} = controller.state;
-  const entries = notifications.notifications;
-  const recent = notifications.isRecent(entry);
-  const previous = entries[index - 1];
-  const isLast = index === entries.length - 1;
+/** One row of the feed: what stands above the entry (headers or a divider), then the entry. */
+export function FeedRow(props: FeedRowProps) {
+  const {index, entry, previous, recentThreshold, texts} = props;
+  const recent = isRecentEntry(entry, recentThreshold);
+  const unread = entry.unread ? texts.unreadSuffix : '';
   return (
     <View>
       {index === 0 ? (
-        <TopOfFeed controller={controller} texts={texts} entryIsRecent={recent} />
-      ) : !recent && previous !== undefined && notifications.isRecent(previous) ? (
+        <TopOfFeed texts={texts} entryIsRecent={recent} onRendered={props.onRendered} />
+      ) : !recent && previous !== undefined && isRecentEntry(previous, recentThreshold) ? (
         <Header text={texts.earlier} />
       ) : (
         <View style={styles.divider} />
@@ -79,14 +85,17 @@ export function FeedRow({index, entry, controller, texts, route}: Props) {
             <Text style={styles.deleteText}>{texts.swipeDelete}</Text>
           </View>
         }
-        confirmDismiss={() => controller.confirmDelete(entry)}
-        onDismissed={() => controller._finalizeRemoving(entry)}
+        confirmDismiss={() => props.onConfirmDelete(entry)}
+        onDismissed={() => props.onRemoved(entry)}
         dismissActionLabel={texts.swipeDelete}
-        accessibilityLabel={`${plainText(entry.text)}, ${notificationTime(entry.timestamp)}${entry.unread ? ', unread' : ''}`}
+        accessibilityLabel={`${plainText(entry.text)}, ${notificationTime(entry.timestamp)}${unread}`}
       >
-        <NotificationCard entry={entry} route={route} />
+        <NotificationCard
+          entry={entry}
+          onLinkPress={href => props.onLinkPress(entry, href)}
+          onCallToAction={props.onCallToAction}
+        />
       </Dismissible>
-      {isLast && <PagingFooter controller={controller} texts={texts} />}
     </View>
   );
 }
@@ -95,18 +104,22 @@ const styles = StyleSheet.create({
   header: {
     fontSize: 14,
     fontWeight: '600',
-    color: '#5e6d55',
+    color: cssColor(TarnelPalette.sageText),
     paddingHorizontal: 16,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  divider: {height: 1, backgroundColor: '#d5e0d5', marginLeft: cardTextInset},
+  divider: {
+    height: 1,
+    backgroundColor: cssColor(TarnelPalette.sageDivider),
+    marginLeft: cardTextInset,
+  },
   deleteBackground: {
     flex: 1,
-    backgroundColor: '#ff4b25',
+    backgroundColor: cssColor(TarnelPalette.badge),
     alignItems: 'flex-end',
     justifyContent: 'center',
     paddingRight: 24,
   },
-  deleteText: {color: '#ffffff', fontSize: 16, fontWeight: '600'},
+  deleteText: {color: cssColor(TarnelPalette.white), fontSize: 16, fontWeight: '600'},
 });

@@ -1,28 +1,24 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {HtmlText} from '../../core/rich_text/html_text';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {NotificationText} from '../api/notification_text';
 import type {NotificationEntry} from '../api/notification_entry';
-import {fixBrokenCTAUrl} from '../extensions/fix_broken_cta_url';
 import {notificationTime} from '../extensions/notification_time';
 import {notificationsTracking} from '../tracking/notifications_tracking';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {NotificationIcon} from './notification_icon';
 
 interface Props {
   readonly entry: NotificationEntry;
-  /** Hands a completed address to the host. */
-  readonly route: (url: string) => void;
+  /** An anchor of the text was tapped, with its href (undefined when it has none). */
+  readonly onLinkPress: (href: string | undefined) => void;
+  /** The call-to-action button was pressed, with its href as received. */
+  readonly onCallToAction: (href: string) => void;
 }
 
-const brandGreen = '#14a800';
-
 /** One notification: its picture or kind icon, its text with tappable links, its time and call to action. */
-export function NotificationCard({entry, route}: Props) {
-  const onLinkPress = (href: string | undefined) => {
-    TarnelSuitTracker.trackEvent(notificationsTracking.anchorTapped(entry, href));
-    route(fixBrokenCTAUrl(href ?? ''));
-  };
+export function NotificationCard({entry, onLinkPress, onCallToAction}: Props) {
   const cta = entry.cta;
   return (
     <View style={styles.card}>
@@ -41,7 +37,7 @@ export function NotificationCard({entry, route}: Props) {
       </View>
       <View style={styles.body}>
         <HtmlText
-          html={NotificationText._textWithoutCTALink(entry)}
+          html={NotificationText.textWithoutCTALink(entry)}
           style={[styles.text, entry.unread ? styles.unread : styles.read]}
           linkStyle={styles.link}
           onLinkPress={onLinkPress}
@@ -51,7 +47,7 @@ export function NotificationCard({entry, route}: Props) {
           <TarnelSecondaryButton
             text={cta.label}
             trackableData={notificationsTracking.callToActionPressed(entry, cta.href)}
-            onPressed={() => route(fixBrokenCTAUrl(cta.href))}
+            onPressed={() => onCallToAction(cta.href)}
             style={styles.cta}
           />
         )}
@@ -64,14 +60,19 @@ export function NotificationCard({entry, route}: Props) {
 export const cardTextInset = 56;
 
 const styles = StyleSheet.create({
-  card: {flexDirection: 'row', paddingVertical: 16, paddingRight: 16, backgroundColor: '#ffffff'},
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 16,
+    paddingRight: 16,
+    backgroundColor: cssColor(TarnelPalette.white),
+  },
   leading: {width: cardTextInset, alignItems: 'center'},
   photo: {width: 32, height: 32, borderRadius: 16},
   body: {flex: 1},
-  text: {fontSize: 16, lineHeight: 22, color: '#001e00'},
+  text: {fontSize: 16, lineHeight: 22, color: cssColor(TarnelPalette.darkGreen)},
   unread: {fontWeight: '700'},
   read: {fontWeight: '500'},
-  link: {color: brandGreen},
-  time: {marginTop: 4, fontSize: 14, color: '#5e6d55'},
+  link: {color: cssColor(TarnelPalette.brandGreenLight)},
+  time: {marginTop: 4, fontSize: 14, color: cssColor(TarnelPalette.sageText)},
   cta: {marginTop: 12, alignSelf: 'flex-start'},
 });

@@ -1,25 +1,24 @@
-import {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {NotificationsLocalizations} from '../l10n/notifications_localizations';
-import type {NotificationsPageController} from '../notifications_page_controller';
 
 interface Props {
-  readonly controller: NotificationsPageController;
+  readonly isAppending: boolean;
+  readonly appendingFailed: boolean;
   readonly texts: NotificationsLocalizations;
+  /** The retry line was tapped: paging stops after a failure until then. */
+  readonly onRetry: () => void;
 }
 
 const refreshIcon = new TarnelIcon({asset: 'assets/icons/refresh.svg', size: 24});
 
-/**
- * Under the last row: building it asks for the next page; while one loads, a spinner; after a failed one, the
- * retry line, since paging stops until it is tapped.
- */
-export function PagingFooter({controller, texts}: Props) {
-  const {isAppending, appendingFailed} = controller.state;
-  useEffect(() => controller._loadMore());
+/** Under the last row: while a page loads, a spinner; after a failed one, the retry line. */
+export function PagingFooter({isAppending, appendingFailed, texts, onRetry}: Props) {
+  const coreTexts = useCoreLocalizations();
   if (isAppending) {
     return (
       <View style={styles.spinner}>
@@ -31,8 +30,9 @@ export function PagingFooter({controller, texts}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${texts.loadMoreFailed} ${coreTexts.tryAgain}`}
       style={styles.retry}
-      onPress={() => controller._loadMore(true)}
+      onPress={onRetry}
     >
       <Text style={styles.retryText}>{texts.loadMoreFailed}</Text>
       <TarnelIconView icon={refreshIcon} />
@@ -43,5 +43,5 @@ export function PagingFooter({controller, texts}: Props) {
 const styles = StyleSheet.create({
   spinner: {paddingVertical: 16, alignItems: 'center'},
   retry: {paddingVertical: 16, alignItems: 'center', minHeight: 48},
-  retryText: {fontSize: 14, color: '#001e00', marginBottom: 4},
+  retryText: {fontSize: 14, color: cssColor(TarnelPalette.darkGreen), marginBottom: 4},
 });

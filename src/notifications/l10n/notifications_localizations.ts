@@ -15,6 +15,8 @@ export const notificationsTextsEn = Object.freeze({
   swipeDelete: 'Delete',
   deleted: 'Notification deleted.',
   deleteFailed: 'Error deleting the notification.',
+  /** Screen readers only: added to an unread row's label. */
+  unreadSuffix: ', unread',
 });
 
 export type NotificationsLocalizations = typeof notificationsTextsEn;

@@ -4,6 +4,7 @@ import {AuthApiGWClient} from '../../../../src/auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../../../src/auth/auth_http_client';
 import {AuthGraphQLClient} from '../../../../src/auth/graphql/auth_graphql_client';
 import {TarnelContext} from '../../../../src/core/context/tarnel_context';
+import {Store, type ReadonlyStore} from '../../../../src/core/events/store';
 import {networkCheckClientId} from '../../shared/playground_client_ids';
 
 export type CheckName = 'cookie' | 'gateway' | 'graphql';
@@ -35,9 +36,9 @@ function describe(value: unknown): string {
 
 /** One request through each network client against the sandbox, for trying the clients out by hand. */
 export class NetworkCheck {
-  private state: CheckState = {ready: false, results: {}};
+  private readonly changes = new Store<CheckState>({ready: false, results: {}});
+  readonly store: ReadonlyStore<CheckState> = this.changes;
   private clients: Clients | undefined;
-  private readonly listeners = new Set<() => void>();
   private runs = 0;
 
   constructor(isStandalone: boolean) {
@@ -49,16 +50,9 @@ export class NetworkCheck {
         gateway: AuthApiGWClient.createClient(networkCheckClientId, isStandalone),
         graphql: AuthGraphQLClient.createClient(networkCheckClientId, isStandalone, baseURL),
       };
-      this.set({ready: true});
+      this.changes.setState({ready: true});
     });
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = () => this.state;
 
   async run(name: CheckName): Promise<void> {
     const clients = this.clients;
@@ -92,11 +86,6 @@ export class NetworkCheck {
   }
 
   private setResult(name: CheckName, text: string): void {
-    this.set({results: {...this.state.results, [name]: text}});
-  }
-
-  private set(change: Partial<CheckState>): void {
-    this.state = {...this.state, ...change};
-    this.listeners.forEach(listener => listener());
+    this.changes.setState(state => ({results: {...state.results, [name]: text}}));
   }
 }

@@ -1,8 +1,8 @@
-import {useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {TarnelBaseApp} from '../../../../src/core/base/tarnel_base_app';
 import type {EntryPointProps} from '../../../../src/core/base/entry_point_props';
 import {useOnce} from '../../../../src/core/base/use_once';
+import {useStore} from '../../../../src/core/events/store';
 import {NetworkCheck, type CheckName} from './network_check';
 
 const checks: readonly {name: CheckName; label: string}[] = [
@@ -18,7 +18,7 @@ export function NetworkCheckApp({appContext, isStandalone}: EntryPointProps) {
     TarnelBaseApp.create({appContext, isStandalone});
     return created;
   });
-  const state = useSyncExternalStore(check.subscribe, check.snapshot);
+  const state = useStore(check.store);
   return (
     <View style={styles.page}>
       <Text role="heading" style={styles.title}>

@@ -1,7 +1,7 @@
 import {format} from 'date-fns';
 import {useCallback, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useListenable} from '../../events/change_notifier';
+import {useStore} from '../../events/store';
 import {ModalBottomSheet} from '../../navigation/modal_bottom_sheet';
 import {TarnelIconView, type TarnelIcon} from '../../ui_core/tarnel_icon';
 import {TarnelInput} from '../tarnel_input';
@@ -27,12 +27,12 @@ const shownDatePattern = 'MMM d, yyyy';
  * calendar. Choosing there updates the field and closes the sheet.
  */
 export function TarnelDropdown<T>({controller, leadingIcon, placeholder, testID}: Props<T>) {
-  useListenable(controller);
+  useStore<object>(controller.store);
   const [open, setOpen] = useState(false);
   const isList = controller instanceof TarnelDropdownMenuController;
   const enableFilter = isList && controller.enableFilter;
   const text = isList
-    ? controller.initialSelection?.label
+    ? controller.selection?.label
     : controller.selectedDate && format(controller.selectedDate, shownDatePattern);
   const close = useCallback(() => setOpen(false), []);
 

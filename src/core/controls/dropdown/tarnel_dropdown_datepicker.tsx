@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useListenable} from '../../events/change_notifier';
+import {useStore} from '../../events/store';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
@@ -17,7 +17,7 @@ interface Props {
 
 /** A date dropdown's sheet content: a titled header with a close button over the month calendar. */
 export function TarnelDropdownDatepicker({controller, title, onClose}: Props) {
-  useListenable(controller);
+  useStore<object>(controller.store);
   const scheme = useTarnelColorScheme();
   return (
     <View>

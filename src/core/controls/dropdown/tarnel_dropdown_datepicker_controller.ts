@@ -12,17 +12,18 @@ export interface TarnelDropdownDatepickerControllerOptions {
 }
 
 /** The date of a date dropdown and the calendar's bounds. Dates are calendar days at local midnight. */
-export class TarnelDropdownDatepickerController extends TarnelDropdownController {
+export class TarnelDropdownDatepickerController extends TarnelDropdownController<{
+  readonly selectedDate: Date | undefined;
+}> {
   readonly title: string;
   readonly firstDate: Date;
   readonly lastDate: Date;
   readonly onDateChanged: (date: Date) => void;
   readonly selectableDayPredicate: ((date: Date) => boolean) | undefined;
   readonly dateFormat: string;
-  private selected: Date | undefined;
 
   constructor(options: TarnelDropdownDatepickerControllerOptions) {
-    super();
+    super({selectedDate: options.selectedDate});
     if (options.lastDate < options.firstDate) {
       throw new RangeError(
         `A date picker's last date (${options.lastDate.toDateString()}) is before its first (${options.firstDate.toDateString()})`,
@@ -34,16 +35,14 @@ export class TarnelDropdownDatepickerController extends TarnelDropdownController
     this.onDateChanged = options.onDateChanged;
     this.selectableDayPredicate = options.selectableDayPredicate;
     this.dateFormat = options.dateFormat;
-    this.selected = options.selectedDate;
   }
 
   get selectedDate(): Date | undefined {
-    return this.selected;
+    return this.changes.getSnapshot().selectedDate;
   }
 
   selectDate(date: Date): void {
-    this.selected = date;
-    this.notifyListeners();
+    this.changes.setState({selectedDate: date});
     this.onDateChanged(date);
     this.closeSheet();
   }

@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {useListenable} from '../../events/change_notifier';
+import {useStore} from '../../events/store';
 import {useCoreLocalizations} from '../../l10n/core_localizations';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
@@ -17,12 +17,12 @@ interface Props<T> {
 
 /** A dropdown's sheet content: an optional search field over the entries that pass the filter. */
 export function TarnelDropdownMenu<T>({controller, enableFilter}: Props<T>) {
-  useListenable(controller);
+  useStore<object>(controller.store);
   const texts = useCoreLocalizations();
   const scheme = useTarnelColorScheme();
   // A reopened sheet starts unfiltered.
   useEffect(() => () => controller.reset(), [controller]);
-  const selected = controller.initialSelection;
+  const selected = controller.selection;
   const fontFamily = TarnelFontFamily.primary;
 
   return (

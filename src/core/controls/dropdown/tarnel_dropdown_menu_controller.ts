@@ -8,52 +8,53 @@ export interface TarnelDropdownMenuControllerOptions<T> {
   readonly initialSelection?: TarnelDropdownMenuEntry<T> | undefined;
 }
 
-/** The choice of a list dropdown and the menu's filter text (kept in lower case). */
-export class TarnelDropdownMenuController<T> extends TarnelDropdownController {
+interface MenuState<T> {
+  readonly selection: TarnelDropdownMenuEntry<T> | undefined;
+  /** Kept in lower case. */
+  readonly filterText: string;
+}
+
+/** The choice of a list dropdown and the menu's filter text. */
+export class TarnelDropdownMenuController<T> extends TarnelDropdownController<MenuState<T>> {
   readonly entries: readonly TarnelDropdownMenuEntry<T>[];
   readonly onSelected: ((value: T) => void) | undefined;
   readonly enableFilter: boolean;
-  private selection: TarnelDropdownMenuEntry<T> | undefined;
-  private filterText = '';
 
   constructor(options: TarnelDropdownMenuControllerOptions<T>) {
-    super();
+    super({selection: options.initialSelection, filterText: ''});
     this.entries = options.entries;
     this.onSelected = options.onSelected;
     this.enableFilter = options.enableFilter;
-    this.selection = options.initialSelection;
   }
 
   /** The current selection, starting with the one given. */
-  get initialSelection(): TarnelDropdownMenuEntry<T> | undefined {
-    return this.selection;
+  get selection(): TarnelDropdownMenuEntry<T> | undefined {
+    return this.changes.getSnapshot().selection;
   }
 
   get filterValue(): string {
-    return this.filterText;
+    return this.changes.getSnapshot().filterText;
   }
 
   select(entry: TarnelDropdownMenuEntry<T>): void {
-    this.selection = entry;
-    this.notifyListeners();
+    this.changes.setState({selection: entry});
     this.onSelected?.(entry.value);
     this.closeSheet();
   }
 
   filter(entry: TarnelDropdownMenuEntry<T>): boolean {
-    if (this.filterText === '') return true;
+    const filterText = this.filterValue;
+    if (filterText === '') return true;
     const matches = (text: string | undefined) =>
-      text !== undefined && text.toLowerCase().includes(this.filterText);
+      text !== undefined && text.toLowerCase().includes(filterText);
     return matches(entry.label) || matches(entry.description);
   }
 
   updateFilter(text: string): void {
-    this.filterText = text.toLowerCase();
-    this.notifyListeners();
+    this.changes.setState({filterText: text.toLowerCase()});
   }
 
   reset(): void {
-    this.filterText = '';
-    this.notifyListeners();
+    this.changes.setState({filterText: ''});
   }
 }

@@ -2,7 +2,7 @@ import {NotificationText} from '../notification_text';
 
 const cta = {label: 'View', href: '/ab/jobs/1'};
 
-describe('NotificationText._textWithoutCTALink', () => {
+describe('NotificationText.textWithoutCTALink', () => {
   it.each([
     [
       'two anchors with a call to action become their words',
@@ -22,6 +22,6 @@ describe('NotificationText._textWithoutCTALink', () => {
     ['upper-case tags do not match', {text: '<A HREF="/a">x</A>', cta}, '<A HREF="/a">x</A>'],
     ['text without anchors is unchanged', {text: 'Plain & simple', cta}, 'Plain & simple'],
   ])('%s', (_case, entry, expected) => {
-    expect(NotificationText._textWithoutCTALink(entry)).toBe(expected);
+    expect(NotificationText.textWithoutCTALink(entry)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {installTestPlatform} from '../../../testing/test_platform';
-import {ConnectivityListener} from '../../api/connectivity_listener';
+import {ConnectivityListener} from '../../../core/base/connectivity_listener';
 import {NotificationsConfig} from '../notifications_config';
 import {TarnelConfig} from '../tarnel_config';
 

@@ -22,7 +22,10 @@ describe('fixBrokenCTAUrl', () => {
     ['https://tarnel:8443/x', 'https://tarnel.com/x'],
     ['https://help.example.org/articles/44', 'https://help.example.org/articles/44'],
     ['HTTPS://www.tarnel.com/a', 'HTTPS://www.tarnel.com/a'],
-    ['', 'https://'],
+    ['', undefined],
+    ['   ', undefined],
+    ['https://', undefined],
+    ['http://[broken', undefined],
   ])('%j becomes %j', (url, expected) => {
     expect(fixBrokenCTAUrl(url, domain)).toBe(expected);
   });

@@ -1,0 +1,101 @@
+import {useEffect} from 'react';
+import {appLifecycle} from '../core/base/app_lifecycle';
+import {useOnce} from '../core/base/use_once';
+import {TarnelContextData} from '../core/context/tarnel_context_data';
+import {useStore} from '../core/events/store';
+import {Navigator} from '../core/navigation/navigator';
+import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
+import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
+import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
+import {platform} from '../platform/platform';
+import {ConnectivityListener} from '../core/base/connectivity_listener';
+import type {NotificationEntry} from './api/notification_entry';
+import type {NotificationService} from './api/notification_service';
+import type {UserService} from './api/user_service';
+import {TarnelConfig} from './config/tarnel_config';
+import {fixBrokenCTAUrl} from './extensions/fix_broken_cta_url';
+import {useNotificationsLocalizations} from './l10n/notifications_localizations';
+import {NotificationsPageController} from './notifications_page_controller';
+import type {NotificationsPageProps} from './notifications_page';
+import type {NotificationsRUM} from './notifications_rum';
+import {notificationsTracking} from './tracking/notifications_tracking';
+
+/** What the notifications app makes once and hands to its screen. */
+export interface NotificationsServices {
+  readonly service: NotificationService;
+  readonly userService: UserService;
+  readonly rum: NotificationsRUM;
+}
+
+/**
+ * The screen's wiring: the controller on the module's services and the process-wide navigator, tracker and
+ * lifecycle; the host's context asked for when the screen is made; the controller's state and operations as the
+ * page's props (without the toolbar button, which the app adds).
+ */
+export function useNotificationsPage({
+  service,
+  userService,
+  rum,
+}: NotificationsServices): Omit<NotificationsPageProps, 'leadingButton'> {
+  const navigator = Navigator.instance;
+  const controller = useOnce(
+    () =>
+      new NotificationsPageController({
+        service,
+        userService,
+        metrics: rum,
+        track: data => TarnelSuitTracker.trackEvent(data),
+        lifecycle: appLifecycle,
+        log: line => platform().log.debug(line),
+      }),
+  );
+  const texts = useNotificationsLocalizations();
+  const messenger = useSnackBarMessenger();
+
+  useEffect(
+    () =>
+      controller.onDeleteNotice(notice =>
+        notice === 'deleted'
+          ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
+          : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
+      ),
+    [controller, messenger, texts],
+  );
+
+  useEffect(() => {
+    // The page asks the host for the context each time it is made; no answer counts as an empty context.
+    void navigator
+      .appContext()
+      .then(context => TarnelConfig.update(context ?? new TarnelContextData({})));
+    controller.start();
+    return () => controller.dispose();
+  }, [controller, navigator]);
+
+  const state = useStore(controller.store);
+  const callbacks = useOnce(() => {
+    const log = (line: string) => platform().log.debug(line);
+    const route = (href: string) => {
+      const url = fixBrokenCTAUrl(href);
+      if (url === undefined)
+        log(`A notification link without a usable address was not routed: "${href}"`);
+      else void navigator.routeToUrl(url);
+    };
+    return {
+      onRetry: () => void controller.retry(),
+      onRefresh: () => controller.refresh(),
+      onLoadMore: () => controller.loadMore(),
+      onRetryLoadMore: () => controller.loadMore({force: true}),
+      onRendered: () => controller.reportRendered(),
+      onRenderFailed: () => controller.reportRenderFailed(),
+      onConfirmDelete: (entry: NotificationEntry) => controller.confirmDelete(entry),
+      onRemoved: (entry: NotificationEntry) => controller.finalizeRemoving(entry),
+      onLinkPress: (entry: NotificationEntry, href: string | undefined) => {
+        TarnelSuitTracker.trackEvent(notificationsTracking.anchorTapped(entry, href));
+        route(href ?? '');
+      },
+      onCallToAction: route,
+    };
+  });
+  // Read as the screen is built: going online or offline alone does not rebuild it.
+  return {state, isConnected: ConnectivityListener.instance.isConnected, ...callbacks};
+}
