@@ -1,9 +1,16 @@
-/** Which host application runs the module. */
-export const AppType = {
+import {enumeration, type MemberOf} from '../records/enumeration';
+
+const members = enumeration('AppType', {
   freelancer: 'freelancer',
   freelancerBeta: 'freelancerBeta',
   client: 'client',
   clientBeta: 'clientBeta',
+});
+export type AppType = MemberOf<typeof members>;
+
+/** Which host application runs the module. */
+export const AppType = {
+  ...members,
 
   /** Derived from the host's user agent; "freelancer" wins over "client" when both occur. */
   fromUserAgent(userAgent: string | undefined): AppType | undefined {
@@ -15,5 +22,3 @@ export const AppType = {
     return undefined;
   },
 } as const;
-
-export type AppType = 'freelancer' | 'freelancerBeta' | 'client' | 'clientBeta';

@@ -1,12 +1,9 @@
+import {enumeration, type MemberOf} from '../records/enumeration';
+
 /** Kind of the active organisation; member names are the wire texts of the context's "orgType". */
-export const OrganizationType = {
+export const OrganizationType = enumeration('OrganizationType', {
   freelancer: 'freelancer',
   agency: 'agency',
   client: 'client',
-} as const;
-export type OrganizationType = (typeof OrganizationType)[keyof typeof OrganizationType];
-
-/** Exact comparison: anything else, "Agency" included, is no organisation type. */
-export function organizationTypeOf(text: unknown): OrganizationType | undefined {
-  return Object.values(OrganizationType).find(type => type === text);
-}
+});
+export type OrganizationType = MemberOf<typeof OrganizationType>;

@@ -1,21 +1,18 @@
-import {perEngineRun} from '../../platform/platform';
-import {Deferred} from '../async/deferred';
+import {contextHolder} from './context_holder';
 import type {TarnelContextData} from './tarnel_context_data';
 
-class ContextHolder {
-  stored: TarnelContextData | undefined;
-  readonly initialized = new Deferred<void>();
-}
-
-const holder = perEngineRun(() => new ContextHolder());
+const holder = contextHolder('The app context has not arrived yet');
 
 /** The process-wide app context: received once, and everybody who waits for it is released. */
 export const TarnelContext = {
   /** Stores `data` (replacing an earlier context) and releases the waiting callbacks the first time. */
   update(data: TarnelContextData): void {
-    const current = holder();
-    current.stored = data;
-    current.initialized.complete();
+    holder.update(data);
+  },
+
+  /** Completes with the first context; what the shared clients wait for. */
+  get initialized(): Promise<TarnelContextData> {
+    return holder.initialized;
   },
 
   /**
@@ -23,9 +20,8 @@ export const TarnelContext = {
    * this call. Its result and errors are not awaited or caught.
    */
   withData(callback: (data: TarnelContextData) => unknown): void {
-    const current = holder();
-    void current.initialized.promise.then(() => {
-      void callback(current.stored as TarnelContextData);
+    void holder.initialized.then(() => {
+      void callback(holder.current());
     });
   },
 };

@@ -1,6 +1,6 @@
 import {AppType} from './app_type';
-import {parseEnvironment, type Environment} from './environment';
-import {organizationTypeOf, type OrganizationType} from './organization_type';
+import {Environment} from './environment';
+import {OrganizationType} from './organization_type';
 
 export type ContextMap = Readonly<Record<string, unknown>>;
 
@@ -44,11 +44,11 @@ export class TarnelContextData {
 
   get environment(): Environment | undefined {
     const text = this.text('environment');
-    return text === undefined ? undefined : parseEnvironment(text);
+    return text === undefined ? undefined : Environment.fromWire(text);
   }
 
   get orgType(): OrganizationType | undefined {
-    return organizationTypeOf(this.data.orgType);
+    return OrganizationType.lookup(this.data.orgType);
   }
 
   get appType(): AppType | undefined {

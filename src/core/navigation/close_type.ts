@@ -1,3 +1,5 @@
-/** The kind of toast the host shows after closing the module; members are their wire values. */
-export const CloseType = {success: 'success', failure: 'failure'} as const;
-export type CloseType = (typeof CloseType)[keyof typeof CloseType];
+import {enumeration, type MemberOf} from '../records/enumeration';
+
+/** The kind of toast the host shows after closing the module, with its wire value. */
+export const CloseType = enumeration('CloseType', {success: 'success', failure: 'failure'});
+export type CloseType = MemberOf<typeof CloseType>;

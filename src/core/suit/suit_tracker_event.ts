@@ -1,7 +1,9 @@
+import {enumeration, type MemberOf} from '../records/enumeration';
+
 /** The kinds of interaction event; the member name is the wire text. */
-export const SuitTrackerEvent = {
+export const SuitTrackerEvent = enumeration('SuitTrackerEvent', {
   background: 'background',
   click: 'click',
   impression: 'impression',
-} as const;
-export type SuitTrackerEvent = (typeof SuitTrackerEvent)[keyof typeof SuitTrackerEvent];
+});
+export type SuitTrackerEvent = MemberOf<typeof SuitTrackerEvent>;

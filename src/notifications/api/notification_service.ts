@@ -1,29 +1,27 @@
 import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../auth/auth_http_client';
+import {baseAddressWhenReady} from '../../core/context/base_address';
+import {clientWhenReady} from '../../core/context/client_when_ready';
+import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from './notification_entry';
 import {Notifications} from './notifications';
-import {gatewayClientWhenReady} from './gateway_clients';
 
-async function baseUrl(): Promise<string> {
-  await TarnelConfig.initialized;
-  return TarnelConfig.baseUrl ?? '';
-}
+const baseUrl = () => baseAddressWhenReady(TarnelConfig.initialized);
 
 /** One page of the feed, marking entries read and deleting an entry. */
 export class NotificationService {
   private constructor(
     private readonly site: AuthHttpClient,
     private readonly gateway: Promise<AuthApiGWClient>,
-  ) {
-    // A gateway client that cannot be made fails only the calls that need it.
-    gateway.catch(() => undefined);
-  }
+  ) {}
 
   static create(isStandalone: boolean): NotificationService {
     return new NotificationService(
       AuthHttpClient.create(),
-      gatewayClientWhenReady(clientId => AuthApiGWClient.createClient(clientId, isStandalone)),
+      clientWhenReady(NotificationsConfig.clients, clientId =>
+        AuthApiGWClient.createClient(clientId, isStandalone),
+      ),
     );
   }
 

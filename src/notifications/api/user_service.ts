@@ -2,8 +2,9 @@ import {gql, type ApolloClient} from '@apollo/client';
 import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
 import type {JsonObject} from '../../core/records/json';
 import {isJsonObject} from '../../core/records/codec';
+import {clientWhenReady} from '../../core/context/client_when_ready';
+import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
-import {gatewayClientWhenReady} from './gateway_clients';
 
 const getCurrentUser = gql`
   query getCurrentUser {
@@ -22,14 +23,12 @@ export class UserService {
   private constructor(
     private readonly isStandalone: boolean,
     private readonly graphql: Promise<ApolloClient>,
-  ) {
-    graphql.catch(() => undefined);
-  }
+  ) {}
 
   static create(isStandalone: boolean): UserService {
     return new UserService(
       isStandalone,
-      gatewayClientWhenReady((clientId, baseUrl) =>
+      clientWhenReady(NotificationsConfig.clients, (clientId, baseUrl) =>
         AuthGraphQLClient.createClient(clientId, isStandalone, baseUrl),
       ),
     );

@@ -1,15 +1,22 @@
 import {deployment} from '../../config/deployment';
-import type {Environment} from '../../core/context/environment';
-import {TarnelConfig} from './tarnel_config';
+import type {ClientSettings} from '../../core/context/client_when_ready';
+import {requiredEnvironment, TarnelConfig} from './tarnel_config';
 
-const settings: Readonly<Record<Environment, {readonly clientId: string}>> = {
-  stage: {clientId: deployment.notificationsClientIds.stage},
-  prod: {clientId: deployment.notificationsClientIds.prod},
-};
+const clientIds = deployment.notificationsClientIds;
 
 export const NotificationsConfig = {
   /** The API-gateway client id of the context's environment. */
   get clientId(): string | undefined {
-    return settings[TarnelConfig.environment]?.clientId;
+    return clientIds[TarnelConfig.environment];
+  },
+
+  /** What the module's gateway and GraphQL clients are made from, once its context has arrived. */
+  get clients(): ClientSettings {
+    return {
+      context: TarnelConfig.initialized,
+      clientIds,
+      environment: requiredEnvironment,
+      feature: 'notifications',
+    };
   },
 };

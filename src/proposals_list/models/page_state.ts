@@ -1,3 +1,5 @@
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
+
 /** The proposals controller's state: loading, then loaded. */
-export const PageState = {loading: 'loading', loaded: 'loaded'} as const;
-export type PageState = (typeof PageState)[keyof typeof PageState];
+export const PageState = enumeration('PageState', {loading: 'loading', loaded: 'loaded'});
+export type PageState = MemberOf<typeof PageState>;

@@ -1,29 +1,25 @@
-/** The product area a meeting belongs to. Requests carry the wire text, the working-hours answer the number. */
-export class Channel {
-  static readonly dash = new Channel('dash', 'DASH', 0);
-  static readonly consultation = new Channel('consultation', 'CONSULTATION', 1);
-  static readonly values: readonly Channel[] = [Channel.dash, Channel.consultation];
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 
-  private constructor(
-    readonly name: string,
-    readonly wireText: string,
-    readonly wireNumber: number,
-  ) {}
+const members = enumeration('Channel', {dash: 'DASH', consultation: 'CONSULTATION'});
+export type Channel = MemberOf<typeof members>;
+
+/**
+ * The product area a meeting belongs to. Requests carry the wire text, the working-hours answer the member's
+ * position (0 for `dash`, 1 for `consultation`).
+ */
+export const Channel = {
+  ...members,
 
   /** Exact, case-sensitive match of the wire text. */
-  static fromString(text: string): Channel {
-    const found = Channel.values.find(channel => channel.wireText === text);
-    if (found === undefined) throw new RangeError(`Invalid Channel value: ${text}`);
-    return found;
-  }
+  fromString(text: string): Channel {
+    return members.fromWire(text);
+  },
 
-  static fromNumber(value: number): Channel {
-    const found = Channel.values.find(channel => channel.wireNumber === value);
-    if (found === undefined) throw new RangeError(`Invalid Channel value: ${value}`);
-    return found;
-  }
+  fromNumber(value: number): Channel {
+    return members.fromIndex(value);
+  },
 
-  toString(): string {
-    return `Channel.${this.name}`;
-  }
-}
+  toNumber(channel: Channel): number {
+    return members.values.indexOf(channel);
+  },
+} as const;

@@ -1,28 +1,17 @@
-/** The meeting lengths one can book. */
-export class MeetingDuration {
-  static readonly fifteenMinutes = new MeetingDuration('fifteenMinutes', 15);
-  static readonly thirtyMinutes = new MeetingDuration('thirtyMinutes', 30);
-  static readonly fortyFiveMinutes = new MeetingDuration('fortyFiveMinutes', 45);
-  static readonly sixtyMinutes = new MeetingDuration('sixtyMinutes', 60);
-  static readonly values: readonly MeetingDuration[] = [
-    MeetingDuration.fifteenMinutes,
-    MeetingDuration.thirtyMinutes,
-    MeetingDuration.fortyFiveMinutes,
-    MeetingDuration.sixtyMinutes,
-  ];
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 
-  private constructor(
-    readonly name: string,
-    readonly minutes: number,
-  ) {}
+const members = enumeration(
+  'MeetingDuration',
+  {fifteenMinutes: 15, thirtyMinutes: 30, fortyFiveMinutes: 45, sixtyMinutes: 60},
+  {invalid: minutes => `Invalid Meeting Duration value: ${String(minutes)}`},
+);
+export type MeetingDuration = MemberOf<typeof members>;
 
-  static fromInt(minutes: number): MeetingDuration {
-    const found = MeetingDuration.values.find(duration => duration.minutes === minutes);
-    if (found === undefined) throw new RangeError(`Invalid Meeting Duration value: ${minutes}`);
-    return found;
-  }
+/** The meeting lengths one can book, with their minutes. */
+export const MeetingDuration = {
+  ...members,
 
-  toString(): string {
-    return `MeetingDuration.${this.name}`;
-  }
-}
+  fromInt(minutes: number): MeetingDuration {
+    return members.fromWire(minutes);
+  },
+} as const;

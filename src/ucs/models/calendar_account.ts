@@ -1,4 +1,4 @@
-import {mapped, text, truncatedInteger} from '../../core/records/codec';
+import {text, truncatedInteger} from '../../core/records/codec';
 import {record, req, type RecordOf} from '../../core/records/record';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
@@ -7,21 +7,9 @@ import {CalendarServiceType} from '../enums/calendar_service_type';
 export const CalendarAccount = record('CalendarAccount', {
   userUid: req(text),
   email: req(text),
-  accountType: req(
-    mapped(
-      text,
-      wire => CalendarServiceType.fromString(wire),
-      type => type.wireText,
-    ),
-  ),
+  accountType: req(CalendarServiceType.codec),
   /** Kept and written back unchanged. */
   linkedAt: req(truncatedInteger),
-  status: req(
-    mapped(
-      truncatedInteger,
-      wire => AccountStatus.fromValue(wire),
-      status => status.wireNumber,
-    ),
-  ),
+  status: req(AccountStatus.codec),
 });
 export type CalendarAccount = RecordOf<typeof CalendarAccount>;

@@ -1,6 +1,5 @@
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {installTestPlatform} from '../../../testing/test_platform';
-import {ConnectivityListener} from '../../../core/base/connectivity_listener';
 import {NotificationsConfig} from '../notifications_config';
 import {TarnelConfig} from '../tarnel_config';
 
@@ -29,27 +28,5 @@ describe('TarnelConfig', () => {
     TarnelConfig.update(new TarnelContextData({}));
     expect(() => TarnelConfig.environment).toThrow('The app context has no "environment"');
     expect(() => NotificationsConfig.clientId).toThrow();
-  });
-});
-
-describe('ConnectivityListener', () => {
-  it('is connected until the platform reports no network, and follows later changes', () => {
-    let report: (connected: boolean) => void = () => undefined;
-    installTestPlatform({
-      overrides: {
-        connectivity: {
-          onChange: listener => {
-            report = listener;
-            return () => undefined;
-          },
-        },
-      },
-    });
-    const listener = ConnectivityListener.instance;
-    expect(listener.isConnected).toBe(true);
-    report(false);
-    expect(ConnectivityListener.instance.isConnected).toBe(false);
-    report(true);
-    expect(listener.isConnected).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import {CalendarServiceType} from '../calendar_service_type';
 import {Channel} from '../channel';
 import {DayOfWeek} from '../day_of_week';
 import {MeetingDuration} from '../meeting_duration';
-import {parseSlotStatus} from '../slot_status';
+import {SlotStatus} from '../slot_status';
 
 describe('Channel', () => {
   it('decodes the exact wire text and number', () => {
@@ -43,7 +43,7 @@ describe('MeetingDuration.fromInt', () => {
 
 describe('DayOfWeek', () => {
   it('numbers the days from Monday 0 to Sunday 6', () => {
-    expect(DayOfWeek.values.map(day => [day.toNumber(), day.wireName])).toEqual([
+    expect(DayOfWeek.values.map(day => [DayOfWeek.toNumber(day), DayOfWeek.wire(day)])).toEqual([
       [0, 'MONDAY'],
       [1, 'TUESDAY'],
       [2, 'WEDNESDAY'],
@@ -81,7 +81,7 @@ describe('account enumerations', () => {
   });
 
   it('reads slot states by name only', () => {
-    expect(parseSlotStatus('busy')).toBe('busy');
-    expect(() => parseSlotStatus('Free')).toThrow('No SlotStatus is named "Free"');
+    expect(SlotStatus.fromWire('busy')).toBe('busy');
+    expect(() => SlotStatus.fromWire('Free')).toThrow('No SlotStatus is named "Free"');
   });
 });

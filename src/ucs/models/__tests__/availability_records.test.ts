@@ -16,7 +16,7 @@ function answer(workingHours: unknown[], channel: unknown = 0) {
 
 function summary(availability: Availability) {
   return availability.workingHours.map(day => [
-    day.day.wireName,
+    DayOfWeek.wire(day.day),
     day.isWorkingDay,
     day.slots.map(slot => `${slot.startTime.formatted}-${slot.endTime.formatted}`),
   ]);
@@ -75,7 +75,7 @@ describe('Availability.fromJson', () => {
     expect(json.channel).toBe('CONSULTATION');
     expect(json.workingHours).toEqual([
       {day: 'MONDAY', slots: [nineToFive]},
-      ...DayOfWeek.values.slice(1).map(day => ({day: day.wireName, slots: []})),
+      ...DayOfWeek.values.slice(1).map(day => ({day: DayOfWeek.wire(day), slots: []})),
     ]);
   });
 

@@ -22,7 +22,7 @@ const Answer = record('Availability', {
           mapped(
             integerIn(0, 6),
             number => DayOfWeek.fromNumber(number),
-            day => day.toNumber(),
+            day => DayOfWeek.toNumber(day),
           ),
         ),
         slots: req(listOf(WorkingHourSlot)),
@@ -34,7 +34,7 @@ const Answer = record('Availability', {
     mapped(
       integer,
       number => Channel.fromNumber(number),
-      channel => channel.wireNumber,
+      channel => Channel.toNumber(channel),
     ),
   ),
 });
@@ -42,13 +42,7 @@ const Answer = record('Availability', {
 const Request = record('Availability', {
   workingHours: req(listOf(WorkingDay)),
   timeZone: req(text),
-  channel: req(
-    mapped(
-      text,
-      wire => Channel.fromString(wire),
-      channel => channel.wireText,
-    ),
-  ),
+  channel: req(Channel.codec),
 });
 
 export const Availability = {

@@ -1,16 +1,10 @@
-import {listOf, mapped, text} from '../../../core/records/codec';
+import {listOf} from '../../../core/records/codec';
 import {record, req, type Decoded} from '../../../core/records/record';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {WorkingHourSlot} from './working_hour_slot';
 
 const fields = {
-  day: req(
-    mapped(
-      text,
-      wire => DayOfWeek.fromWireName(wire),
-      day => day.wireName,
-    ),
-  ),
+  day: req(DayOfWeek.codec),
   slots: req(listOf(WorkingHourSlot)),
 };
 

@@ -1,0 +1,34 @@
+import {clientWhenReady, type ClientSettings} from '../client_when_ready';
+import {TarnelContextData} from '../tarnel_context_data';
+
+const freelancerApp = 'TarnelFreelancer/2';
+
+function settings(data: Record<string, unknown>): ClientSettings {
+  return {
+    context: Promise.resolve(new TarnelContextData(data)),
+    clientIds: {stage: 'stage-id'},
+    environment: context => context.environment ?? 'stage',
+    feature: 'demo',
+  };
+}
+
+describe('clientWhenReady', () => {
+  it('makes the client once the context arrives, with its environment’s id and base address', async () => {
+    const made = clientWhenReady(
+      settings({userAgent: freelancerApp, baseURL: 'https://site.test'}),
+      (clientId, baseUrl) => `${clientId} at ${baseUrl}`,
+    );
+    await expect(made).resolves.toBe('stage-id at https://site.test');
+  });
+
+  it.each([
+    ['no app type', {environment: 'stage'}, "AppType couldn't be null"],
+    ['no client id', {userAgent: freelancerApp, environment: 'prod'}, 'No demo client id for prod'],
+  ])('fails every use when the context has %s', async (_case, data, message) => {
+    let created = 0;
+    const made = clientWhenReady(settings(data), () => (created += 1));
+    await expect(made).rejects.toThrow(message);
+    await expect(made).rejects.toThrow(message);
+    expect(created).toBe(0);
+  });
+});

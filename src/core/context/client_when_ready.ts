@@ -1,0 +1,36 @@
+import type {Environment} from './environment';
+import {baseAddress} from './base_address';
+import type {TarnelContextData} from './tarnel_context_data';
+
+export interface ClientSettings {
+  /** Completes with the context the feature waits for. */
+  readonly context: Promise<TarnelContextData>;
+  /** The feature's client ids; an environment without a row has no client. */
+  readonly clientIds: Readonly<Partial<Record<Environment, string>>>;
+  /** The environment to use for a context (features differ on an absent one). */
+  readonly environment: (context: TarnelContextData) => Environment;
+  /** Named in the failure when the environment has no client id. */
+  readonly feature: string;
+}
+
+/**
+ * A network client made once the context has arrived, for the client id of its environment. Until then every use
+ * waits on the same promise; when the client cannot be made (no app type, no client id) every use fails with the
+ * same error, and nothing else does: the failure is not reported as unhandled.
+ */
+export function clientWhenReady<T>(
+  settings: ClientSettings,
+  create: (clientId: string, baseUrl: string) => T,
+): Promise<T> {
+  const client = settings.context.then(context => {
+    if (context.appType === undefined) throw new Error("AppType couldn't be null");
+    const environment = settings.environment(context);
+    const clientId = settings.clientIds[environment];
+    if (clientId === undefined) {
+      throw new Error(`No ${settings.feature} client id for ${environment}`);
+    }
+    return create(clientId, baseAddress(context));
+  });
+  client.catch(() => undefined);
+  return client;
+}
