@@ -1,0 +1,78 @@
+import {AuthHttpClient} from '../../auth/auth_http_client';
+import {Store} from '../../core/events/store';
+import {PageState} from '../models/page_state';
+import {ProposalsListService} from '../services/proposals_list_service';
+import type {
+  InvitationsRequest,
+  OffersRequest,
+  ProposalsRequest,
+  ProposedContractsRequest,
+  ReferralsRequest,
+} from '../services/proposals_list_requests';
+import type {
+  ProposalsListController,
+  ProposalsListControllerState,
+} from './proposals_list_controller';
+import {serviceWhenReady} from './service_when_ready';
+import {SharedData} from './shared_data';
+
+/**
+ * Makes the lists' service once the context has arrived and fills the shared data from the same context. The page
+ * state counts the open requests: the Active tab starts five at once, and the loader stays until the last ends.
+ */
+export class ProposalsListControllerImpl implements ProposalsListController {
+  readonly store = new Store<ProposalsListControllerState>({pageState: PageState.loaded});
+  private openRequests = 0;
+  private readonly proposalsListService: Promise<ProposalsListService>;
+
+  constructor() {
+    // Its first use makes the price and client-facts controllers, which so wait for the context first.
+    const sharedData = SharedData.instance;
+    this.proposalsListService = serviceWhenReady(data => {
+      const service = new ProposalsListService(AuthHttpClient.create(), data);
+      sharedData.saveBaseUrl(data.baseURL ?? '');
+      sharedData.orgType = data.orgType;
+      sharedData.setSharedDataLoaded();
+      return service;
+    });
+  }
+
+  get pageState(): PageState {
+    return this.store.getSnapshot().pageState;
+  }
+
+  getProposals(request: ProposalsRequest) {
+    return this.request(service => service.getProposals(request));
+  }
+
+  getInvitations(request: InvitationsRequest) {
+    return this.request(service => service.getInvitations(request));
+  }
+
+  getOffers(request: OffersRequest) {
+    return this.request(service => service.getOffers(request));
+  }
+
+  getReferrals(request: ReferralsRequest) {
+    return this.request(service => service.getReferrals(request));
+  }
+
+  getProposedContracts(request: ProposedContractsRequest) {
+    return this.request(service => service.getProposedContracts(request));
+  }
+
+  getTeams() {
+    return this.request(service => service.getTeams());
+  }
+
+  private async request<T>(send: (service: ProposalsListService) => Promise<T>): Promise<T> {
+    this.openRequests++;
+    this.store.setState({pageState: PageState.loading});
+    try {
+      return await send(await this.proposalsListService);
+    } finally {
+      this.openRequests--;
+      if (this.openRequests === 0) this.store.setState({pageState: PageState.loaded});
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import {Deferred} from '../../core/async/deferred';
+import {OrganizationType} from '../../core/context/organization_type';
+import {Store} from '../../core/events/store';
+import {perEngineRun} from '../../platform/platform';
+import type {Team} from '../models/teams_model';
+import {JobDetailsController} from './job_details_controller';
+import {PricingController} from './pricing_controller';
+
+export interface SharedSelection {
+  /** The team the team selector chose; the list items look team members up in it. */
+  readonly selectedTeam: Team | undefined;
+}
+
+/**
+ * What the proposals list's screens share for the whole engine run: the base address and organisation type from
+ * the context, the team the selector chose, and the price and client-facts look-ups of the list items.
+ */
+export class SharedData {
+  private static readonly current = perEngineRun(() => new SharedData());
+
+  /** Made at its first use. */
+  static get instance(): SharedData {
+    return SharedData.current();
+  }
+
+  baseUrl = '';
+  /** Absent when the context names no organisation type the module knows. */
+  orgType: OrganizationType | undefined = OrganizationType.freelancer;
+  readonly selection = new Store<SharedSelection>({selectedTeam: undefined});
+  readonly pricingController = new PricingController();
+  readonly jobDetailsController = new JobDetailsController();
+  private readonly loadedSignal = new Deferred<SharedData>();
+
+  private constructor() {}
+
+  get selectedTeam(): Team | undefined {
+    return this.selection.getSnapshot().selectedTeam;
+  }
+
+  /** Only the team selector chooses the shared team. */
+  setSelectedTeam(team: Team | undefined): void {
+    this.selection.setState({selectedTeam: team});
+  }
+
+  saveBaseUrl(url: string): void {
+    this.baseUrl = url;
+  }
+
+  setSharedDataLoaded(): void {
+    this.loadedSignal.complete(this);
+  }
+
+  /** Completes once the context has arrived and the base address and organisation type are set. */
+  get loaded(): Promise<SharedData> {
+    return this.loadedSignal.promise;
+  }
+}

@@ -1,0 +1,116 @@
+import type {AuthHttpClient} from '../../auth/auth_http_client';
+import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import type {RecordCodec} from '../../core/records/record';
+import {InvitationsResponseModel} from '../models/invitations_response_model';
+import {OffersResponseModel} from '../models/offers_response_model';
+import {ProposalsResponseModel} from '../models/proposals_response_model';
+import {ProposedContractsResponseModel} from '../models/proposed_contracts_response_model';
+import {ReferralProposalResponseModel} from '../models/referral_proposal_response_model';
+import {TeamsModel} from '../models/teams_model';
+import {absentOnFailure} from './absent_on_failure';
+import {listAddress, offsetPart} from './list_address';
+import type {
+  InvitationsRequest,
+  OffersRequest,
+  ProposalsRequest,
+  ProposedContractsRequest,
+  ReferralsRequest,
+} from './proposals_list_requests';
+
+const api = '/ab/proposals/api';
+
+/** The proposals lists and the agency's teams, read with the web session. Every failure gives absent. */
+export class ProposalsListService {
+  constructor(
+    private readonly client: AuthHttpClient,
+    private readonly context: TarnelContextData,
+  ) {}
+
+  getProposals({
+    type,
+    page,
+    offset,
+    agency,
+    freelancer,
+  }: ProposalsRequest): Promise<ProposalsResponseModel | undefined> {
+    return this.read(
+      ProposalsResponseModel,
+      listAddress(this.baseUrl, `${api}/proposals/type/${encodeURIComponent(type)}`, page, [
+        offsetPart(page, offset),
+        ['agency', agency],
+        ['freelancer', freelancer],
+      ]),
+    );
+  }
+
+  getInvitations({
+    type,
+    page,
+    offset,
+    agency,
+    company,
+    freelancer,
+  }: InvitationsRequest): Promise<InvitationsResponseModel | undefined> {
+    const path = type === 'archived' ? `${api}/invitations/archived` : `${api}/invitations`;
+    return this.read(
+      InvitationsResponseModel,
+      listAddress(this.baseUrl, path, page, [
+        offsetPart(page, offset),
+        ['agency', agency],
+        ['company', company],
+        ['freelancer', freelancer],
+      ]),
+    );
+  }
+
+  getOffers({
+    page,
+    teamUid,
+    agency,
+    contractorUid,
+    freelancer,
+  }: OffersRequest): Promise<OffersResponseModel | undefined> {
+    return this.read(
+      OffersResponseModel,
+      listAddress(this.baseUrl, `${api}/proposals/offers`, page, [
+        ['teamUid', teamUid],
+        ['agency', agency],
+        ['contractorUid', contractorUid],
+        ['freelancer', freelancer],
+      ]),
+    );
+  }
+
+  getReferrals({type, page}: ReferralsRequest): Promise<ReferralProposalResponseModel | undefined> {
+    return this.read(
+      ReferralProposalResponseModel,
+      listAddress(this.baseUrl, `${api}/referrals/${encodeURIComponent(type)}`, page),
+    );
+  }
+
+  getProposedContracts({
+    page,
+    agency,
+    freelancer,
+  }: ProposedContractsRequest): Promise<ProposedContractsResponseModel | undefined> {
+    return this.read(
+      ProposedContractsResponseModel,
+      listAddress(this.baseUrl, `${api}/proposedContracts`, page, [
+        ['agency', agency],
+        ['freelancer', freelancer],
+      ]),
+    );
+  }
+
+  getTeams(): Promise<TeamsModel | undefined> {
+    return this.read(TeamsModel, `${this.baseUrl}${api}/v2/teams`);
+  }
+
+  private get baseUrl(): string {
+    return this.context.baseURL ?? '';
+  }
+
+  private read<T>(model: RecordCodec<T>, address: string): Promise<T | undefined> {
+    return absentOnFailure(async () => model.fromJson(await this.client.get(address)));
+  }
+}
