@@ -5,6 +5,7 @@ import {addFaultRoutes} from './routes/fault_routes';
 import {addGraphQLRoutes} from './routes/graphql_routes';
 import {addMetricsRoutes} from './routes/metrics_routes';
 import {addNotificationRoutes} from './routes/notification_routes';
+import {addProposalRoutes} from './routes/proposal_routes';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -18,6 +19,7 @@ export function createSandbox(): Sandbox {
   addCollectorRoutes(sandbox);
   addMetricsRoutes(sandbox);
   addNotificationRoutes(sandbox);
+  addProposalRoutes(sandbox);
   sandbox.addContextSeeds(({page, api}) => {
     const freelancer = persona('freelancer');
     return {

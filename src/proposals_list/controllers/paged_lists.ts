@@ -107,7 +107,11 @@ export class PagedLists<L extends object> {
   pager<K extends keyof L>(key: K): Pager | undefined {
     const list = this.state[key];
     const from = this.sources[key].pageSizeFrom;
-    return pagerOf(list.total, from === undefined ? list.pageSize : this.state[from].pageSize, list.page);
+    return pagerOf(
+      list.total,
+      from === undefined ? list.pageSize : this.state[from].pageSize,
+      list.page,
+    );
   }
 
   /** Nothing on the last page or without a pager. */

@@ -18,8 +18,7 @@ export class ReferralsTabController extends TabController<ReferralLists> {
         fetch: async page => referralsPage(await controller.getReferrals({type: 'sent', page})),
       },
       referralsReceived: {
-        fetch: async page =>
-          referralsPage(await controller.getReferrals({type: 'received', page})),
+        fetch: async page => referralsPage(await controller.getReferrals({type: 'received', page})),
       },
     }));
   }

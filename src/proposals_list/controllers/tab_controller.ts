@@ -11,7 +11,10 @@ export class TabController<L extends object> {
   readonly lists: PagedLists<L>;
   private current: TeamSelection;
 
-  constructor(sources: (selection: () => TeamSelection) => ListSources<L>, selection: TeamSelection = {}) {
+  constructor(
+    sources: (selection: () => TeamSelection) => ListSources<L>,
+    selection: TeamSelection = {},
+  ) {
     this.current = selection;
     this.lists = new PagedLists(sources(() => this.current));
   }
