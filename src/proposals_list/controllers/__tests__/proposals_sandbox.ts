@@ -1,0 +1,60 @@
+import {TarnelContext} from '../../../core/context/tarnel_context';
+import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {
+  installSandboxPlatform,
+  startTestSandbox,
+  type SandboxTestPlatform,
+  type TestSandbox,
+} from '../../../testing/sandbox_test_platform';
+
+/**
+ * The sandbox for a test file, with the request lines of its HTTP log ("GET /path?query → 200 (3 ms)"), and an
+ * engine run signed in as a persona whose context has arrived.
+ */
+export function proposalsSandboxForFile() {
+  let sandbox: TestSandbox | undefined;
+  const requests: string[] = [];
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    sandbox.sandbox.log.watch(entry => requests.push(entry.text));
+  });
+  afterAll(() => sandbox?.close());
+  afterEach(() => sandbox?.sandbox.faults.clear());
+
+  const running = (): TestSandbox => {
+    if (sandbox === undefined) throw new Error('The sandbox has not started');
+    return sandbox;
+  };
+
+  return {
+    get sandbox(): TestSandbox {
+      return running();
+    },
+    /** The request lines logged since the last call, each as "path?query → status". */
+    takeRequests(): string[] {
+      return requests
+        .splice(0)
+        .filter(line => line.startsWith('GET ') || line.startsWith('POST '))
+        .map(line => line.replace(/^\S+ /, '').replace(/ \(\d+ ms\).*$/, ''));
+    },
+    async signIn(
+      personaKey: Persona['key'],
+      context: Record<string, unknown> = {},
+    ): Promise<SandboxTestPlatform> {
+      const device = await installSandboxPlatform(running(), personaKey);
+      TarnelContext.update(
+        new TarnelContextData({
+          baseURL: running().origin,
+          userUid: device.user.userUid,
+          userAgent: device.user.userAgent,
+          environment: 'stage',
+          orgType: device.user.orgType,
+          ...context,
+        }),
+      );
+      requests.splice(0);
+      return device;
+    },
+  };
+}
