@@ -10,8 +10,7 @@ const clientIds: Readonly<Record<Environment, string>> = {
 export class ProposalsListConfig {
   constructor(readonly environment: Environment) {}
 
-  /** Absent for an environment the table has no row for. */
-  get clientId(): string | undefined {
-    return (clientIds as Partial<Record<string, string>>)[this.environment];
+  get clientId(): string {
+    return clientIds[this.environment];
   }
 }

@@ -17,6 +17,6 @@ export function graphqlServiceWhenReady<S>(create: (client: ApolloClient) => S):
     if (AppType.fromUserAgent(data.userAgent) === undefined) {
       throw new Error('AppType could not be null');
     }
-    return create(AuthGraphQLClient.createClient(config.clientId ?? '', false, baseUrl ?? ''));
+    return create(AuthGraphQLClient.createClient(config.clientId, false, baseUrl ?? ''));
   });
 }

@@ -51,7 +51,7 @@ export class IndexPageController {
 
   /** The first team by name is shown; the shared team stays the team selector's to choose. */
   async loadTeams(): Promise<void> {
-    const answer = await this.controller.getTeams();
+    const answer = await this.controller.getTeams().catch(() => undefined);
     const teams = answer && [...answer.teams].sort(byTeamName);
     this.store.setState({teams, selectedTeam: teams?.[0], isLoading: false});
   }

@@ -76,7 +76,8 @@ export class PagedLists<L extends object> {
     const request = this.begin(key);
     const token = this.state[key].token;
     this.update(key, {page, status: 'loading'});
-    const answer = await source.fetch(page, token);
+    // A request that cannot even be made fails its card like any other failure.
+    const answer = await source.fetch(page, token).catch(() => undefined);
     if (this.latest.get(key) !== request) return;
     this.update(
       key,

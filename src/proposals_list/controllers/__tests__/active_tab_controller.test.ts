@@ -114,6 +114,16 @@ describe('the Active tab against the sandbox', () => {
     expect(tab.lists.pager('activeProposals')?.page).toBe(2);
   });
 
+  it('fails every card, and ends the loader, when the context gives the lists no service', async () => {
+    await backEnd.signIn('freelancer', {baseURL: 42});
+    const controller = new ProposalsListControllerImpl();
+    const tab = new ActiveTabController(controller);
+    await tab.loadAll();
+    expect(tab.lists.state.offers.status).toBe('failed');
+    expect(tab.lists.state.activeProposals.status).toBe('failed');
+    expect(controller.pageState).toBe('loaded');
+  });
+
   it('stores nothing once the tab is gone', async () => {
     await backEnd.signIn('freelancer');
     const tab = new ActiveTabController(new ProposalsListControllerImpl());
