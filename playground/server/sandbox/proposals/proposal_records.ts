@@ -91,7 +91,9 @@ export interface InvitationOptions {
   readonly contractorUid: string;
   readonly mtime: string;
   readonly referral?: Json;
-  readonly reason?: string;
+  readonly archived?: boolean;
+  /** The archived invitation's reason key. */
+  readonly reason?: string | undefined;
 }
 
 export function invitation(options: InvitationOptions): Json {
@@ -100,7 +102,7 @@ export function invitation(options: InvitationOptions): Json {
     invitationLetter: `Hello, we would like you to apply to "${options.title}".`,
     jobPostingUid: options.jobPostingUid,
     statusId: 1,
-    status: options.reason === undefined ? 'active' : 'archived',
+    status: options.archived === true ? 'archived' : 'active',
     contractorUid: options.contractorUid,
     onHold: false,
     mtime: options.mtime,

@@ -173,13 +173,15 @@ function freelancerInvitations(now: number): Json[] {
   );
 }
 
-const reasonKeys = [
+/** Every reason key, one the texts do not know, and none. */
+const reasonKeys: readonly (string | undefined)[] = [
   'jpb_JobPostRemoved',
   'jpb_Expired',
   'jpb_DeclinedByYou',
   'jpb_WithdrawnByClient',
   'jpb_JobIsClosed',
   'jpb_SomethingNew',
+  undefined,
 ];
 
 function archivedInvitations(now: number, count: number): Json[] {
@@ -190,7 +192,8 @@ function archivedInvitations(now: number, count: number): Json[] {
       jobPostingUid: jobIdFor(index),
       contractorUid: 'contractor-self',
       mtime: stamp(now, 30 + index * 24),
-      reason: reasonKeys[index % reasonKeys.length] ?? 'jpb_Expired',
+      archived: true,
+      reason: reasonKeys[index % reasonKeys.length],
     }),
   );
 }
@@ -406,7 +409,7 @@ export function seedProposals(key: Persona['key'], now: number): ProposalsSeed {
           submittedProposals: list(mine(submittedProposals(now, 10)), 10),
           proposedContracts: list([], 10),
           archivedProposals: list(mine(archivedCases(now)), 8),
-          archivedInvitations: list(mine(archivedInvitations(now, 6)), 20),
+          archivedInvitations: list(mine(archivedInvitations(now, reasonKeys.length)), 20),
           referralsSent: list(mine(referrals(now, 11, 'sent')), referralsPerPage),
           referralsReceived: list(mine(referrals(now, 4, 'received')), referralsPerPage),
         },
