@@ -2,10 +2,15 @@ import type {InvitationModel} from '../models/invitation_model';
 import type {OfferModel} from '../models/offer_model';
 import type {ProposalModel} from '../models/proposal_model';
 import type {ProposedContractModel} from '../models/proposed_contract_model';
-import {invitationsPage, offersPage, proposalsPage, proposedContractsPage} from './list_pages';
+import {
+  invitationsSource,
+  offersSource,
+  proposalsSource,
+  proposedContractsSource,
+} from './list_sources';
 import type {ProposalsListController} from './proposals_list_controller';
 import {TabController} from './tab_controller';
-import {hasMembers, listFilters, type TeamSelection} from './team_selection';
+import type {TeamSelection} from './team_selection';
 
 /** The Active tab's lists, in the order it requests them. */
 export interface ActiveLists {
@@ -21,52 +26,12 @@ export class ActiveTabController extends TabController<ActiveLists> {
   constructor(controller: ProposalsListController, selection?: TeamSelection) {
     super(
       current => ({
-        offers: {
-          fetch: async page =>
-            offersPage(await controller.getOffers({page, ...listFilters.offers(current())})),
-        },
-        invitations: {
-          fetch: async (page, offset) =>
-            invitationsPage(
-              await controller.getInvitations({
-                type: 'active',
-                page,
-                offset,
-                ...listFilters.invitations(current()),
-              }),
-            ),
-        },
-        activeProposals: {
-          fetch: async (page, offset) =>
-            proposalsPage(
-              await controller.getProposals({
-                type: 'active',
-                page,
-                offset,
-                ...listFilters.proposals(current()),
-              }),
-            ),
-        },
-        submittedProposals: {
-          fetch: async (page, offset) =>
-            proposalsPage(
-              await controller.getProposals({
-                type: 'submitted',
-                page,
-                offset,
-                ...listFilters.proposals(current()),
-              }),
-            ),
-        },
-        proposedContracts: {
-          skip: () => !hasMembers(current()),
-          // The contracts' answers carry no page size; their pager pages as the offers do.
-          pageSizeFrom: 'offers',
-          fetch: async page =>
-            proposedContractsPage(
-              await controller.getProposedContracts({page, ...listFilters.proposals(current())}),
-            ),
-        },
+        offers: offersSource(controller, current),
+        invitations: invitationsSource(controller, 'active', current),
+        activeProposals: proposalsSource(controller, 'active', current),
+        submittedProposals: proposalsSource(controller, 'submitted', current),
+        // The contracts' answers carry no page size; their pager pages as the offers do.
+        proposedContracts: proposedContractsSource(controller, current, 'offers' as const),
       }),
       selection,
     );

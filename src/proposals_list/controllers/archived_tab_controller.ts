@@ -1,9 +1,9 @@
 import type {InvitationModel} from '../models/invitation_model';
 import type {ProposalModel} from '../models/proposal_model';
-import {invitationsPage, proposalsPage} from './list_pages';
+import {invitationsSource, proposalsSource} from './list_sources';
 import type {ProposalsListController} from './proposals_list_controller';
 import {TabController} from './tab_controller';
-import {listFilters, type TeamSelection} from './team_selection';
+import type {TeamSelection} from './team_selection';
 
 export interface ArchivedLists {
   readonly archivedProposals: ProposalModel;
@@ -14,28 +14,8 @@ export class ArchivedTabController extends TabController<ArchivedLists> {
   constructor(controller: ProposalsListController, selection?: TeamSelection) {
     super(
       current => ({
-        archivedProposals: {
-          fetch: async (page, offset) =>
-            proposalsPage(
-              await controller.getProposals({
-                type: 'archived',
-                page,
-                offset,
-                ...listFilters.proposals(current()),
-              }),
-            ),
-        },
-        archivedInvitations: {
-          fetch: async (page, offset) =>
-            invitationsPage(
-              await controller.getInvitations({
-                type: 'archived',
-                page,
-                offset,
-                ...listFilters.archivedInvitations(current()),
-              }),
-            ),
-        },
+        archivedProposals: proposalsSource(controller, 'archived', current),
+        archivedInvitations: invitationsSource(controller, 'archived', current),
       }),
       selection,
     );

@@ -1,6 +1,6 @@
 import type {ReferralProposalModel} from '../models/referral_proposal_model';
-import {referralsPage} from './list_pages';
 import type {ProposalsListController} from './proposals_list_controller';
+import {referralsSource} from './list_sources';
 import {TabController} from './tab_controller';
 
 export interface ReferralLists {
@@ -14,12 +14,8 @@ export interface ReferralLists {
 export class ReferralsTabController extends TabController<ReferralLists> {
   constructor(controller: ProposalsListController) {
     super(() => ({
-      referralsSent: {
-        fetch: async page => referralsPage(await controller.getReferrals({type: 'sent', page})),
-      },
-      referralsReceived: {
-        fetch: async page => referralsPage(await controller.getReferrals({type: 'received', page})),
-      },
+      referralsSent: referralsSource(controller, 'sent'),
+      referralsReceived: referralsSource(controller, 'received'),
     }));
   }
 }
