@@ -11,6 +11,8 @@ export interface ClientSettings {
   readonly environment: (context: TarnelContextData) => Environment;
   /** Named in the failure when the environment has no client id. */
   readonly feature: string;
+  /** The failure's text when the user agent names no app type; "AppType couldn't be null" unless given. */
+  readonly appTypeMissing?: string;
 }
 
 /**
@@ -23,7 +25,9 @@ export function clientWhenReady<T>(
   create: (clientId: string, baseUrl: string) => T,
 ): Promise<T> {
   const client = settings.context.then(context => {
-    if (context.appType === undefined) throw new Error("AppType couldn't be null");
+    if (context.appType === undefined) {
+      throw new Error(settings.appTypeMissing ?? "AppType couldn't be null");
+    }
     const environment = settings.environment(context);
     const clientId = settings.clientIds[environment];
     if (clientId === undefined) {

@@ -1,16 +1,20 @@
 import {deployment} from '../../config/deployment';
-import type {Environment} from '../../core/context/environment';
+import type {ClientSettings} from '../../core/context/client_when_ready';
+import {Environment} from '../../core/context/environment';
+import {TarnelContext} from '../../core/context/tarnel_context';
 
-/** The proposals list's API-gateway client ids, one per environment. */
-const clientIds: Readonly<Record<Environment, string>> = {
-  stage: deployment.proposalsListClientIds.stage,
-  prod: deployment.proposalsListClientIds.prod,
+export const ProposalsListConfig = {
+  /** The proposals list's API-gateway client ids, one per environment. */
+  clientIds: deployment.proposalsListClientIds,
+
+  /** What the list's GraphQL clients are made from: the shared context, stage when it names no environment. */
+  get clients(): ClientSettings {
+    return {
+      context: TarnelContext.initialized,
+      clientIds: ProposalsListConfig.clientIds,
+      environment: context => context.environment ?? Environment.stage,
+      feature: 'proposals list',
+      appTypeMissing: 'AppType could not be null',
+    };
+  },
 };
-
-export class ProposalsListConfig {
-  constructor(readonly environment: Environment) {}
-
-  get clientId(): string {
-    return clientIds[this.environment];
-  }
-}

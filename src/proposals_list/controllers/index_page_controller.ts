@@ -1,5 +1,5 @@
 import {OrganizationType} from '../../core/context/organization_type';
-import {Store} from '../../core/events/store';
+import {Store, type ReadonlyStore} from '../../core/events/store';
 import type {Contractor, Team} from '../models/teams_model';
 import type {ProposalsListController} from './proposals_list_controller';
 import {SharedData} from './shared_data';
@@ -23,13 +23,14 @@ function byTeamName(a: Team, b: Team): number {
 
 /** The proposals page: who the user acts for, the agency's teams, and the team and member the lists show. */
 export class IndexPageController {
-  readonly store = new Store<IndexPageState>({
+  private readonly page = new Store<IndexPageState>({
     teams: [],
     selectedTeam: undefined,
     selectedContractor: undefined,
     isAgency: false,
     isLoading: true,
   });
+  readonly store: ReadonlyStore<IndexPageState> = this.page;
 
   constructor(
     private readonly controller: ProposalsListController,
@@ -37,30 +38,30 @@ export class IndexPageController {
   ) {}
 
   get state(): IndexPageState {
-    return this.store.getSnapshot();
+    return this.page.getSnapshot();
   }
 
   /** Waits for the shared data; an agency then loads its teams, anyone else sees the tabs at once. */
   async onSharedDataLoaded(): Promise<void> {
     const shared = await this.sharedData.loaded;
     const isAgency = shared.orgType === OrganizationType.agency;
-    this.store.setState({isAgency});
+    this.page.setState({isAgency});
     if (isAgency) await this.loadTeams();
-    else this.store.setState({isLoading: false});
+    else this.page.setState({isLoading: false});
   }
 
   /** The first team by name is shown; the shared team stays the team selector's to choose. */
   async loadTeams(): Promise<void> {
     const answer = await this.controller.getTeams().catch(() => undefined);
     const teams = answer && [...answer.teams].sort(byTeamName);
-    this.store.setState({teams, selectedTeam: teams?.[0], isLoading: false});
+    this.page.setState({teams, selectedTeam: teams?.[0], isLoading: false});
   }
 
   setSelectedTeam(team: Team): void {
-    this.store.setState({selectedTeam: team});
+    this.page.setState({selectedTeam: team});
   }
 
   setSelectedContractor(member: Contractor | undefined): void {
-    this.store.setState({selectedContractor: member});
+    this.page.setState({selectedContractor: member});
   }
 }

@@ -1,4 +1,4 @@
-import {Store} from '../../core/events/store';
+import {Store, type ReadonlyStore} from '../../core/events/store';
 import {pagerOf, type Pager} from './pager';
 
 /** One answer of a list, as the cards need it. */
@@ -51,19 +51,21 @@ const emptyList: PagedListState<never> = {
  * answer: a slower earlier one (a fast second pager tap, a team change) lands on nothing.
  */
 export class PagedLists<L extends object> {
-  readonly store: Store<ListsState<L>>;
+  private readonly lists: Store<ListsState<L>>;
+  readonly store: ReadonlyStore<ListsState<L>>;
   private readonly latest = new Map<keyof L, number>();
   private requestCount = 0;
 
   constructor(private readonly sources: {readonly [K in keyof L]: ListSource<L[K], keyof L>}) {
     const keys = Object.keys(sources) as (keyof L)[];
-    this.store = new Store(
+    this.lists = new Store(
       Object.fromEntries(keys.map(key => [key, emptyList])) as unknown as ListsState<L>,
     );
+    this.store = this.lists;
   }
 
   get state(): ListsState<L> {
-    return this.store.getSnapshot();
+    return this.lists.getSnapshot();
   }
 
   /** Loads `page` of the list; completes once its answer is stored (or superseded). */
@@ -141,7 +143,7 @@ export class PagedLists<L extends object> {
   }
 
   private update<K extends keyof L>(key: K, change: Partial<PagedListState<L[K]>>): void {
-    this.store.setState(current => {
+    this.lists.setState(current => {
       const patch = {[key]: {...current[key], ...change}};
       return patch as unknown as Partial<ListsState<L>>;
     });

@@ -1,4 +1,4 @@
-import type {Store} from '../../core/events/store';
+import type {ReadonlyStore} from '../../core/events/store';
 import type {InvitationsResponseModel} from '../models/invitations_response_model';
 import type {OffersResponseModel} from '../models/offers_response_model';
 import type {PageState} from '../models/page_state';
@@ -21,7 +21,7 @@ export interface ProposalsListControllerState {
 
 /** The proposals lists and teams as the screens ask for them; an absent result means the request failed. */
 export interface ProposalsListController {
-  readonly store: Store<ProposalsListControllerState>;
+  readonly store: ReadonlyStore<ProposalsListControllerState>;
   readonly pageState: PageState;
   getProposals(request: ProposalsRequest): Promise<ProposalsResponseModel | undefined>;
   getInvitations(request: InvitationsRequest): Promise<InvitationsResponseModel | undefined>;

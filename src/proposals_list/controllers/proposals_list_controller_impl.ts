@@ -1,5 +1,6 @@
 import {AuthHttpClient} from '../../auth/auth_http_client';
-import {Store} from '../../core/events/store';
+import {baseAddress} from '../../core/context/base_address';
+import {Store, type ReadonlyStore} from '../../core/events/store';
 import {PageState} from '../models/page_state';
 import {ProposalsListService} from '../services/proposals_list_service';
 import type {
@@ -21,7 +22,8 @@ import {SharedData} from './shared_data';
  * state counts the open requests: the Active tab starts five at once, and the loader stays until the last ends.
  */
 export class ProposalsListControllerImpl implements ProposalsListController {
-  readonly store = new Store<ProposalsListControllerState>({pageState: PageState.loaded});
+  private readonly state = new Store<ProposalsListControllerState>({pageState: PageState.loaded});
+  readonly store: ReadonlyStore<ProposalsListControllerState> = this.state;
   private openRequests = 0;
   private readonly proposalsListService: Promise<ProposalsListService>;
 
@@ -30,7 +32,7 @@ export class ProposalsListControllerImpl implements ProposalsListController {
     const sharedData = SharedData.instance;
     this.proposalsListService = serviceWhenReady(data => {
       const service = new ProposalsListService(AuthHttpClient.create(), data);
-      sharedData.saveBaseUrl(data.baseURL ?? '');
+      sharedData.saveBaseUrl(baseAddress(data));
       sharedData.orgType = data.orgType;
       sharedData.setSharedDataLoaded();
       return service;
@@ -67,12 +69,12 @@ export class ProposalsListControllerImpl implements ProposalsListController {
 
   private async request<T>(send: (service: ProposalsListService) => Promise<T>): Promise<T> {
     this.openRequests++;
-    this.store.setState({pageState: PageState.loading});
+    this.state.setState({pageState: PageState.loading});
     try {
       return await send(await this.proposalsListService);
     } finally {
       this.openRequests--;
-      if (this.openRequests === 0) this.store.setState({pageState: PageState.loaded});
+      if (this.openRequests === 0) this.state.setState({pageState: PageState.loaded});
     }
   }
 }

@@ -1,6 +1,6 @@
 import {Deferred} from '../../core/async/deferred';
 import {OrganizationType} from '../../core/context/organization_type';
-import {Store} from '../../core/events/store';
+import {Store, type ReadonlyStore} from '../../core/events/store';
 import {perEngineRun} from '../../platform/platform';
 import type {Team} from '../models/teams_model';
 import {JobDetailsController} from './job_details_controller';
@@ -26,7 +26,8 @@ export class SharedData {
   baseUrl = '';
   /** Absent when the context names no organisation type the module knows. */
   orgType: OrganizationType | undefined = OrganizationType.freelancer;
-  readonly selection = new Store<SharedSelection>({selectedTeam: undefined});
+  private readonly chosen = new Store<SharedSelection>({selectedTeam: undefined});
+  readonly selection: ReadonlyStore<SharedSelection> = this.chosen;
   readonly pricingController = new PricingController();
   readonly jobDetailsController = new JobDetailsController();
   private readonly loadedSignal = new Deferred<SharedData>();
@@ -34,12 +35,12 @@ export class SharedData {
   private constructor() {}
 
   get selectedTeam(): Team | undefined {
-    return this.selection.getSnapshot().selectedTeam;
+    return this.chosen.getSnapshot().selectedTeam;
   }
 
   /** Only the team selector chooses the shared team. */
   setSelectedTeam(team: Team | undefined): void {
-    this.selection.setState({selectedTeam: team});
+    this.chosen.setState({selectedTeam: team});
   }
 
   saveBaseUrl(url: string): void {

@@ -1,4 +1,5 @@
 import type {AuthHttpClient} from '../../auth/auth_http_client';
+import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {RecordCodec} from '../../core/records/record';
 import {platform} from '../../platform/platform';
@@ -42,7 +43,7 @@ export class PibService {
   }
 
   private address(path: string): string {
-    return `${this.context.baseURL ?? ''}${pibPath}${path}`;
+    return `${baseAddress(this.context)}${pibPath}${path}`;
   }
 
   private read<T>(model: RecordCodec<T>, path: string): Promise<T | undefined> {

@@ -1,4 +1,5 @@
 import type {AuthHttpClient} from '../../auth/auth_http_client';
+import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {RecordCodec} from '../../core/records/record';
 import {InvitationsResponseModel} from '../models/invitations_response_model';
@@ -107,7 +108,7 @@ export class ProposalsListService {
   }
 
   private get baseUrl(): string {
-    return this.context.baseURL ?? '';
+    return baseAddress(this.context);
   }
 
   private read<T>(model: RecordCodec<T>, address: string): Promise<T | undefined> {

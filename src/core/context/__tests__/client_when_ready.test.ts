@@ -31,4 +31,12 @@ describe('clientWhenReady', () => {
     await expect(made).rejects.toThrow(message);
     expect(created).toBe(0);
   });
+
+  it('says what the feature says when there is no app type', async () => {
+    const made = clientWhenReady(
+      {...settings({}), appTypeMissing: 'AppType could not be null'},
+      () => 'client',
+    );
+    await expect(made).rejects.toThrow('AppType could not be null');
+  });
 });
