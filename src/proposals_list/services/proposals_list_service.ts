@@ -27,13 +27,8 @@ export class ProposalsListService {
     private readonly context: TarnelContextData,
   ) {}
 
-  getProposals({
-    type,
-    page,
-    offset,
-    agency,
-    freelancer,
-  }: ProposalsRequest): Promise<ProposalsResponseModel | undefined> {
+  getProposals(request: ProposalsRequest): Promise<ProposalsResponseModel | undefined> {
+    const {type, page, offset, agency, freelancer} = request;
     return this.read(
       ProposalsResponseModel,
       listAddress(this.baseUrl, `${api}/proposals/type/${encodeURIComponent(type)}`, page, [
@@ -44,14 +39,8 @@ export class ProposalsListService {
     );
   }
 
-  getInvitations({
-    type,
-    page,
-    offset,
-    agency,
-    company,
-    freelancer,
-  }: InvitationsRequest): Promise<InvitationsResponseModel | undefined> {
+  getInvitations(request: InvitationsRequest): Promise<InvitationsResponseModel | undefined> {
+    const {type, page, offset, agency, company, freelancer} = request;
     const path = type === 'archived' ? `${api}/invitations/archived` : `${api}/invitations`;
     return this.read(
       InvitationsResponseModel,
@@ -64,13 +53,8 @@ export class ProposalsListService {
     );
   }
 
-  getOffers({
-    page,
-    teamUid,
-    agency,
-    contractorUid,
-    freelancer,
-  }: OffersRequest): Promise<OffersResponseModel | undefined> {
+  getOffers(request: OffersRequest): Promise<OffersResponseModel | undefined> {
+    const {page, teamUid, agency, contractorUid, freelancer} = request;
     return this.read(
       OffersResponseModel,
       listAddress(this.baseUrl, `${api}/proposals/offers`, page, [
@@ -89,11 +73,10 @@ export class ProposalsListService {
     );
   }
 
-  getProposedContracts({
-    page,
-    agency,
-    freelancer,
-  }: ProposedContractsRequest): Promise<ProposedContractsResponseModel | undefined> {
+  getProposedContracts(
+    request: ProposedContractsRequest,
+  ): Promise<ProposedContractsResponseModel | undefined> {
+    const {page, agency, freelancer} = request;
     return this.read(
       ProposedContractsResponseModel,
       listAddress(this.baseUrl, `${api}/proposedContracts`, page, [

@@ -1,7 +1,8 @@
 import type {Persona} from '../seed';
 import {issueToken, tokenFits, type TokenScope} from './continuation_token';
 import type {Json, Owner} from './proposal_records';
-import {seedProposals, type ListKey, type ProposalsSeed} from './proposal_seed';
+import {seedProposals, type ProposalsSeed} from './proposal_seed';
+import type {ListKey} from './seed_list';
 
 type FilterValue = (owner: Owner) => string | undefined;
 type AnswerShape = 'proposals' | 'invitations' | 'offers' | 'contracts' | 'referrals';

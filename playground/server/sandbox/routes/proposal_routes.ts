@@ -2,7 +2,7 @@ import {deployment} from '../../../../src/config/deployment';
 import {jobPosting} from '../proposals/job_postings';
 import {seedPib} from '../proposals/pib_seed';
 import {ListQueryError, ProposalLists} from '../proposals/proposal_lists';
-import type {ListKey} from '../proposals/proposal_seed';
+import type {ListKey} from '../proposals/seed_list';
 import {json, type SandboxRequest, type SandboxResponse} from '../router';
 import type {Sandbox} from '../sandbox';
 import {personas, type Persona} from '../seed';
