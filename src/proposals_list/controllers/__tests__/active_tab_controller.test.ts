@@ -107,9 +107,10 @@ describe('the Active tab against the sandbox', () => {
 
   it('ends on page 2 when a slow page 1 is overtaken by page 2', async () => {
     const tab = await freelancerTab();
+    backEnd.takeRequests();
     faults().add({
       kind: 'latency',
-      ms: 400,
+      ms: 1500,
       path: '/ab/proposals/api/proposals/type/active',
       times: 1,
     });
@@ -118,6 +119,8 @@ describe('the Active tab against the sandbox', () => {
     await Promise.all([slow, fast]);
     expect(tab.lists.state.activeProposals.items[0]?.title).toBe('Active proposal 21');
     expect(tab.lists.pager('activeProposals')?.page).toBe(2);
+    // Answered in this order: page 2 first, then the slow page 1, which found its answer superseded.
+    expect(backEnd.takeRequests().map(line => /page=(\d)/.exec(line)?.[1])).toEqual(['2', '1']);
   });
 
   it('fails every card, and ends the loader, when the context gives the lists no service', async () => {

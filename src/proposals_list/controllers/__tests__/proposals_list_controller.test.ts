@@ -26,7 +26,7 @@ describe('ProposalsListControllerImpl', () => {
 
   it('keeps the loader while any of two overlapping requests is open, also after a failure', async () => {
     await backEnd.signIn('freelancer');
-    faults().add({kind: 'latency', ms: 300, path: '/ab/proposals/api/proposals/offers', times: 1});
+    faults().add({kind: 'latency', ms: 1500, path: '/ab/proposals/api/proposals/offers', times: 1});
     faults().add({kind: 'status', status: 500, path: '/ab/proposals/api/invitations', times: 1});
     const controller = new ProposalsListControllerImpl();
     const states: PageState[] = [];
