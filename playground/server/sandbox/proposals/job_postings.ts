@@ -7,6 +7,8 @@ export interface JobPosting {
   readonly paymentVerified: boolean;
   /** 0 makes the invitation free to apply; null is no price. */
   readonly price: number | null;
+  /** The client's country cannot be read: the answer holds the other facts and an error. */
+  readonly countryFails?: boolean;
 }
 
 export const jobPostings: readonly JobPosting[] = [
@@ -18,6 +20,14 @@ export const jobPostings: readonly JobPosting[] = [
   {id: 'job-6', spent: 'n/a', totalContracts: 2, paymentVerified: true, price: null},
   {id: 'job-7', spent: '1,500', totalContracts: 8, paymentVerified: false, price: 0},
   {id: 'job-8', spent: '', totalContracts: 1, paymentVerified: true, price: 16},
+  {
+    id: 'job-partial',
+    spent: '10',
+    totalContracts: 1,
+    paymentVerified: true,
+    price: 0,
+    countryFails: true,
+  },
 ];
 
 export function jobPosting(id: string): JobPosting | undefined {

@@ -73,6 +73,8 @@ const jobTypeDefs = /* GraphQL */ `
   }
 `;
 
+const germany = {id: 'country-de', name: 'Germany', twoLetterAbbreviation: 'DE'};
+
 function clientFacts(id: string) {
   const job = jobPosting(id);
   if (job === undefined) return null;
@@ -80,7 +82,7 @@ function clientFacts(id: string) {
     id: job.id,
     clientCompanyPublic: {
       id: `client-of-${job.id}`,
-      country: {id: 'country-de', name: 'Germany', twoLetterAbbreviation: 'DE'},
+      country: job.countryFails === true ? undefined : germany,
       timezone: 'Europe/Berlin',
       memberSinceDateTime: '2019-04-01T00:00:00Z',
       paymentVerification: {paymentVerified: job.paymentVerified},
@@ -143,6 +145,13 @@ export function addProposalRoutes(sandbox: Sandbox, now = Date.now()): void {
       Query: {
         marketplaceJobPosting: (_root, {id}) => clientFacts(String(id)),
         pricingJobPostByFreelancer: (_root, {jobPostId}) => price(String(jobPostId)),
+      },
+      ClientCompanyPublic: {
+        country: company => {
+          const {country} = company as {country?: unknown};
+          if (country === undefined) throw new Error('The country of this client is unavailable');
+          return country;
+        },
       },
     },
   });

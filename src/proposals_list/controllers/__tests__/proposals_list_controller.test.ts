@@ -92,9 +92,11 @@ describe('the price and client-facts look-ups', () => {
     expect(backEnd.takeRequests()).toEqual([]);
   });
 
-  it('give absent for an unknown job and for a failing endpoint', async () => {
+  it('give absent for an unknown job, an answer with errors, and a failing endpoint', async () => {
     await backEnd.signIn('freelancer');
     expect(await new PricingController().getPrice('job-none', 'c')).toBeUndefined();
+    // The facts the record reads came, but with an error beside them.
+    expect(await new JobDetailsController().getClientInfo('job-partial')).toBeUndefined();
     faults().add({kind: 'status', status: 500, path: '/api/graphql/v1'});
     expect(await new JobDetailsController().getClientInfo('job-1')).toBeUndefined();
     expect(await new PricingController().getPrice('job-1', 'c')).toBeUndefined();
