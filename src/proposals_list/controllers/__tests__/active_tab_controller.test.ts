@@ -83,6 +83,10 @@ describe('the Active tab against the sandbox', () => {
     );
     expect(rest.map(line => /page=(\d)/.exec(line)?.[1])).toEqual(['2', '1']);
     expect(rest.every(line => line.endsWith('→ 200'))).toBe(true);
+
+    // Loading the lists again starts every pager over.
+    await tab.loadAll();
+    expect(tab.lists.pager('activeProposals')).toMatchObject({page: 0, isFirstPage: true});
   });
 
   it('fails only the offers card on a 500, and "Try again" brings it back', async () => {
