@@ -1,8 +1,8 @@
 import type {ApolloClient} from '@apollo/client';
 import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
 import {clientWhenReady} from '../../core/context/client_when_ready';
-import {platform} from '../../platform/platform';
 import {ProposalsListConfig} from '../config/proposals_list_config';
+import {loggingFailure} from './service_when_ready';
 
 /**
  * A GraphQL service of the proposals list, made once the context has arrived. Its tokens always come from the
@@ -10,11 +10,9 @@ import {ProposalsListConfig} from '../config/proposals_list_config';
  * and the reason is written to the debug log once.
  */
 export function graphqlServiceWhenReady<S>(create: (client: ApolloClient) => S): Promise<S> {
-  const service = clientWhenReady(ProposalsListConfig.clients, (clientId, baseUrl) =>
-    create(AuthGraphQLClient.createClient(clientId, false, baseUrl)),
+  return loggingFailure(
+    clientWhenReady(ProposalsListConfig.clients, (clientId, baseUrl) =>
+      create(AuthGraphQLClient.createClient(clientId, false, baseUrl)),
+    ),
   );
-  service.catch((error: unknown) =>
-    platform().log.debug(`A proposals list service cannot be made: ${String(error)}`),
-  );
-  return service;
 }

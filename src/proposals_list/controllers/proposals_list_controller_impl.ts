@@ -28,7 +28,7 @@ export class ProposalsListControllerImpl implements ProposalsListController {
   private readonly proposalsListService: Promise<ProposalsListService>;
 
   constructor() {
-    // Its first use makes the price and client-facts controllers, which so wait for the context first.
+    // Its first use makes the price and client-facts controllers, so that they wait for the context first.
     const sharedData = SharedData.instance;
     this.proposalsListService = serviceWhenReady(data => {
       const service = new ProposalsListService(AuthHttpClient.create(), data);

@@ -7,17 +7,13 @@ import {platform} from '../../platform/platform';
  * call fails with the reason, which is written to the debug log once.
  */
 export function serviceWhenReady<S>(create: (data: TarnelContextData) => S): Promise<S> {
-  const service = new Promise<S>((resolve, reject) =>
-    TarnelContext.withData(data => {
-      try {
-        resolve(create(data));
-      } catch (error) {
-        platform().log.debug(`A proposals list service cannot be made: ${String(error)}`);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }),
+  return loggingFailure(TarnelContext.initialized.then(create));
+}
+
+/** Writes why `service` cannot be made to the debug log, once; the failure itself reaches each caller. */
+export function loggingFailure<S>(service: Promise<S>): Promise<S> {
+  service.catch((error: unknown) =>
+    platform().log.debug(`A proposals list service cannot be made: ${String(error)}`),
   );
-  // The failure reaches each caller; it is not one of its own.
-  service.catch(() => undefined);
   return service;
 }
