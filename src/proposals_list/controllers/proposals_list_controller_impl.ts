@@ -3,13 +3,7 @@ import {baseAddress} from '../../core/context/base_address';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import {PageState} from '../models/page_state';
 import {ProposalsListService} from '../services/proposals_list_service';
-import type {
-  InvitationsRequest,
-  OffersRequest,
-  ProposalsRequest,
-  ProposedContractsRequest,
-  ReferralsRequest,
-} from '../services/proposals_list_requests';
+import type * as requests from '../services/proposals_list_requests';
 import type {
   ProposalsListController,
   ProposalsListControllerState,
@@ -43,23 +37,23 @@ export class ProposalsListControllerImpl implements ProposalsListController {
     return this.store.getSnapshot().pageState;
   }
 
-  getProposals(request: ProposalsRequest) {
+  getProposals(request: requests.ProposalsRequest) {
     return this.request(service => service.getProposals(request));
   }
 
-  getInvitations(request: InvitationsRequest) {
+  getInvitations(request: requests.InvitationsRequest) {
     return this.request(service => service.getInvitations(request));
   }
 
-  getOffers(request: OffersRequest) {
+  getOffers(request: requests.OffersRequest) {
     return this.request(service => service.getOffers(request));
   }
 
-  getReferrals(request: ReferralsRequest) {
+  getReferrals(request: requests.ReferralsRequest) {
     return this.request(service => service.getReferrals(request));
   }
 
-  getProposedContracts(request: ProposedContractsRequest) {
+  getProposedContracts(request: requests.ProposedContractsRequest) {
     return this.request(service => service.getProposedContracts(request));
   }
 
