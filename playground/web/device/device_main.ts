@@ -1,4 +1,6 @@
 import {AppRegistry} from 'react-native';
+import './device_fonts.css';
+import {setFontScale} from '../font_scale';
 import {installPlatform} from '../../../src/platform/platform';
 import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
@@ -17,6 +19,7 @@ window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
   if (event.origin !== window.location.origin || event.source !== window.parent) return;
   const message = event.data;
   if (message.kind === 'start') {
+    setFontScale(message.fontScale);
     installPlatform(
       playgroundPlatform({
         bridge,

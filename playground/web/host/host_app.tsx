@@ -11,6 +11,7 @@ import {watchServerLog} from './server_log';
 
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
+const fontScales = [1, 1.5, 2] as const;
 
 function parseContext(text: string): {context?: ContextMap; error?: string} {
   try {
@@ -33,6 +34,7 @@ export function HostApp() {
   const [hostAnswersNull, setHostAnswersNull] = useState(false);
   const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
   const [locale, setLocale] = useState<string>('en');
+  const [fontScale, setFontScale] = useState<number>(1);
   const [standalone, setStandalone] = useState(false);
   const [runKey, setRunKey] = useState(0);
   const parsed = parseContext(contextText);
@@ -63,7 +65,7 @@ export function HostApp() {
     const initialProps: StartProps = standalone
       ? {appContext: parsed.context ?? {}, isStandalone: true}
       : {};
-    const options = {entryPoint, devicePlatform, locale, initialProps};
+    const options = {entryPoint, devicePlatform, locale, fontScale, initialProps};
     void signInDevice(store, parsed.context?.userUid).finally(() => {
       pendingStart.current = options;
       store.resetScreen();
@@ -114,6 +116,20 @@ export function HostApp() {
             >
               {locales.map(name => (
                 <option key={name}>{name}</option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Font scale
+            <select
+              value={fontScale}
+              onChange={event => setFontScale(Number(event.target.value))}
+              aria-label="Font scale"
+            >
+              {fontScales.map(scale => (
+                <option key={scale} value={scale}>
+                  {scale}
+                </option>
               ))}
             </select>
           </label>

@@ -7,6 +7,7 @@ export interface StartOptions {
   readonly entryPoint: string;
   readonly devicePlatform: 'ios' | 'android';
   readonly locale: string;
+  readonly fontScale: number;
   readonly initialProps: StartProps;
 }
 
@@ -73,7 +74,7 @@ export class PlaygroundHost {
           this.pendingStart = undefined;
           this.store.log(
             'device',
-            `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}`,
+            `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}, font scale ${start.fontScale}`,
           );
           this.post({kind: 'start', connected: this.connected, ...start});
         }

@@ -1,4 +1,5 @@
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
+import {TarnelText} from '../../../src/core/controls/tarnel_text';
 import {coreIcons} from '../../../assets/icons';
 import {coreIllustrations} from '../../../assets/illustrations';
 import {TarnelIcon, TarnelIconView} from '../../../src/core/ui_core/tarnel_icon';
@@ -26,7 +27,9 @@ export function KitAssets() {
                   }
                 />
               </KitRow>
-              <Text style={{fontSize: 9, textAlign: 'center'}}>{name.replace('.svg', '')}</Text>
+              <TarnelText style={{fontSize: 9, textAlign: 'center'}}>
+                {name.replace('.svg', '')}
+              </TarnelText>
             </View>
           ))}
         </KitRow>
@@ -39,7 +42,7 @@ export function KitAssets() {
                 asset={`assets/illustrations/${name}`}
                 width={name.startsWith('clock') ? 32 : 120}
               />
-              <Text style={{fontSize: 9}}>{name.replace('.svg', '')}</Text>
+              <TarnelText style={{fontSize: 9}}>{name.replace('.svg', '')}</TarnelText>
             </View>
           ))}
         </KitRow>

@@ -1,5 +1,5 @@
 import {useMemo, useState} from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {
   TarnelLinkButton,
   TarnelPrimaryButton,
@@ -11,6 +11,7 @@ import {
 } from '../../../src/core/controls/dropdown/tarnel_dropdown';
 import {TarnelDropdownDatepickerController} from '../../../src/core/controls/dropdown/tarnel_dropdown_datepicker_controller';
 import type {TarnelDropdownMenuEntry} from '../../../src/core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {TarnelText} from '../../../src/core/controls/tarnel_text';
 import {useDialogs} from '../../../src/core/navigation/dialog_host';
 import {ErrorView} from '../../../src/core/navigation/error_view';
 import {useSnackBarMessenger} from '../../../src/core/navigation/snack_bar_messenger';
@@ -36,6 +37,8 @@ const zones: readonly TarnelDropdownMenuEntry<string>[] = [
   'Asia/Kolkata',
   'Asia/Kathmandu',
 ].map(zone => ({value: zone, label: zone, description: zone.split('/')[0]}));
+/** Opens on "No results". */
+const noEntries: readonly TarnelDropdownMenuEntry<string>[] = [];
 
 export function KitDropdowns() {
   const [team, setTeam] = useState<string | undefined>(undefined);
@@ -75,16 +78,19 @@ export function KitDropdowns() {
         placeholder="Choose a team"
         testID="kit-team"
       />
-      <Text>Chosen team: {team ?? 'none'}</Text>
+      <TarnelText>Chosen team: {team ?? 'none'}</TarnelText>
       <TarnelListDropdown
         entries={zones}
         enableFilter
         initialSelection={zones[0]}
+        placeholder="Time zone"
         leadingIcon={new TarnelIcon({asset: 'assets/icons/local.svg', size: 24})}
       />
       <TarnelDropdown controller={dates} placeholder="Choose a day" />
-      <Text>Chosen day: {day?.toDateString() ?? 'none'}</Text>
+      <TarnelText>Chosen day: {day?.toDateString() ?? 'none'}</TarnelText>
       <TarnelDropdown controller={oneDay} placeholder="Only today can be chosen" />
+      <TarnelListDropdown entries={noEntries} enableFilter placeholder="Nothing to choose" />
+      <TarnelListDropdown entries={teams} enabled={false} placeholder="Disabled" />
     </KitSection>
   );
 }
@@ -113,7 +119,9 @@ function RefreshList({refreshes}: {refreshes: number}) {
   const onScroll = useRefreshScrollHandler();
   return (
     <ScrollView {...(onScroll !== undefined && {onScroll})} scrollEventThrottle={16}>
-      <Text style={{padding: 16}}>Pull this box down. Refreshed {refreshes} times.</Text>
+      <TarnelText style={{padding: 16}}>
+        Pull this box down. Refreshed {refreshes} times.
+      </TarnelText>
     </ScrollView>
   );
 }
@@ -158,31 +166,40 @@ export function KitErrorViews() {
   );
 }
 
+const connectTitle = 'Connect a new calendar';
+
 export function KitDialog() {
   const dialogs = useDialogs();
   const [answer, setAnswer] = useState('none yet');
   const ask = () =>
     void dialogs
-      .show<boolean>(close => (
-        <View style={{gap: 16}}>
-          <Text role="heading" style={{fontSize: 22, fontWeight: '700'}}>
-            Connect a new calendar
-          </Text>
-          <Text>
-            If you connect a new calendar, you won't be able to edit any meetings you've already
-            scheduled.
-          </Text>
-          <View style={{flexDirection: 'row', justifyContent: 'flex-end', gap: 8}}>
-            <TarnelLinkButton text="Cancel" onPressed={() => close(false)} />
-            <TarnelPrimaryButton text="Continue" onPressed={() => close(true)} />
+      .show<boolean>(
+        close => (
+          <View style={{gap: 16}}>
+            <TarnelText
+              accessibilityRole="header"
+              aria-level={2}
+              style={{fontSize: 22, fontWeight: '700'}}
+            >
+              {connectTitle}
+            </TarnelText>
+            <TarnelText>
+              If you connect a new calendar, you won't be able to edit any meetings you've already
+              scheduled.
+            </TarnelText>
+            <View style={{flexDirection: 'row', justifyContent: 'flex-end', gap: 8}}>
+              <TarnelLinkButton text="Cancel" onPressed={() => close(false)} />
+              <TarnelPrimaryButton text="Continue" onPressed={() => close(true)} />
+            </View>
           </View>
-        </View>
-      ))
+        ),
+        {title: connectTitle},
+      )
       .then(value => setAnswer(value === undefined ? 'dismissed' : String(value)));
   return (
     <KitSection title="Dialog">
       <TarnelSecondaryButton text="Ask to confirm" onPressed={ask} />
-      <Text>Answer: {answer}</Text>
+      <TarnelText>Answer: {answer}</TarnelText>
     </KitSection>
   );
 }

@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {Text, View} from 'react-native';
+import {View} from 'react-native';
 import {Avatar} from '../../../src/core/controls/avatar';
 import {AvatarPlaceholder} from '../../../src/core/controls/avatar_placeholder';
 import {TarnelKindAlert} from '../../../src/core/controls/tarnel_alert';
@@ -8,6 +8,7 @@ import {TarnelButtonType} from '../../../src/core/controls/tarnel_button_colors'
 import {TarnelCard} from '../../../src/core/controls/tarnel_card';
 import {TarnelInput} from '../../../src/core/controls/tarnel_input';
 import {TarnelSwitch} from '../../../src/core/controls/tarnel_switch';
+import {TarnelText} from '../../../src/core/controls/tarnel_text';
 import {TarnelIcon} from '../../../src/core/ui_core/tarnel_icon';
 import {KitRow, KitSection} from './kit_section';
 
@@ -42,10 +43,11 @@ export function KitButtons({onPressed}: {readonly onPressed: (what: string) => v
 
 export function KitInputs() {
   const [text, setText] = useState('Design team');
+  const [hintOnly, setHintOnly] = useState('');
   const [notes, setNotes] = useState('');
   return (
     <KitSection title="Inputs">
-      <TarnelInput enabled hint="Hint only" value={notes} onChangeText={setNotes} />
+      <TarnelInput enabled hint="Hint only" value={hintOnly} onChangeText={setHintOnly} />
       <TarnelInput
         enabled
         label="Team name"
@@ -77,7 +79,7 @@ export function KitSwitches() {
     <KitSection title="Switches">
       <KitRow>
         <TarnelSwitch value={on} onValueChange={setOn} accessibilityLabel="Working day" />
-        <Text>{on ? 'on' : 'off'}</Text>
+        <TarnelText>{on ? 'on' : 'off'}</TarnelText>
         <TarnelSwitch value accessibilityLabel="Disabled on" />
         <TarnelSwitch value={false} accessibilityLabel="Disabled off" />
       </KitRow>
@@ -90,12 +92,15 @@ export function KitAlertsAndCards() {
     <KitSection title="Alerts and cards">
       {(['warning', 'error', 'success', 'hint'] as const).map(kind => (
         <TarnelKindAlert key={kind} kind={kind}>
-          <Text>A {kind} alert with a text long enough to wrap onto a second line.</Text>
+          <TarnelText>
+            {kind === 'error' ? 'An' : 'A'} {kind} alert with a text long enough to wrap onto a
+            second line.
+          </TarnelText>
         </TarnelKindAlert>
       ))}
       <TarnelCard>
-        <Text>A card holds a column.</Text>
-        <Text>Its second line.</Text>
+        <TarnelText>A card holds a column.</TarnelText>
+        <TarnelText>Its second line.</TarnelText>
       </TarnelCard>
     </KitSection>
   );

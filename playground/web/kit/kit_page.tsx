@@ -1,4 +1,5 @@
-import {ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
+import {TarnelText} from '../../../src/core/controls/tarnel_text';
 import {platform} from '../../../src/platform/platform';
 import {HomeToolbarAvatarButton} from '../../../src/core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../../../src/core/navigation/navigator';
@@ -22,9 +23,9 @@ function KitContent({imageUrl}: Props) {
       scrollEventThrottle={16}
       testID="kit-scroll"
     >
-      <Text style={styles.intro} testID="kit-look">
+      <TarnelText style={styles.intro} testID="kit-look">
         {`${platform().devicePlatform} look, locale ${platform().locale}. The avatar in the toolbar follows the host's unread button.`}
-      </Text>
+      </TarnelText>
       <KitButtons onPressed={what => platform().log.debug(`Kit: pressed ${what}`)} />
       <KitInputs />
       <KitSwitches />

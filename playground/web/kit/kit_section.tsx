@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {TarnelText} from '../../../src/core/controls/tarnel_text';
 
 /** One titled group of the kit page. */
 export function KitSection({
@@ -11,9 +12,9 @@ export function KitSection({
 }) {
   return (
     <View style={styles.section} testID={`kit-${title}`}>
-      <Text role="heading" style={styles.title}>
+      <TarnelText accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
-      </Text>
+      </TarnelText>
       {children}
     </View>
   );

@@ -7,6 +7,8 @@ export type HostToDevice =
       entryPoint: string;
       devicePlatform: 'ios' | 'android';
       locale: string;
+      /** The phone's text size setting: 1 is the default, 2 twice as large. */
+      fontScale: number;
       /** Whether the phone starts with a network. */
       connected: boolean;
       initialProps: StartProps;

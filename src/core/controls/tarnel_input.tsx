@@ -1,4 +1,4 @@
-import {useState, type ReactNode} from 'react';
+import {useRef, useState, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import {useTarnelColorScheme, type TarnelColorScheme} from '../ui_core/tarnel_co
 import {TarnelFontFamily, TarnelFontSize} from '../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
 import {minTouchTarget} from '../ui_core/touch_target';
+import {noFocusRing} from '../ui_core/focus_ring';
 
 export interface TarnelInputProps {
   readonly value?: string;
@@ -33,7 +34,16 @@ export interface TarnelInputProps {
   /** For tap targets that stand for another control (a dropdown: "combobox" with `expanded`). */
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityState?: AccessibilityState;
+  /** The field's purpose for screen readers, when it is not the label (a dropdown's label is its value). */
+  readonly accessibilityLabel?: string | undefined;
+  /** The element a tap target opens, by its id (a dropdown's open list). */
+  readonly controls?: string | undefined;
   readonly testID?: string;
+}
+
+/** One line of the field's text: fixed, so a label floating above it does not change the field's height. */
+function inputLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 1.25);
 }
 
 type FieldState = 'enabled' | 'focused' | 'disabled' | 'error';
@@ -55,6 +65,7 @@ export function TarnelInput(props: TarnelInputProps) {
   const {label, hint, errorText, enabled, tapTarget = false, prefix, suffixIcon} = props;
   const scheme = useTarnelColorScheme();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const hasError = errorText !== undefined;
   const state: FieldState = hasError
     ? 'error'
@@ -83,7 +94,10 @@ export function TarnelInput(props: TarnelInputProps) {
 
   const labelText = (floating: boolean) => (
     <Text
-      style={[{color: textColor, fontFamily}, floating ? styles.floatingLabel : {fontSize}]}
+      style={[
+        {color: textColor, fontFamily},
+        floating ? styles.floatingLabel : {fontSize, lineHeight: inputLineHeight(fontSize)},
+      ]}
       numberOfLines={1}
       ellipsizeMode={props.labelOverflow ?? 'tail'}
     >
@@ -94,7 +108,8 @@ export function TarnelInput(props: TarnelInputProps) {
   const field = tapTarget ? (
     <Pressable
       accessibilityRole={props.accessibilityRole ?? 'button'}
-      accessibilityLabel={label ?? hint}
+      accessibilityLabel={props.accessibilityLabel ?? label ?? hint}
+      {...(props.controls !== undefined && {'aria-controls': props.controls})}
       accessibilityState={{disabled: !enabled, ...props.accessibilityState}}
       {...(hasError && {accessibilityHint: errorText})}
       disabled={!enabled}
@@ -115,11 +130,32 @@ export function TarnelInput(props: TarnelInputProps) {
       {suffixIcon}
     </Pressable>
   ) : (
-    <View style={box} {...(props.testID !== undefined && {testID: `${props.testID}-box`})}>
+    // The whole box, padding and label included, focuses the text; it is no stop of its own for keyboards or
+    // screen readers, which reach the text directly.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      disabled={!enabled}
+      onPress={() => input.current?.focus()}
+      style={box}
+      {...(props.testID !== undefined && {testID: `${props.testID}-box`})}
+    >
       {prefix}
       <View style={styles.content}>
-        {labelFloats && labelText(true)}
+        {label !== undefined && (
+          // Holds the floating label's line from the start, so the field keeps its height when it floats.
+          <View
+            style={!labelFloats && styles.reserved}
+            {...(!labelFloats && {
+              importantForAccessibility: 'no-hide-descendants' as const,
+              accessibilityElementsHidden: true,
+            })}
+          >
+            {labelText(true)}
+          </View>
+        )}
         <TextInput
+          ref={input}
           value={props.value}
           {...(props.onChangeText && {onChangeText: props.onChangeText})}
           editable={enabled}
@@ -133,7 +169,11 @@ export function TarnelInput(props: TarnelInputProps) {
           accessibilityLabel={label ?? hint}
           accessibilityState={{disabled: !enabled}}
           {...(hasError && {accessibilityHint: errorText})}
-          style={[styles.input, {color: textColor, fontFamily, fontSize}]}
+          style={[
+            styles.input,
+            {color: textColor, fontFamily, fontSize},
+            maxLines === 1 && {lineHeight: inputLineHeight(fontSize)},
+          ]}
           testID={props.testID}
         />
         {label !== undefined && !labelFloats && (
@@ -143,7 +183,7 @@ export function TarnelInput(props: TarnelInputProps) {
         )}
       </View>
       {suffixIcon}
-    </View>
+    </Pressable>
   );
 
   return (
@@ -180,9 +220,10 @@ const styles = StyleSheet.create({
   },
   clickCursor: {cursor: 'pointer'},
   content: {flex: 1, justifyContent: 'center'},
-  floatingLabel: {fontSize: 12},
+  floatingLabel: {fontSize: 12, lineHeight: 16},
+  reserved: {opacity: 0},
   restingLabel: {...StyleSheet.absoluteFill, justifyContent: 'center'},
-  input: {padding: 0, margin: 0},
+  input: {padding: 0, margin: 0, ...noFocusRing},
   errorRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   errorText: {marginLeft: 8, flex: 1, fontSize: 14},
 });

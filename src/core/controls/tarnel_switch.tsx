@@ -81,7 +81,13 @@ export function TarnelSwitch({value, onValueChange, accessibilityLabel, testID}:
 }
 
 const styles = StyleSheet.create({
-  track: {width: trackWidth, height: trackHeight, justifyContent: 'center'},
+  // Rounded like the pill it draws, so a keyboard focus ring follows the pill.
+  track: {
+    width: trackWidth,
+    height: trackHeight,
+    borderRadius: trackHeight / 2,
+    justifyContent: 'center',
+  },
   trackFill: {borderRadius: trackHeight / 2, borderWidth: 2},
   thumb: {position: 'absolute'},
   clickCursor: {cursor: 'pointer'},

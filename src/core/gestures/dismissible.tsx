@@ -1,5 +1,6 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
 
@@ -56,7 +57,7 @@ export function Dismissible(props: Props) {
     >
       {dragging && <View style={StyleSheet.absoluteFill}>{background}</View>}
       <Animated.View
-        style={{transform: [{translateX: gesture.offset}]}}
+        style={[dragSurface, {transform: [{translateX: gesture.offset}]}]}
         {...gesture.responder.panHandlers}
       >
         {children}

@@ -9,12 +9,27 @@ export interface CoreLocalizations {
   readonly tryAgain: string;
   /** The dropdown menu's search hint. */
   readonly search: string;
+  /** The dropdown menu when no entry passes its filter. */
+  readonly noResults: string;
+  /** The error view's picture, for screen readers. */
+  readonly errorPicture: string;
+  /** The alert kinds' icons, for screen readers. */
+  readonly warning: string;
+  readonly error: string;
+  readonly success: string;
+  readonly hint: string;
 }
 
 export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
   search: 'Search',
+  noResults: 'No results',
+  errorPicture: 'A cup of coffee',
+  warning: 'Warning',
+  error: 'Error',
+  success: 'Success',
+  hint: 'Hint',
 });
 
 export const CoreLocalizationsEnGb: CoreLocalizations = CoreLocalizationsEn;

@@ -1,16 +1,23 @@
 import {createContext, useContext, useMemo, useState, type ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Modal, StyleSheet, View} from 'react-native';
+import {Scrim} from './scrim';
 
 /** Builds a dialog's content; `close` answers the dialog with a value. */
 export type DialogBuilder<T> = (close: (value: T) => void) => ReactNode;
 
+export interface DialogOptions {
+  /** The dialog's name for screen readers: its title. */
+  readonly title?: string;
+}
+
 export interface Dialogs {
   /** Shows a dialog over the screen; resolves with its answer, or undefined when it was dismissed otherwise. */
-  show<T>(builder: DialogBuilder<T>): Promise<T | undefined>;
+  show<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
 }
 
 interface Shown {
   readonly id: number;
+  readonly title: string | undefined;
   readonly content: ReactNode;
   readonly dismiss: () => void;
 }
@@ -23,7 +30,7 @@ export function DialogHost({children}: {readonly children: ReactNode}) {
   const dialogs = useMemo<Dialogs>(() => {
     let nextId = 1;
     return {
-      show<T>(builder: DialogBuilder<T>): Promise<T | undefined> {
+      show<T>(builder: DialogBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
         const id = nextId++;
         return new Promise<T | undefined>(resolve => {
           const finish = (value: T | undefined) => {
@@ -31,7 +38,10 @@ export function DialogHost({children}: {readonly children: ReactNode}) {
             resolve(value);
           };
           const content = builder(value => finish(value));
-          setShown(current => [...current, {id, content, dismiss: () => finish(undefined)}]);
+          setShown(current => [
+            ...current,
+            {id, title: options.title, content, dismiss: () => finish(undefined)},
+          ]);
         });
       },
     };
@@ -46,15 +56,10 @@ export function DialogHost({children}: {readonly children: ReactNode}) {
           transparent
           animationType="fade"
           onRequestClose={dialog.dismiss}
+          {...(dialog.title !== undefined && {accessibilityLabel: dialog.title})}
         >
           <View style={styles.centre}>
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.scrim]}
-              onPress={dialog.dismiss}
-              accessibilityRole="button"
-              accessibilityLabel="Dismiss"
-              testID="dialog-scrim"
-            />
+            <Scrim onPress={dialog.dismiss} testID="dialog-scrim" />
             <View
               accessibilityViewIsModal
               onAccessibilityEscape={dialog.dismiss}
@@ -83,7 +88,6 @@ export function useDialogs(): Dialogs {
 
 const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  scrim: {backgroundColor: 'rgba(0, 0, 0, 0.32)'},
   dialog: {
     backgroundColor: '#ffffff',
     borderRadius: 28,

@@ -1,7 +1,9 @@
 import {useEffect, useMemo, useState, type ReactNode} from 'react';
-import {Animated, Modal, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Modal, PanResponder, StyleSheet, View} from 'react-native';
+import {dragSurface} from '../../platform/drag_surface';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {Scrim} from './scrim';
 
 interface Props {
   readonly visible: boolean;
@@ -9,7 +11,8 @@ interface Props {
   readonly onDismiss: () => void;
   /** May take the whole height (so the keyboard does not cover a filtered list). */
   readonly fullHeight?: boolean;
-  readonly accessibilityLabel?: string;
+  /** The sheet's name for screen readers: its title. */
+  readonly accessibilityLabel?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -51,26 +54,29 @@ export function ModalBottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      {...(accessibilityLabel !== undefined && {accessibilityLabel})}
+    >
       <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="sheet-scrim"
-        />
+        <Scrim onPress={onDismiss} testID="sheet-scrim" />
         <Animated.View
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
-          {...(accessibilityLabel !== undefined && {accessibilityLabel})}
           style={[
             styles.sheet,
             fullHeight ? styles.fullHeight : styles.partHeight,
             {transform: [{translateY: offset}]},
           ]}
         >
-          <View {...drag.panHandlers} style={styles.handleArea} testID="sheet-drag-handle">
+          <View
+            {...drag.panHandlers}
+            style={[styles.handleArea, dragSurface]}
+            testID="sheet-drag-handle"
+          >
             <View style={styles.handle} />
           </View>
           {children}
@@ -82,7 +88,6 @@ export function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   root: {flex: 1, justifyContent: 'flex-end'},
-  scrim: {backgroundColor: 'rgba(0, 0, 0, 0.32)'},
   sheet: {
     backgroundColor: cssColor(TarnelPalette.white),
     borderTopLeftRadius: 28,

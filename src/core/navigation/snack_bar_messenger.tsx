@@ -64,7 +64,16 @@ function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => v
       testID="snack-bar"
       style={[styles.snackBar, {backgroundColor: cssColor(snackBar.background)}]}
     >
-      <TarnelIconView icon={new TarnelIcon({asset: snackBar.icon, size: 18, color: white})} />
+      <TarnelIconView
+        icon={
+          new TarnelIcon({
+            asset: snackBar.icon,
+            size: 18,
+            color: white,
+            cutOutColor: snackBar.background,
+          })
+        }
+      />
       <Text accessibilityRole="alert" style={styles.message}>
         {snackBar.message}
       </Text>

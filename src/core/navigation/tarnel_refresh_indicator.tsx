@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {dragSurface} from '../../platform/drag_surface';
 import {useStore} from '../events/store';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {ActivitySpinner} from './activity_spinner';
@@ -53,7 +54,7 @@ export function TarnelRefreshIndicator({onRefresh, children}: Props) {
 
   return (
     <RefreshScrollContext.Provider value={onScroll}>
-      <View style={styles.frame} {...gesture.panHandlers} testID="refresh-indicator">
+      <View style={[styles.frame, dragSurface]} {...gesture.panHandlers} testID="refresh-indicator">
         <View
           style={[styles.content, {transform: [{translateY: pull.contentOffset}]}]}
           testID="refresh-content"

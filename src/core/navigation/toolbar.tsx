@@ -1,4 +1,4 @@
-import {useContext, type ReactNode} from 'react';
+import {useContext, useEffect, useState, type ReactNode} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
 import {Platform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
@@ -24,6 +24,7 @@ export function ToolbarAndroid({title, leadingButton}: ToolbarProps) {
       {leadingButton !== undefined && <View style={styles.leadingSlot}>{leadingButton}</View>}
       <Text
         accessibilityRole="header"
+        aria-level={1}
         numberOfLines={1}
         style={[
           styles.androidTitle,
@@ -41,29 +42,53 @@ export function ToolbarAndroid({title, leadingButton}: ToolbarProps) {
   );
 }
 
+/** The large title's line at the default text size; a larger font scale measures its own. */
 const largeTitleHeight = 52;
+
+/** Whether the screen has scrolled the large title away: then the bar's small title stands for it. */
+function useCollapsed(scrolled: Animated.Value | undefined, distance: number): boolean {
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    if (scrolled === undefined) return undefined;
+    const id = scrolled.addListener(({value}) => setCollapsed(value >= distance));
+    return () => scrolled.removeListener(id);
+  }, [scrolled, distance]);
+  return collapsed;
+}
+
+/** Shown to screen readers or hidden from them, with what is hidden. */
+function readable(shown: boolean) {
+  return shown
+    ? {}
+    : {
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+      };
+}
 
 /**
  * An iOS navigation bar with a large title below it; as the screen's content scrolls, the large title
- * collapses and the small one appears in the bar.
+ * collapses and the small one appears in the bar. Screen readers read the one that shows.
  */
 export function ToolbarIOS({title, leadingButton}: ToolbarProps) {
   const scheme = useTarnelColorScheme();
   const scrolled = useContext(ScreenScrollContext);
+  const [height, setHeight] = useState(largeTitleHeight);
+  const collapsed = useCollapsed(scrolled, height);
   const collapse = scrolled?.interpolate({
-    inputRange: [0, largeTitleHeight],
+    inputRange: [0, height],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
   const color = cssColor(scheme.textPrimary);
+  const heading = {accessibilityRole: 'header' as const, 'aria-level': 1};
   return (
     <View style={styles.ios}>
       <View style={styles.iosBar}>
         <View style={styles.iosLeading}>{leadingButton}</View>
         <Animated.Text
           numberOfLines={1}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+          {...(collapsed ? heading : readable(false))}
           style={[styles.iosSmallTitle, {color, opacity: collapse ?? 0}]}
         >
           {title}
@@ -72,15 +97,16 @@ export function ToolbarIOS({title, leadingButton}: ToolbarProps) {
       </View>
       <Animated.View
         style={{
-          height:
-            collapse?.interpolate({inputRange: [0, 1], outputRange: [largeTitleHeight, 0]}) ??
-            largeTitleHeight,
+          height: collapse?.interpolate({inputRange: [0, 1], outputRange: [height, 0]}) ?? height,
           overflow: 'hidden',
         }}
+        {...readable(!collapsed)}
       >
         <Text
-          accessibilityRole="header"
+          {...heading}
           numberOfLines={1}
+          // The line grows with the font scale: the box takes the measured height, so the title never clips.
+          onLayout={event => setHeight(Math.max(largeTitleHeight, event.nativeEvent.layout.height))}
           style={[styles.iosLargeTitle, {color, fontFamily: TarnelFontFamily.display}]}
         >
           {title}
@@ -103,5 +129,11 @@ const styles = StyleSheet.create({
   iosBar: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8},
   iosLeading: {minWidth: 44},
   iosSmallTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600'},
-  iosLargeTitle: {fontSize: 34, fontWeight: '700', paddingHorizontal: 16, lineHeight: 41},
+  iosLargeTitle: {
+    fontSize: 34,
+    fontWeight: '700',
+    paddingHorizontal: 16,
+    paddingBottom: largeTitleHeight - 41,
+    lineHeight: 41,
+  },
 });

@@ -1,15 +1,17 @@
+import {fontStack} from '../../platform/font_stack';
 import {Platform} from '../context/platform_type';
 
 /**
  * Font families by device. `undefined` is the system font (San Francisco on iOS, which picks its display cut by
- * size by itself). Roboto ships in assets/fonts and the host links it; see assets/fonts/README.md.
+ * size by itself). Roboto ships in assets/fonts and the host links it; see assets/fonts/README.md. In the browser
+ * each family carries a sans-serif fallback.
  */
 export const TarnelFontFamily = {
   get primary(): string | undefined {
-    return Platform.byDevice<string | undefined>(undefined, 'Roboto');
+    return fontStack(Platform.byDevice<string | undefined>(undefined, 'Roboto'));
   },
   get display(): string | undefined {
-    return Platform.byDevice<string | undefined>(undefined, 'Roboto');
+    return fontStack(Platform.byDevice<string | undefined>(undefined, 'Roboto'));
   },
 };
 

@@ -51,6 +51,8 @@ describe('TarnelDropdown as a list', () => {
 
     expect(onSelected).toHaveBeenCalledWith('all');
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    // The field keeps its purpose as its name; the choice is what it shows.
+    expect(field()).toHaveAccessibleName('Choose a team');
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.queryByText('Choose a team')).toBeNull();
     expect(arrow()).toBe('dropdown-arrow-e900');
@@ -73,6 +75,9 @@ describe('TarnelDropdown as a list', () => {
     expect(search).toHaveProp('autoFocus', true);
     fireEvent.changeText(search, 'AB');
     expect(shownLabels()).toEqual(['Research, The AB testing lab', 'Cabinet makers']);
+    fireEvent.changeText(search, 'xyz');
+    expect(shownLabels()).toEqual([]);
+    expect(screen.getByText('No results')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sheet-scrim', {includeHiddenElements: true}));
     expect(arrow()).toBe('dropdown-arrow-e900');
@@ -141,8 +146,13 @@ describe('TarnelDropdown with dates', () => {
     fireEvent.press(field());
     expect(screen.getByRole('button', {name: 'Saturday, March 9, 2024'})).toBeDisabled();
     expect(screen.getByRole('button', {name: 'Tuesday, March 5, 2024'})).toBeSelected();
+    // March 2024 needs six weeks, April five: both take six rows of the same height.
+    const rows = () => screen.getAllByTestId('calendar-week').length;
+    const marchRows = rows();
     fireEvent.press(screen.getByRole('button', {name: 'Next month'}));
     expect(screen.getByText('April 2024')).toBeTruthy();
+    expect(marchRows).toBe(6);
+    expect(rows()).toBe(6);
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(onDateChanged).not.toHaveBeenCalled();
     expect(screen.getByText('Mar 5, 2024')).toBeTruthy();

@@ -2,6 +2,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {panGesture} from '../../../testing/pan_gesture';
 import {installTestPlatform} from '../../../testing/test_platform';
+import {ChromeFrame} from '../../navigation/__tests__/chrome_frame';
 import {TarnelKindAlert} from '../tarnel_alert';
 import {TarnelSwitch} from '../tarnel_switch';
 
@@ -48,12 +49,15 @@ describe('TarnelKindAlert', () => {
     ['error', 'rgba(155, 33, 27, 0.149)', 'exclamation-circle'],
     ['success', 'rgba(20, 168, 0, 0.149)', 'check-circle'],
     ['hint', '#f9f9f9', 'lightbulb'],
-  ] as const)('%s: background %s, icon %s', (kind, background, icon) => {
+  ] as const)('%s: background %s, icon %s named for screen readers', (kind, background, icon) => {
     render(
-      <TarnelKindAlert kind={kind}>
-        <Text>Heads up</Text>
-      </TarnelKindAlert>,
+      <ChromeFrame>
+        <TarnelKindAlert kind={kind}>
+          <Text>Heads up</Text>
+        </TarnelKindAlert>
+      </ChromeFrame>,
     );
+    expect(screen.getByLabelText(kind[0]!.toUpperCase() + kind.slice(1))).toBeTruthy();
     expect(screen.getByTestId('tarnel-alert')).toHaveStyle({
       backgroundColor: background,
       margin: 4,

@@ -1,6 +1,8 @@
 import {format} from 'date-fns';
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {a11yRole} from '../../../platform/a11y_role';
+import {useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
@@ -22,10 +24,16 @@ interface Props extends DayBounds {
   readonly onDateChanged: (date: Date) => void;
   /** Today, for marking it; the device's clock by default. */
   readonly today?: Date;
+  /** The grid's id, for the control that opens it. */
+  readonly nativeID?: string | undefined;
 }
 
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** Every month takes the rows of the longest, so the calendar keeps its height from month to month. */
+const weeksShown = 6;
+/** How far each arrow key moves the focus, in days. */
+const keySteps: Readonly<Partial<Record<ArrowKey, number>>> = {left: -1, right: 1, up: -7, down: 7};
 
 /** A month calendar between a first and a last date; days that fail the selectable-day test cannot be chosen. */
 export function TarnelDatepicker(props: Props) {
@@ -36,6 +44,26 @@ export function TarnelDatepicker(props: Props) {
   const canGoBack = month > addMonths(props.firstDate, 0);
   const canGoForward = addMonths(month, 1) <= startOfDay(props.lastDate);
   const fontFamily = TarnelFontFamily.primary;
+  const weeks = monthWeeks(month.getFullYear(), month.getMonth());
+  const rows = [...weeks, ...Array.from({length: weeksShown - weeks.length}, () => [])];
+  const cells = useRef(new Map<number, View>());
+  const focusedDay = useRef<number | undefined>(undefined);
+
+  // The next day of the month that can be chosen in the key's direction.
+  const moveFocus = (key: ArrowKey): boolean => {
+    const step = keySteps[key];
+    const from = focusedDay.current;
+    if (step === undefined || from === undefined) return false;
+    for (let day = from + step; inMonth(day, month); day += step) {
+      const cell = cells.current.get(day);
+      if (cell !== undefined) {
+        cell.focus();
+        return true;
+      }
+    }
+    return false;
+  };
+  const keyProps = useArrowKeys(moveFocus);
 
   const arrow = (asset: string, label: string, enabled: boolean, step: number) => (
     <Pressable
@@ -54,77 +82,105 @@ export function TarnelDatepicker(props: Props) {
     </Pressable>
   );
 
+  const monthTitle = format(month, 'MMMM yyyy');
   return (
     <View style={styles.calendar}>
       <View style={styles.monthRow}>
         <Text
           accessibilityRole="header"
+          aria-level={3}
           style={[styles.monthTitle, {fontFamily, color: cssColor(scheme.textPrimary)}]}
         >
-          {format(month, 'MMMM yyyy')}
+          {monthTitle}
         </Text>
         {arrow('assets/icons/chevron-left-circle.svg', 'Previous month', canGoBack, -1)}
         {arrow('assets/icons/chevron-right-circle.svg', 'Next month', canGoForward, 1)}
       </View>
-      <View style={styles.week}>
-        {weekdays.map((letter, index) => (
-          <Text
-            key={index}
-            accessibilityLabel={weekdayNames[index]}
-            style={[styles.cell, styles.weekday, {fontFamily}]}
-          >
-            {letter}
-          </Text>
+      <View
+        {...a11yRole('grid')}
+        accessibilityLabel={monthTitle}
+        {...(props.nativeID !== undefined && {nativeID: props.nativeID})}
+        {...keyProps}
+      >
+        <View {...a11yRole('row')} style={styles.week}>
+          {weekdays.map((letter, index) => (
+            <View
+              key={index}
+              {...a11yRole('columnheader')}
+              accessibilityLabel={weekdayNames[index]}
+              style={styles.weekdayCell}
+            >
+              <Text
+                style={[styles.weekday, {fontFamily, color: cssColor(scheme.textSecondary)}]}
+                importantForAccessibility="no"
+                aria-hidden
+              >
+                {letter}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {rows.map((week, index) => (
+          <View key={index} {...a11yRole('row')} style={styles.week} testID="calendar-week">
+            {week.map((day, cell) => {
+              if (day === undefined) {
+                return <View key={cell} {...a11yRole('gridcell')} style={styles.cell} />;
+              }
+              const selectable = isSelectableDay(day, props);
+              const selected = initialDate !== undefined && isSameDay(day, initialDate);
+              const isToday = isSameDay(day, today);
+              const textColor = selected
+                ? datePicker.selectedDayText
+                : !selectable
+                  ? scheme.textDisabled
+                  : isToday
+                    ? datePicker.todayText
+                    : scheme.textPrimary;
+              return (
+                <Pressable
+                  key={cell}
+                  ref={node => {
+                    if (node !== null && selectable) cells.current.set(day.getDate(), node);
+                    else cells.current.delete(day.getDate());
+                  }}
+                  {...a11yRole('gridcell')}
+                  accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+                  accessibilityState={{disabled: !selectable, selected}}
+                  disabled={!selectable}
+                  onFocus={() => (focusedDay.current = day.getDate())}
+                  onPress={() => onDateChanged(startOfDay(day))}
+                  style={styles.cell}
+                >
+                  <View
+                    style={[
+                      styles.day,
+                      {
+                        backgroundColor: cssColor(
+                          selected ? datePicker.selectedDay : datePicker.otherDay,
+                        ),
+                      },
+                      isToday &&
+                        datePicker.todayRing && {
+                          borderWidth: 1,
+                          borderColor: cssColor(datePicker.todayText),
+                        },
+                    ]}
+                  >
+                    <Text style={{fontFamily, color: cssColor(textColor)}}>{day.getDate()}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
         ))}
       </View>
-      {monthWeeks(month.getFullYear(), month.getMonth()).map((week, index) => (
-        <View key={index} style={styles.week}>
-          {week.map((day, cell) => {
-            if (day === undefined) return <View key={cell} style={styles.cell} />;
-            const selectable = isSelectableDay(day, props);
-            const selected = initialDate !== undefined && isSameDay(day, initialDate);
-            const isToday = isSameDay(day, today);
-            const textColor = selected
-              ? datePicker.selectedDayText
-              : !selectable
-                ? scheme.textDisabled
-                : isToday
-                  ? datePicker.todayText
-                  : scheme.textPrimary;
-            return (
-              <Pressable
-                key={cell}
-                accessibilityRole="button"
-                accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
-                accessibilityState={{disabled: !selectable, selected}}
-                disabled={!selectable}
-                onPress={() => onDateChanged(startOfDay(day))}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.day,
-                    {
-                      backgroundColor: cssColor(
-                        selected ? datePicker.selectedDay : datePicker.otherDay,
-                      ),
-                    },
-                    isToday &&
-                      datePicker.todayRing && {
-                        borderWidth: 1,
-                        borderColor: cssColor(datePicker.todayText),
-                      },
-                  ]}
-                >
-                  <Text style={{fontFamily, color: cssColor(textColor)}}>{day.getDate()}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
     </View>
   );
+}
+
+/** Whether `day` (a day number) lies in `month`. */
+function inMonth(day: number, month: Date): boolean {
+  return day >= 1 && day <= new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
 }
 
 const styles = StyleSheet.create({
@@ -135,6 +191,8 @@ const styles = StyleSheet.create({
   faded: {opacity: 0.38},
   week: {flexDirection: 'row'},
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48},
+  // As tall as its letters: a 48-high row would read as an empty first week.
+  weekdayCell: {flex: 1, alignItems: 'center', paddingVertical: 4},
   weekday: {textAlign: 'center', fontSize: 14},
   day: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
 });

@@ -1,5 +1,5 @@
 import {format} from 'date-fns';
-import {useCallback, useMemo, useState, type ReactNode} from 'react';
+import {useCallback, useId, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useStore} from '../../events/store';
 import {ModalBottomSheet} from '../../navigation/modal_bottom_sheet';
@@ -16,6 +16,8 @@ interface Props<T> {
   readonly controller: TarnelDropdownMenuController<T> | TarnelDropdownDatepickerController;
   readonly leadingIcon?: TarnelIcon | undefined;
   readonly placeholder?: string | undefined;
+  /** False shows the field greyed out, and a tap opens nothing. */
+  readonly enabled?: boolean;
   readonly testID?: string;
 }
 
@@ -26,15 +28,19 @@ const shownDatePattern = 'MMM d, yyyy';
  * A read-only field showing the current choice; a tap opens a bottom sheet with a filterable list or a month
  * calendar. Choosing there updates the field and closes the sheet.
  */
-export function TarnelDropdown<T>({controller, leadingIcon, placeholder, testID}: Props<T>) {
+export function TarnelDropdown<T>(props: Props<T>) {
+  const {controller, leadingIcon, placeholder, enabled = true, testID} = props;
   useStore<object>(controller.store);
   const [open, setOpen] = useState(false);
+  const sheetContentId = useId();
   const isList = controller instanceof TarnelDropdownMenuController;
   const enableFilter = isList && controller.enableFilter;
   const text = isList
     ? controller.selection?.label
     : controller.selectedDate && format(controller.selectedDate, shownDatePattern);
   const close = useCallback(() => setOpen(false), []);
+  // The field's purpose names it (and its sheet) for screen readers; the current choice is its value.
+  const purpose = placeholder ?? (isList ? undefined : controller.title) ?? text;
 
   const toggle = () => {
     const next = !open;
@@ -44,17 +50,29 @@ export function TarnelDropdown<T>({controller, leadingIcon, placeholder, testID}
 
   let content: ReactNode;
   if (controller instanceof TarnelDropdownMenuController) {
-    content = <TarnelDropdownMenu controller={controller} enableFilter={enableFilter} />;
+    content = (
+      <TarnelDropdownMenu
+        controller={controller}
+        enableFilter={enableFilter}
+        nativeID={sheetContentId}
+        accessibilityLabel={purpose}
+      />
+    );
   } else {
     content = (
-      <TarnelDropdownDatepicker controller={controller} title={controller.title} onClose={close} />
+      <TarnelDropdownDatepicker
+        controller={controller}
+        title={controller.title}
+        onClose={close}
+        calendarId={sheetContentId}
+      />
     );
   }
 
   return (
     <>
       <TarnelInput
-        enabled
+        enabled={enabled}
         tapTarget
         label={text}
         hint={placeholder}
@@ -62,6 +80,8 @@ export function TarnelDropdown<T>({controller, leadingIcon, placeholder, testID}
         onTap={toggle}
         accessibilityRole="combobox"
         accessibilityState={{expanded: open}}
+        accessibilityLabel={purpose}
+        controls={open ? sheetContentId : undefined}
         prefix={
           leadingIcon && (
             <View style={styles.prefix}>
@@ -81,7 +101,12 @@ export function TarnelDropdown<T>({controller, leadingIcon, placeholder, testID}
         }
         {...(testID !== undefined && {testID})}
       />
-      <ModalBottomSheet visible={open} onDismiss={close} fullHeight={enableFilter}>
+      <ModalBottomSheet
+        visible={open}
+        onDismiss={close}
+        fullHeight={enableFilter}
+        accessibilityLabel={isList ? purpose : controller.title}
+      >
         {content}
       </ModalBottomSheet>
     </>
@@ -95,6 +120,7 @@ interface ListProps<T> {
   readonly initialSelection?: TarnelDropdownMenuEntry<T> | undefined;
   readonly leadingIcon?: TarnelIcon | undefined;
   readonly placeholder?: string | undefined;
+  readonly enabled?: boolean;
   readonly testID?: string;
 }
 
@@ -111,6 +137,7 @@ export function TarnelListDropdown<T>(props: ListProps<T>) {
       controller={controller}
       leadingIcon={props.leadingIcon}
       placeholder={props.placeholder}
+      {...(props.enabled !== undefined && {enabled: props.enabled})}
       {...(props.testID !== undefined && {testID: props.testID})}
     />
   );

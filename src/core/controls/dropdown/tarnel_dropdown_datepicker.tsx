@@ -13,10 +13,12 @@ interface Props {
   readonly title: string;
   /** Closes the sheet without choosing. */
   readonly onClose: () => void;
+  /** The calendar's id, for the control that opens it. */
+  readonly calendarId?: string | undefined;
 }
 
 /** A date dropdown's sheet content: a titled header with a close button over the month calendar. */
-export function TarnelDropdownDatepicker({controller, title, onClose}: Props) {
+export function TarnelDropdownDatepicker({controller, title, onClose, calendarId}: Props) {
   useStore<object>(controller.store);
   const scheme = useTarnelColorScheme();
   return (
@@ -24,6 +26,7 @@ export function TarnelDropdownDatepicker({controller, title, onClose}: Props) {
       <View style={[styles.header, {borderBottomColor: cssColor(scheme.border)}]}>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[
             styles.title,
             {fontFamily: TarnelFontFamily.display, color: cssColor(scheme.textPrimary)},
@@ -50,6 +53,7 @@ export function TarnelDropdownDatepicker({controller, title, onClose}: Props) {
         lastDate={controller.lastDate}
         selectableDayPredicate={controller.selectableDayPredicate}
         onDateChanged={date => controller.selectDate(date)}
+        nativeID={calendarId}
       />
     </View>
   );

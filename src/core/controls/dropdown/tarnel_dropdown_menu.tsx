@@ -1,11 +1,14 @@
-import {useEffect} from 'react';
+import {useEffect, useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {a11yRole} from '../../../platform/a11y_role';
+import {useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
 import {useStore} from '../../events/store';
 import {useCoreLocalizations} from '../../l10n/core_localizations';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily, TarnelFontSize} from '../../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../../ui_core/tarnel_icon';
+import {noFocusRing} from '../../ui_core/focus_ring';
 import {minTouchTarget} from '../../ui_core/touch_target';
 import type {TarnelDropdownMenuController} from './tarnel_dropdown_menu_controller';
 import type {TarnelDropdownMenuEntry} from './tarnel_dropdown_menu_entry';
@@ -13,10 +16,15 @@ import type {TarnelDropdownMenuEntry} from './tarnel_dropdown_menu_entry';
 interface Props<T> {
   readonly controller: TarnelDropdownMenuController<T>;
   readonly enableFilter: boolean;
+  /** The list's id, for the control that opens it. */
+  readonly nativeID?: string | undefined;
+  /** What the list chooses, for screen readers. */
+  readonly accessibilityLabel?: string | undefined;
 }
 
 /** A dropdown's sheet content: an optional search field over the entries that pass the filter. */
-export function TarnelDropdownMenu<T>({controller, enableFilter}: Props<T>) {
+export function TarnelDropdownMenu<T>(props: Props<T>) {
+  const {controller, enableFilter} = props;
   useStore<object>(controller.store);
   const texts = useCoreLocalizations();
   const scheme = useTarnelColorScheme();
@@ -24,6 +32,26 @@ export function TarnelDropdownMenu<T>({controller, enableFilter}: Props<T>) {
   useEffect(() => () => controller.reset(), [controller]);
   const selected = controller.selection;
   const fontFamily = TarnelFontFamily.primary;
+  const shown = controller.entries.filter(entry => controller.filter(entry));
+  const rows = useRef(new Map<number, View>());
+  const focusedRow = useRef<number | undefined>(undefined);
+
+  const moveFocus = (key: ArrowKey): boolean => {
+    const from = focusedRow.current;
+    const last = shown.length - 1;
+    const to =
+      key === 'home'
+        ? 0
+        : key === 'end'
+          ? last
+          : from === undefined
+            ? undefined
+            : from + keyStep(key);
+    const row = to === undefined ? undefined : rows.current.get(Math.max(0, Math.min(last, to)));
+    row?.focus();
+    return row !== undefined;
+  };
+  const keyProps = useArrowKeys(moveFocus);
 
   return (
     <View style={styles.menu}>
@@ -54,37 +82,68 @@ export function TarnelDropdownMenu<T>({controller, enableFilter}: Props<T>) {
           </View>
         )}
       </View>
-      <FlatList
-        data={controller.entries.filter(entry => controller.filter(entry))}
-        keyExtractor={(entry, index) => `${index}:${entry.label}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({item}) => (
-          <MenuRow
-            entry={item}
-            selected={selected !== undefined && selected.value === item.value}
-            onPress={() => controller.select(item)}
-          />
-        )}
-      />
+      {shown.length === 0 ? (
+        <Text
+          style={[styles.noResults, {fontFamily, color: cssColor(scheme.textSecondary)}]}
+          accessibilityLiveRegion="polite"
+        >
+          {texts.noResults}
+        </Text>
+      ) : (
+        <FlatList
+          {...a11yRole('listbox')}
+          {...(props.accessibilityLabel !== undefined && {
+            accessibilityLabel: props.accessibilityLabel,
+          })}
+          {...(props.nativeID !== undefined && {nativeID: props.nativeID})}
+          {...keyProps}
+          data={shown}
+          keyExtractor={(entry, index) => `${index}:${entry.label}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({item, index}) => (
+            <MenuRow
+              entry={item}
+              selected={selected !== undefined && selected.value === item.value}
+              onPress={() => controller.select(item)}
+              onFocus={() => (focusedRow.current = index)}
+              rowRef={node => {
+                if (node === null) rows.current.delete(index);
+                else rows.current.set(index, node);
+              }}
+            />
+          )}
+        />
+      )}
     </View>
   );
+}
+
+/** Up and Down move by one row. */
+function keyStep(key: ArrowKey): number {
+  return key === 'up' ? -1 : key === 'down' ? 1 : 0;
 }
 
 function MenuRow<T>({
   entry,
   selected,
   onPress,
+  onFocus,
+  rowRef,
 }: {
   entry: TarnelDropdownMenuEntry<T>;
   selected: boolean;
   onPress: () => void;
+  onFocus: () => void;
+  rowRef: (node: View | null) => void;
 }) {
   const scheme = useTarnelColorScheme();
   const fontFamily = TarnelFontFamily.primary;
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      ref={rowRef}
+      {...a11yRole('option')}
       accessibilityState={{selected}}
+      onFocus={onFocus}
       accessibilityLabel={
         entry.description === undefined ? entry.label : `${entry.label}, ${entry.description}`
       }
@@ -125,8 +184,9 @@ const styles = StyleSheet.create({
   menu: {flexShrink: 1, flexGrow: 1},
   header: {paddingHorizontal: 16, borderBottomWidth: 1},
   search: {flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 48},
-  searchInput: {flex: 1, marginLeft: 8, padding: 0, borderWidth: 0, outlineWidth: 0},
+  searchInput: {flex: 1, marginLeft: 8, padding: 0, borderWidth: 0, ...noFocusRing},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8},
   noCheck: {width: 24},
   rowText: {flex: 1, marginLeft: 8},
+  noResults: {padding: 16, textAlign: 'center'},
 });

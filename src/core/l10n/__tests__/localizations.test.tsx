@@ -41,6 +41,12 @@ describe('the core texts', () => {
       somethingWentWrong: '[狗Something went wrong猫]',
       tryAgain: '[狗Try again猫]',
       search: '[狗Search猫]',
+      noResults: '[狗No results猫]',
+      errorPicture: '[狗A cup of coffee猫]',
+      warning: '[狗Warning猫]',
+      error: '[狗Error猫]',
+      success: '[狗Success猫]',
+      hint: '[狗Hint猫]',
     });
     const texts = pseudoLocalize({greeting: (name: string) => `Hello <b>${name}</b>`});
     expect(texts.greeting('Ann')).toBe('[狗Hello <b>Ann</b>猫]');

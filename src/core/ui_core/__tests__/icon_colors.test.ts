@@ -20,6 +20,12 @@ describe('applyIconColors', () => {
     );
   });
 
+  it('writes the cut-out colour over every background fallback when one is given', () => {
+    expect(applyIconColors(svg, 0xffffffff, 0xff9b211b)).toBe(
+      '<path fill="#ffffff"/><path stroke="#ffffff"/><circle fill="#9b211b"/><circle fill="#9b211b"/>',
+    );
+  });
+
   it.each([
     ['no fallback', 'fill="var(--icon-color)"'],
     ['other spacing', 'fill="var(--icon-color,#181818)"'],
