@@ -58,11 +58,14 @@ describe('notifications in the playground', () => {
     assert.equal(refused.status, 201);
     const target = row('Update 5 about');
     await target.scrollIntoViewIfNeeded();
-    await drag(page, (await target.boundingBox())!, -300, 0);
+    // Grabbed on its text both times: a drag selects nothing, so the second is no browser text drag.
+    const text = target.getByText('Update 5 about', {exact: false}).first();
+    await drag(page, (await text.boundingBox())!, -300, 0);
     await device.getByText('Error deleting the notification.').waitFor();
     await target.waitFor();
+    assert.equal(await text.evaluate(() => window.getSelection()?.toString() ?? ''), '');
 
-    await drag(page, (await target.boundingBox())!, -300, 0);
+    await drag(page, (await text.boundingBox())!, -300, 0);
     await device.getByText('Notification deleted.').waitFor();
     await target.waitFor({state: 'detached'});
     await logShows(page, 'analytics', 'item_removed');

@@ -45,6 +45,7 @@ export function KitInputs() {
   const [text, setText] = useState('Design team');
   const [hintOnly, setHintOnly] = useState('');
   const [notes, setNotes] = useState('');
+  const [title, setTitle] = useState('');
   return (
     <KitSection title="Inputs">
       <TarnelInput enabled hint="Hint only" value={hintOnly} onChangeText={setHintOnly} />
@@ -54,6 +55,14 @@ export function KitInputs() {
         hint="Type a name"
         value={text}
         onChangeText={setText}
+      />
+      <TarnelInput
+        enabled
+        label="Meeting title"
+        hint="Type a title"
+        value={title}
+        onChangeText={setTitle}
+        testID="kit-meeting-title"
       />
       <TarnelInput
         enabled

@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {panGesture} from '../../../testing/pan_gesture';
@@ -28,7 +28,12 @@ const field = () => screen.getByRole('combobox');
 const arrow = () =>
   screen.getByTestId(/^dropdown-arrow-/, {includeHiddenElements: true}).props.testID as string;
 const shownLabels = () =>
-  screen.queryAllByRole('menuitem').map(row => row.props.accessibilityLabel as string);
+  screen.queryAllByRole('menuitem').map(row =>
+    within(row)
+      .getAllByText(/./)
+      .map(text => text.props.children as string)
+      .join(', '),
+  );
 
 describe('TarnelDropdown as a list', () => {
   beforeEach(() => installTestPlatform());
@@ -61,7 +66,7 @@ describe('TarnelDropdown as a list', () => {
   it('marks the selected row with the check icon and the selected state', () => {
     render(frame(<TarnelListDropdown entries={teams} initialSelection={teams[1]} />));
     fireEvent.press(field());
-    expect(screen.getByRole('menuitem', {name: 'Design, Brand and product'})).toBeSelected();
+    expect(screen.getByRole('menuitem', {name: /^Design/})).toBeSelected();
     expect(screen.getByRole('menuitem', {name: 'All'})).not.toBeSelected();
     expect(
       screen.getAllByTestId('icon:assets/icons/check.svg', {includeHiddenElements: true}),

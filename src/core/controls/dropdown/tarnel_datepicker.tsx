@@ -45,7 +45,8 @@ export function TarnelDatepicker(props: Props) {
   const canGoForward = addMonths(month, 1) <= startOfDay(props.lastDate);
   const fontFamily = TarnelFontFamily.primary;
   const weeks = monthWeeks(month.getFullYear(), month.getMonth());
-  const rows = [...weeks, ...Array.from({length: weeksShown - weeks.length}, () => [])];
+  const emptyWeek: undefined[] = Array.from({length: 7}, () => undefined);
+  const rows = [...weeks, ...Array.from({length: weeksShown - weeks.length}, () => emptyWeek)];
   const cells = useRef(new Map<number, View>());
   const focusedDay = useRef<number | undefined>(undefined);
 

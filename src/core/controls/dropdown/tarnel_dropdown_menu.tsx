@@ -144,9 +144,6 @@ function MenuRow<T>({
       {...a11yRole('option')}
       accessibilityState={{selected}}
       onFocus={onFocus}
-      accessibilityLabel={
-        entry.description === undefined ? entry.label : `${entry.label}, ${entry.description}`
-      }
       onPress={onPress}
       style={({pressed}) => [
         styles.row,

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {axeViolations, deviceFrame, type AxeViolation} from './support/device_frame';
+import {
+  openPlayground,
+  startEntryPoint,
+  type PlaygroundSession,
+} from './support/playground_session';
+
+/**
+ * Contrasts below the 4.5:1 of small text that the design's own colours give, as "text on background". They
+ * stay as designed: white on the light brand green (3.0:1) is the success snack bar's message and a hovered
+ * primary button's label.
+ */
+const designedContrasts = new Set<string>(['#ffffff on #14a800']);
+
+/** What axe reports beyond the designed contrasts, one line per element. */
+function unexpected(violations: readonly AxeViolation[]): string[] {
+  return violations.flatMap(violation =>
+    violation.nodes
+      .filter(node => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data;
+        return !designedContrasts.has(`${data?.fgColor} on ${data?.bgColor}`);
+      })
+      .map(node => {
+        const data = node.any[0]?.data;
+        const colours = data?.fgColor === undefined ? '' : ` (${data.fgColor} on ${data.bgColor})`;
+        return `${violation.impact} ${violation.id}${colours}: ${node.target.join(' ')}`;
+      }),
+  );
+}
+
+describe('the kit page for screen readers and keyboards', () => {
+  let session: PlaygroundSession;
+  before(async () => {
+    session = await openPlayground();
+  });
+  after(() => session.close());
+
+  for (const look of ['iOS', 'Android'] as const) {
+    it(`has no serious axe violation on the ${look} look with the menu, the calendar, a sheet and a dialog open`, async () => {
+      const {page, device} = session;
+      await startEntryPoint(page, 'playgroundKit', {platform: look});
+      await device.getByTestId('kit-look').waitFor();
+      const frame = await deviceFrame(page);
+      const found: string[] = unexpected(await axeViolations(frame)).map(line => `page: ${line}`);
+      const check = async (what: string) => {
+        // Measured once the sheet or dialog has finished coming in: colours mid-fade are not its own.
+        await page.waitForTimeout(400);
+        found.push(...unexpected(await axeViolations(frame)).map(line => `${what}: ${line}`));
+      };
+      const closed = () => device.getByRole('dialog').waitFor({state: 'detached'});
+
+      await device.getByRole('combobox', {name: 'Choose a team'}).click();
+      await device.getByRole('listbox', {name: 'Choose a team'}).waitFor();
+      await check('menu');
+      await page.keyboard.press('Escape');
+      await closed();
+
+      await device.getByRole('combobox', {name: 'Time zone'}).click();
+      await device.getByRole('dialog', {name: 'Time zone'}).waitFor();
+      await check('filtered sheet');
+      await page.keyboard.press('Escape');
+      await closed();
+
+      await device.getByRole('combobox', {name: 'Choose a day'}).click();
+      await device.getByRole('grid').waitFor();
+      await check('calendar');
+      await device.getByRole('button', {name: 'Close'}).click();
+      await closed();
+
+      await device.getByRole('button', {name: 'Ask to confirm'}).click();
+      await device.getByRole('dialog', {name: 'Connect a new calendar'}).waitFor();
+      await check('dialog');
+      await device.getByRole('button', {name: 'Cancel'}).click();
+      await closed();
+
+      await device.getByRole('button', {name: 'Show a success'}).click();
+      await device.getByTestId('snack-bar').waitFor();
+      await check('snack bar');
+
+      assert.deepEqual(found, []);
+    });
+  }
+});
