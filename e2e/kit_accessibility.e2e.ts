@@ -83,4 +83,48 @@ describe('the kit page for screen readers and keyboards', () => {
       assert.deepEqual(found, []);
     });
   }
+
+  it('opens a sheet onto its first control, and moves within the menu and the calendar by the arrow keys', async () => {
+    const {page, device} = session;
+    await startEntryPoint(page, 'playgroundKit', {platform: 'Android'});
+    await device.getByTestId('kit-look').waitFor();
+    const frame = await deviceFrame(page);
+    const focused = () =>
+      frame.evaluate(() => {
+        const element = document.activeElement;
+        return `${element?.getAttribute('role')}: ${element?.getAttribute('aria-label') ?? element?.textContent}`;
+      });
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      return focused();
+    };
+
+    await device.getByRole('combobox', {name: 'Choose a team'}).focus();
+    await page.keyboard.press('Enter');
+    await device.getByRole('listbox').waitFor();
+    assert.equal(await focused(), 'option: All');
+    assert.match(await press('ArrowDown'), /^option: Design/);
+    assert.match(await press('End'), /^option: Operations/);
+    assert.match(await press('ArrowDown'), /^option: Operations/);
+    assert.equal(await press('Home'), 'option: All');
+    await page.keyboard.press('Escape');
+    await device.getByRole('dialog').waitFor({state: 'detached'});
+
+    // Only weekdays from today on can be chosen: the arrows skip the rest.
+    await device.getByRole('combobox', {name: 'Choose a day'}).click();
+    await device.getByRole('grid').waitFor();
+    assert.equal(await focused(), 'button: Close');
+    // Next month lies wholly within the range: only its weekends are out.
+    await device.getByRole('button', {name: 'Next month'}).click();
+    const days = device.locator('[role="gridcell"][aria-label]:not([aria-disabled="true"])');
+    const first = (await days.first().getAttribute('aria-label')) ?? '';
+    await days.first().focus();
+    const next = await press('ArrowRight');
+    assert.notEqual(next, `gridcell: ${first}`);
+    assert.match(next, /^gridcell: (Monday|Tuesday|Wednesday|Thursday|Friday),/);
+    const weekLater = await press('ArrowDown');
+    assert.notEqual(weekLater, next);
+    assert.equal(weekLater.split(',')[0], next.split(',')[0]);
+    await page.keyboard.press('Escape');
+  });
 });

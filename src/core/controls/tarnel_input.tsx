@@ -134,7 +134,7 @@ export function TarnelInput(props: TarnelInputProps) {
     // screen readers, which reach the text directly.
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       disabled={!enabled}
       onPress={() => input.current?.focus()}
       style={box}

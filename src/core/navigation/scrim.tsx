@@ -16,7 +16,7 @@ export function Scrim({onPress, testID}: Props) {
       style={[StyleSheet.absoluteFill, styles.scrim]}
       onPress={onPress}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       testID={testID}
