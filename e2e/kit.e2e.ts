@@ -46,6 +46,8 @@ describe('the kit page in the playground', () => {
   it('shows the Android look: a small headline, 48-point round icon buttons, a disabled button grey', async () => {
     await startKit('Android');
     assert.equal(await fontSize('heading', 'Kit'), '24px');
+    assert.equal(await session.device.getByRole('heading', {name: 'Kit', level: 1}).count(), 1);
+    assert.equal(await session.device.getByRole('heading', {name: 'Buttons', level: 2}).count(), 1);
     const box = await session.device
       .getByRole('button', {name: 'primary icon', exact: true})
       .boundingBox();

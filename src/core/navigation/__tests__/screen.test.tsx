@@ -1,10 +1,20 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {ScrollView, Text} from 'react-native';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {Screen} from '../screen';
+import {useScreenScrollHandler} from '../screen_scroll';
 import {Toolbar} from '../toolbar';
 import {ToolbarButton} from '../toolbar_button';
 import {ChromeFrame} from './chrome_frame';
+
+function Body() {
+  const onScroll = useScreenScrollHandler();
+  return (
+    <ScrollView {...(onScroll !== undefined && {onScroll})} testID="body">
+      <Text>Body</Text>
+    </ScrollView>
+  );
+}
 
 function AlertsScreen({onBack}: {onBack: () => void}) {
   return (
@@ -21,7 +31,7 @@ function AlertsScreen({onBack}: {onBack: () => void}) {
           />
         }
       >
-        <Text>Body</Text>
+        <Body />
       </Screen>
     </ChromeFrame>
   );
@@ -52,5 +62,19 @@ describe('Screen and Toolbar', () => {
     });
     expect(screen.getByRole('button', {name: 'Back'})).toHaveStyle({minWidth: 44, minHeight: 44});
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('on iOS: screen readers read the large title, and the bar title once the content scrolls it away', () => {
+    installTestPlatform({devicePlatform: 'ios'});
+    render(<AlertsScreen onBack={() => {}} />);
+    expect(screen.getAllByRole('header', {name: 'Alerts'})).toHaveLength(1);
+    expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({fontSize: 34});
+
+    fireEvent.scroll(screen.getByTestId('body'), {nativeEvent: {contentOffset: {x: 0, y: 200}}});
+    expect(screen.getAllByRole('header', {name: 'Alerts'})).toHaveLength(1);
+    expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({fontSize: 17});
+
+    fireEvent.scroll(screen.getByTestId('body'), {nativeEvent: {contentOffset: {x: 0, y: 0}}});
+    expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({fontSize: 34});
   });
 });
