@@ -11,6 +11,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Argb} from '../ui_core/color';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
 import {hitSlopFor} from '../ui_core/touch_target';
 
@@ -74,7 +75,10 @@ function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => v
           })
         }
       />
-      <Text accessibilityRole="alert" style={styles.message}>
+      <Text
+        accessibilityRole="alert"
+        style={[styles.message, {fontFamily: TarnelFontFamily.primary}]}
+      >
         {snackBar.message}
       </Text>
       <Pressable
