@@ -53,7 +53,12 @@ describe('the kit page for screen readers and keyboards', () => {
       const closed = () => device.getByRole('dialog').waitFor({state: 'detached'});
 
       await device.getByRole('combobox', {name: 'Choose a team'}).click();
-      await device.getByRole('listbox', {name: 'Choose a team'}).waitFor();
+      const list = device.getByRole('listbox', {name: 'Choose a team'});
+      await list.waitFor();
+      const controlled = device.locator('[role="combobox"][aria-expanded="true"]');
+      const listId = await list.getAttribute('id');
+      assert.ok(listId !== null && listId !== '');
+      assert.equal(await controlled.getAttribute('aria-controls'), listId);
       await check('menu');
       await page.keyboard.press('Escape');
       await closed();
