@@ -52,7 +52,7 @@ export class AuthHttpClient {
   }
 
   async setCookiesFromResponse(response: HttpResponse, uri: string): Promise<void> {
-    await this.cookies.setCookies(responseCookies(response, uri));
+    await this.cookies.setCookies(responseCookies(response), uri);
   }
 
   private async send(cycle: Cycle): Promise<unknown> {

@@ -217,6 +217,29 @@ describe('AuthHttpClient session renewal', () => {
     expect(header(repeat, 'x-caller')).toBe('1');
   });
 
+  it.each(['odd=1; Domain=', 'odd=1; Max-Age=99999999999999'])(
+    'repeats with the renewed session when the renewal answer sets %s before it',
+    async odd => {
+      await storeCookies(cookie('session', 'old'), cookie('XSRF-TOKEN', 't1'));
+      handler = (request, response) => {
+        if (request.path === renewalPath) {
+          reply(response, 302, [
+            ['location', '/TOKEN_UPDATE'],
+            ['set-cookie', odd],
+            ['set-cookie', 'session=new; Path=/; Secure; HttpOnly'],
+          ]);
+        } else if (String(header(request, 'cookie')).includes('session=new')) {
+          sendJson(response, {renewed: true});
+        } else {
+          reply(response, 401);
+        }
+      };
+      await expect(AuthHttpClient.create().get(`${server.origin}/ab/data`)).resolves.toEqual({
+        renewed: true,
+      });
+    },
+  );
+
   it('fails with the 401 when the request is refused again after one renewal', async () => {
     handler = (request, response) => {
       if (request.path === renewalPath) reply(response, 302, [['location', '/TOKEN_UPDATE']]);
@@ -247,7 +270,7 @@ describe('AuthHttpClient answers', () => {
     await expect(AuthHttpClient.create().get(`${server.origin}/ab/x`)).rejects.toThrow(error);
   });
 
-  it('stores every cookie the site sets, the host as domain where none is given', async () => {
+  it('stores every cookie the site sets, for the answering host where no domain is given', async () => {
     handler = (_request, response) =>
       reply(
         response,
@@ -265,8 +288,8 @@ describe('AuthHttpClient answers', () => {
     expect(stored.map(c => [c.name, c.value, c.domain, c.path])).toEqual([
       ['plain', '1', 'localhost', '/'],
       ['scoped', '2', 'localhost', '/ab'],
-      ['later', '3', 'localhost', '/'],
-      ['other', '4', 'localhost', '/'],
+      ['later', '3', 'localhost', '/ab'],
+      ['other', '4', 'localhost', '/ab'],
     ]);
     expect(stored.find(c => c.name === 'later')?.expires).toBe('2099-10-21T07:28:00.000Z');
   });

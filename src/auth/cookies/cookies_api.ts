@@ -4,6 +4,6 @@ import type {Cookie} from '../../platform/platform';
 export interface CookiesApi {
   /** The cookies the store would send to `url`. */
   getCookies(url: string): Promise<Cookie[]>;
-  /** Stores the cookies; the store applies their domain and path. */
-  setCookies(cookies: readonly Cookie[]): Promise<void>;
+  /** Stores the cookies that the host of `url` answered with; that host decides which domains they may have. */
+  setCookies(cookies: readonly Cookie[], url: string): Promise<void>;
 }

@@ -16,8 +16,8 @@ export class CookiesService {
     return this.api.getCookies(url);
   }
 
-  setCookies(cookies: readonly Cookie[]): Promise<void> {
-    return this.api.setCookies(cookies);
+  setCookies(cookies: readonly Cookie[], url: string): Promise<void> {
+    return this.api.setCookies(cookies, url);
   }
 
   /** The cookies for `url`, in the order the store returned them, as a "cookie" header value. */
