@@ -1,5 +1,6 @@
 import {v4 as uuidv4} from 'uuid';
 import {
+  perEngineRun,
   platform,
   type HttpHeader,
   type HttpResponse,
@@ -18,6 +19,27 @@ export const tokenUpdateUrl = `/ab/account-security/login?redir=${encodeURICompo
 const responseTimeoutMs = 10_000;
 const maxRedirectCount = 9;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+/** The session renewals of one host: the one running, and how many have ended. */
+interface HostRenewals {
+  running: Promise<void> | undefined;
+  ended: number;
+}
+
+/**
+ * By host, for the engine run: the session is the cookie store's, shared by every client, so one renewal serves
+ * every request that the expired session had refused.
+ */
+const renewalsByHost = perEngineRun(() => new Map<string, HostRenewals>());
+
+function renewalsOf(uri: string): HostRenewals {
+  const host = new URL(uri).host;
+  const known = renewalsByHost().get(host);
+  if (known !== undefined) return known;
+  const renewals: HostRenewals = {running: undefined, ended: 0};
+  renewalsByHost().set(host, renewals);
+  return renewals;
+}
 
 interface Cycle {
   readonly method: string;
@@ -58,6 +80,7 @@ export class AuthHttpClient {
   private async send(cycle: Cycle): Promise<unknown> {
     const {method, uri, redirectCount, renewed} = cycle;
     if (redirectCount > maxRedirectCount) throw new HttpError('Too many redirects', uri);
+    const renewalsBefore = renewalsOf(uri).ended;
     const response = await this.transport.send({
       method,
       url: uri,
@@ -72,7 +95,7 @@ export class AuthHttpClient {
 
     if (response.status === 401) {
       if (renewed) throw HttpError.forStatus(401, uri);
-      await this.renewSession(uri);
+      await this.renewedSince(uri, renewalsBefore);
       return this.send({...cycle, redirectCount: 0, renewed: true});
     }
     if ((method === 'GET' || method === 'HEAD') && redirectStatuses.has(response.status)) {
@@ -109,6 +132,22 @@ export class AuthHttpClient {
       ],
       headers,
     );
+  }
+
+  /**
+   * Waits for the renewal running for the host of `uri`, or starts one, unless one has ended since the refused
+   * request went out: then the store already holds the renewed session. A renewal's failure reaches every
+   * request that waited for it.
+   */
+  private async renewedSince(uri: string, endedBefore: number): Promise<void> {
+    const renewals = renewalsOf(uri);
+    if (renewals.running === undefined && renewals.ended === endedBefore) {
+      renewals.running = this.renewSession(uri).finally(() => {
+        renewals.running = undefined;
+        renewals.ended += 1;
+      });
+    }
+    await renewals.running;
   }
 
   /** The site refreshes the session cookies and redirects to the end marker, where the renewal stops. */

@@ -58,6 +58,33 @@ describe('sandbox web-site session', () => {
     expect(log).toContain('Session renewed for Bruno');
   });
 
+  describe('five requests started together on an expired session', () => {
+    const renewals = () =>
+      log.filter(line => line.startsWith('GET /ab/account-security/login?redir=%2FTOKEN_UPDATE →'));
+    const getFive = () =>
+      Promise.allSettled(Array.from({length: 5}, () => AuthHttpClient.create().get(me())));
+    afterEach(() => server.sandbox.faults.clear());
+
+    it('all succeed after one renewal', async () => {
+      server.sandbox.auth.expireSessions();
+      const results = await getFive();
+      expect(results.map(r => r.status)).toEqual(Array(5).fill('fulfilled'));
+      expect(log.filter(line => line === 'Session renewed for Bruno')).toHaveLength(1);
+      expect(renewals()).toHaveLength(1);
+    });
+
+    it('all fail with the 401 when the renewal is refused, after one renewal and no repeat', async () => {
+      server.sandbox.auth.expireSessions();
+      server.sandbox.faults.add({kind: 'status', path: '/ab/account-security/login', status: 401});
+      const results = await getFive();
+      expect(results.map(r => r.status === 'rejected' && String(r.reason))).toEqual(
+        Array(5).fill('HttpError: HTTP error code 401'),
+      );
+      expect(renewals()).toHaveLength(1);
+      expect(log.filter(line => line.startsWith('GET /ab/sandbox/me →'))).toHaveLength(5);
+    });
+  });
+
   it('fails with 401 when there is no session to renew', async () => {
     installNetworkTestPlatform(server.transport);
     await expect(AuthHttpClient.create().get(me())).rejects.toThrow('HTTP error code 401');
