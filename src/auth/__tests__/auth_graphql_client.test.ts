@@ -4,6 +4,7 @@ import {
   type NetworkTestPlatform,
 } from '../../testing/network_test_platform';
 import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
+import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';
 import {GraphQLClientProvider} from '../graphql/graphql_client_provider';
 
@@ -68,6 +69,18 @@ describe('AuthGraphQLClient', () => {
       'Bearer other-2',
     ]);
     expect(device.host.sent('na.auth')).toHaveLength(2);
+  });
+
+  it('shares one host token request with a REST request of the same client id started together', async () => {
+    await Promise.all([
+      AuthApiGWClient.createClient('gql', false).get(`${server.origin}/api/v3/x`),
+      AuthGraphQLClient.createClient('gql', false, server.origin).query({query}),
+    ]);
+    expect(device.host.sent('na.auth')).toHaveLength(1);
+    expect(server.requests.map(r => r.headers.authorization)).toEqual([
+      'Bearer gql-1',
+      'Bearer gql-1',
+    ]);
   });
 
   it('keeps a cache per client', async () => {

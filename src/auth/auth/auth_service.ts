@@ -13,6 +13,7 @@ export class AuthService {
     return new AuthService(clientId, new AuthStorage(clientId), AuthApi.create(isStandalone));
   }
 
+  /** A fresh token is cached here; the host's token source has cached it already, which saving again keeps. */
   async getToken(): Promise<string> {
     const cached = this.storage.getToken();
     if (cached !== undefined && !cached.isExpired()) return cached.accessToken;

@@ -2,9 +2,13 @@ import {MethodChannel} from '../../platform/method_channel';
 import {perEngineRun, type ChannelValue} from '../../platform/platform';
 import {AccessTokenResponse} from './access_token_response';
 import type {AuthApi} from './auth_api';
+import {AuthStorage} from './auth_storage';
 
-/** Host replies still outstanding, by client id: callers that come meanwhile wait for the same reply. */
-const pendingReplies = perEngineRun(() => new Map<string, Promise<ChannelValue>>());
+/**
+ * Host requests still outstanding, by client id: callers that come meanwhile wait for the same token. An entry
+ * leaves only once its token is in the cache, so that no caller in between finds neither and asks again.
+ */
+const pendingTokens = perEngineRun(() => new Map<string, Promise<AccessTokenResponse>>());
 
 function tokenFromReply(reply: ChannelValue): AccessTokenResponse {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
@@ -27,17 +31,19 @@ function tokenFromReply(reply: ChannelValue): AccessTokenResponse {
 export class NAAuthApi implements AuthApi {
   private readonly channel = new MethodChannel('na.auth');
 
-  async getToken(clientId: string, skipCache: boolean): Promise<AccessTokenResponse> {
-    const pending = pendingReplies();
-    let reply = pending.get(clientId);
-    if (reply === undefined) {
-      reply = this.channel.invokeMethod('generateToken', {clientId, skipCache});
-      pending.set(clientId, reply);
-    }
-    try {
-      return tokenFromReply(await reply);
-    } finally {
-      if (pending.get(clientId) === reply) pending.delete(clientId);
-    }
+  getToken(clientId: string, skipCache: boolean): Promise<AccessTokenResponse> {
+    const pending = pendingTokens();
+    const shared = pending.get(clientId);
+    if (shared !== undefined) return shared;
+    const token = this.channel
+      .invokeMethod('generateToken', {clientId, skipCache})
+      .then(tokenFromReply)
+      .then(response => {
+        new AuthStorage(clientId).save(response);
+        return response;
+      })
+      .finally(() => pending.delete(clientId));
+    pending.set(clientId, token);
+    return token;
   }
 }
