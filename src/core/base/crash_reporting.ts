@@ -5,17 +5,20 @@ export interface CrashReportingOptions {
   readonly uncaughtAsyncErrors: boolean;
 }
 
-const routing = perEngineRun(() => ({toolkitErrors: false}));
+/** What goes to the crash reporter in this engine run; several module apps may start crash reporting in one. */
+const routing = perEngineRun(() => ({toolkitErrors: false, uncaughtErrors: false}));
 
 /**
  * Initialises the crash reporter; once it is ready, errors the toolkit reports while rendering, and optionally
- * uncaught asynchronous errors, go to it as fatal. The run goes on after each.
+ * uncaught asynchronous errors, go to it as fatal, each once however often this runs. The run goes on after each.
  */
 export async function startCrashReporting(options: CrashReportingOptions): Promise<void> {
   const {crashReporter, uncaughtErrors} = platform();
   await crashReporter.initialize();
-  routing().toolkitErrors = true;
-  if (options.uncaughtAsyncErrors) {
+  const routed = routing();
+  routed.toolkitErrors = true;
+  if (options.uncaughtAsyncErrors && !routed.uncaughtErrors) {
+    routed.uncaughtErrors = true;
     uncaughtErrors.onUncaughtError(error => crashReporter.recordFatal(error));
   }
 }

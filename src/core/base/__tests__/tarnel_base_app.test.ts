@@ -66,4 +66,14 @@ describe('TarnelBaseApp.create', () => {
     expect(device.uncaughtErrors.raise(error)).toBe(true);
     expect(device.crashReporter.fatal).toEqual([error]);
   });
+
+  it('reports an uncaught error once however many module apps the run creates', async () => {
+    const context = new TarnelContextData({});
+    TarnelBaseApp.create({appContext: context, isStandalone: false});
+    TarnelBaseApp.create({appContext: context, isStandalone: false});
+    await flush();
+    const error = new Error('async failure');
+    device.uncaughtErrors.raise(error);
+    expect(device.crashReporter.fatal).toEqual([error]);
+  });
 });
