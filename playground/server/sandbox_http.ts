@@ -64,6 +64,11 @@ export async function serveSandbox(
 
   const latency = faults.reduce((sum, f) => sum + (f.kind === 'latency' ? f.ms : 0), 0);
   if (latency > 0) await sleep(latency);
+  if (faults.some(f => f.kind === 'hang')) {
+    // Neither an answer nor a close: the client's time-out ends it, or the server's closing.
+    line('hung, no answer (injected)');
+    return true;
+  }
   if (faults.some(f => f.kind === 'drop')) {
     line('connection dropped (injected)');
     request.socket.destroy();

@@ -7,6 +7,7 @@ const presets: readonly {label: string; fault: Record<string, unknown> | undefin
   {label: 'Next request 500', fault: {kind: 'status', path: '/', status: 500, times: 1}},
   {label: 'Malformed next body', fault: {kind: 'malformed', path: '/', times: 1}},
   {label: 'Drop next connection', fault: {kind: 'drop', path: '/', times: 1}},
+  {label: 'Hang next request', fault: {kind: 'hang', path: '/', times: 1}},
   {label: '3 s latency, next request', fault: {kind: 'latency', path: '/', ms: 3000, times: 1}},
   {label: 'Clear faults', fault: undefined},
 ];

@@ -7,7 +7,8 @@ export type NetworkFault =
   | {readonly kind: 'latency'; readonly ms: number}
   | {readonly kind: 'status'; readonly status: number}
   | {readonly kind: 'malformed'}
-  | {readonly kind: 'drop'};
+  | {readonly kind: 'drop'}
+  | {readonly kind: 'hang'};
 
 export type ScopedFault = NetworkFault & {
   readonly path: string;
@@ -59,6 +60,7 @@ export function parseFault(value: unknown): Fault {
       return {kind: 'status', status: count(value.status, 'status', 100, 599), ...scope(value)};
     case 'malformed':
     case 'drop':
+    case 'hang':
       return {kind: value.kind, ...scope(value)};
     case 'unauthorized':
       return {kind: 'unauthorized', times: count(value.times, 'times', 1, 1000)};
@@ -66,7 +68,7 @@ export function parseFault(value: unknown): Fault {
       return {kind: 'expireSession'};
     default:
       throw new FaultFormatError(
-        '"kind" must be latency, status, malformed, drop, unauthorized or expireSession',
+        '"kind" must be latency, status, malformed, drop, hang, unauthorized or expireSession',
       );
   }
 }

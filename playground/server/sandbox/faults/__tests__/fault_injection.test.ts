@@ -43,7 +43,7 @@ describe('fault injection API', () => {
     [{kind: 'unauthorized'}, '"times" must be a whole number from 1 to 1000'],
     [
       {kind: 'offline'},
-      '"kind" must be latency, status, malformed, drop, unauthorized or expireSession',
+      '"kind" must be latency, status, malformed, drop, hang, unauthorized or expireSession',
     ],
     [[], 'A fault is a JSON object'],
   ])('refuses %j', async (fault, error) => {
