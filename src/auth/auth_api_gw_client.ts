@@ -4,6 +4,8 @@ import {HttpError} from './http_error';
 import {withCallerHeaders, type RequestHeaders} from './request_headers';
 
 const maxAuthRetryCount = 2;
+/** How long the gateway's clients (this one and the GraphQL client) wait for the response headers. */
+export const gatewayResponseTimeoutMs = 30_000;
 
 interface Attempt {
   readonly method: string;
@@ -61,6 +63,7 @@ export class AuthApiGWClient {
       headers: withCallerHeaders(own, headers),
       ...(body === undefined ? {} : {body: JSON.stringify(body)}),
       followRedirects: true,
+      timeoutMs: gatewayResponseTimeoutMs,
     });
     if (response.status >= 200 && response.status < 300) return decoded(response.body);
     if (response.status === 401) {

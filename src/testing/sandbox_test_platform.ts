@@ -1,6 +1,7 @@
 import {createSandbox} from '../../playground/server/sandbox/create_sandbox';
 import type {Sandbox} from '../../playground/server/sandbox/sandbox';
 import {persona, type Persona} from '../../playground/server/sandbox/seed';
+import type {HttpTransport} from '../platform/platform';
 import {startSandboxServer} from '../../playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
 import {NodeHttpTransport} from './node_http_transport';
@@ -33,10 +34,15 @@ export interface SandboxTestPlatform extends NetworkTestPlatform {
 
 /**
  * A fresh engine run against the sandbox: the web views signed in as `personaKey`, and a host that answers
- * "na.auth" "generateToken" with the sandbox's tokens.
+ * "na.auth" "generateToken" with the sandbox's tokens. The device's HTTP is `transport`, the sandbox's own or one
+ * over it.
  */
 export async function installSandboxPlatform(
-  {sandbox, origin, transport}: TestSandbox,
+  {
+    sandbox,
+    origin,
+    transport,
+  }: Pick<TestSandbox, 'sandbox' | 'origin'> & {transport: HttpTransport},
   personaKey: Persona['key'] = 'freelancer',
 ): Promise<SandboxTestPlatform> {
   const user = persona(personaKey);

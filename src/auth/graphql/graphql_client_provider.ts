@@ -1,6 +1,7 @@
 import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client';
 import {SetContextLink} from '@apollo/client/link/context';
 import {platform} from '../../platform/platform';
+import {gatewayResponseTimeoutMs} from '../auth_api_gw_client';
 import {graphqlEndpoint} from './graphql_endpoint';
 import {transportFetch} from './transport_fetch';
 
@@ -28,7 +29,7 @@ export const GraphQLClientProvider = {
     });
     const http = new HttpLink({
       uri: graphqlEndpoint(baseUrl),
-      fetch: transportFetch(platform().http),
+      fetch: transportFetch(platform().http, gatewayResponseTimeoutMs),
     });
     return new ApolloClient({
       link: ApolloLink.from([authorization, http]),

@@ -12,9 +12,10 @@ function headerList(headers: HeadersInit | undefined): HttpHeader[] {
 
 /**
  * A `fetch` over the platform's HTTP transport, so that the GraphQL client's requests take the same road as every
- * other request of the module (the device's HTTP stack, the playground's device bridge). Redirects are followed.
+ * other request of the module (the device's HTTP stack, the playground's device bridge). Redirects are followed;
+ * a request whose response headers do not come within `timeoutMs` fails with the transport's time-out error.
  */
-export function transportFetch(transport: HttpTransport): typeof fetch {
+export function transportFetch(transport: HttpTransport, timeoutMs: number): typeof fetch {
   return async (input, init) => {
     const url = input instanceof Request ? input.url : input.toString();
     const body = init?.body;
@@ -27,6 +28,7 @@ export function transportFetch(transport: HttpTransport): typeof fetch {
       headers: headerList(init?.headers),
       ...(typeof body === 'string' ? {body} : {}),
       followRedirects: true,
+      timeoutMs,
     });
     const headers = new Headers();
     response.headers.forEach(([name, value]) => headers.append(name, value));

@@ -1,0 +1,203 @@
+import {gql} from '@apollo/client';
+import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
+import {DeviceNetwork} from '../../../playground/web/device/device_network';
+import {
+  installSandboxPlatform,
+  startTestSandbox,
+  type SandboxTestPlatform,
+  type TestSandbox,
+} from '../../testing/sandbox_test_platform';
+import {AuthStorage} from '../auth/auth_storage';
+import {AuthApiGWClient} from '../auth_api_gw_client';
+import {AuthHttpClient} from '../auth_http_client';
+import {AuthGraphQLClient} from '../graphql/auth_graphql_client';
+
+/**
+ * Every network client against every fault the sandbox and the device can make: what the caller receives, that
+ * the cookie store and the token cache come out sound, and that the next request succeeds. Jest fails the running
+ * test on any rejection that nobody handles; each case waits for late ones before it ends.
+ */
+
+const viewer = gql`
+  query FaultMatrixViewer {
+    sandboxViewer {
+      firstName
+    }
+  }
+`;
+
+interface Client {
+  /** How long the client waits for the response headers. */
+  readonly timeoutMs: number;
+  /** Whether it holds a gateway token for `networkCheckClientId`. */
+  readonly usesTokens: boolean;
+  /** Makes the client; the request it returns sends one request each time. */
+  make(): () => Promise<unknown>;
+}
+
+const clients: Readonly<Record<string, Client>> = {
+  'cookie session': {
+    timeoutMs: 10_000,
+    usesTokens: false,
+    make: () => {
+      const client = AuthHttpClient.create();
+      return () => client.get(`${server.origin}/ab/sandbox/me`);
+    },
+  },
+  gateway: {
+    timeoutMs: 30_000,
+    usesTokens: true,
+    make: () => {
+      const client = AuthApiGWClient.createClient(networkCheckClientId, false);
+      return () => client.get(`${server.origin}/api/v3/sandbox/me`);
+    },
+  },
+  GraphQL: {
+    timeoutMs: 30_000,
+    usesTokens: true,
+    make: () => {
+      const client = AuthGraphQLClient.createClient(networkCheckClientId, false, server.origin);
+      return async () => (await client.query({query: viewer, fetchPolicy: 'network-only'})).data;
+    },
+  },
+};
+
+interface Fault {
+  /** The request never gets an answer: the case advances the clock to the client's time-out. */
+  readonly hangs?: boolean;
+  inject(): void;
+}
+
+const faults: Readonly<Record<string, Fault>> = {
+  'time-out': {hangs: true, inject: () => server.sandbox.faults.add({kind: 'hang', path: '/'})},
+  '401 storm': {inject: () => server.sandbox.auth.refuseNext(1000)},
+  '500': {inject: () => server.sandbox.faults.add({kind: 'status', path: '/', status: 500})},
+  'malformed body': {inject: () => server.sandbox.faults.add({kind: 'malformed', path: '/'})},
+  'dropped connection': {inject: () => server.sandbox.faults.add({kind: 'drop', path: '/'})},
+  offline: {inject: () => network.setConnected(false)},
+  'expired session': {inject: () => server.sandbox.auth.expireSessions()},
+};
+
+const succeeds = 'succeeds';
+const offline = 'The network connection was lost (the device is offline).';
+const hangUp = /^(socket hang up|read ECONNRESET)$/;
+/** The site's answer and the GraphQL answer, each cut in half. */
+const cutSiteAnswer = 'Unterminated string in JSON at position 26';
+const cutGraphQLAnswer = 'Unexpected end of JSON input';
+
+/** What the caller receives: the error's text, or that the request succeeded. */
+const matrix: readonly [client: string, fault: string, outcome: string | RegExp][] = [
+  ['cookie session', 'time-out', 'Connection timed out'],
+  ['cookie session', '401 storm', 'HTTP error code 401'],
+  ['cookie session', '500', 'HTTP error code 500'],
+  ['cookie session', 'malformed body', cutSiteAnswer],
+  ['cookie session', 'dropped connection', hangUp],
+  ['cookie session', 'offline', offline],
+  ['cookie session', 'expired session', succeeds],
+  ['gateway', 'time-out', 'Connection timed out'],
+  ['gateway', '401 storm', 'Too many redirects'],
+  ['gateway', '500', 'HTTP error code 500'],
+  ['gateway', 'malformed body', succeeds],
+  ['gateway', 'dropped connection', hangUp],
+  ['gateway', 'offline', offline],
+  ['gateway', 'expired session', succeeds],
+  ['GraphQL', 'time-out', 'Connection timed out'],
+  ['GraphQL', '401 storm', 'Response not successful: Received status code 401'],
+  ['GraphQL', '500', 'Response not successful: Received status code 500'],
+  ['GraphQL', 'malformed body', cutGraphQLAnswer],
+  ['GraphQL', 'dropped connection', hangUp],
+  ['GraphQL', 'offline', offline],
+  ['GraphQL', 'expired session', succeeds],
+];
+
+let server: TestSandbox;
+let network: DeviceNetwork;
+let device: SandboxTestPlatform;
+let log: string[];
+
+beforeAll(async () => {
+  server = await startTestSandbox();
+  server.sandbox.log.watch(entry => log.push(entry.text));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = [];
+  network = new DeviceNetwork(server.transport);
+  device = await installSandboxPlatform({...server, transport: network});
+});
+afterEach(() => {
+  clearFaults();
+  jest.useRealTimers();
+});
+
+function clearFaults(): void {
+  server.sandbox.faults.clear();
+  server.sandbox.auth.refuseNext(0);
+  network.setConnected(true);
+}
+
+const turn = () => new Promise(resolve => setImmediate(resolve));
+
+async function outcomeOf(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+    return succeeds;
+  } catch (error) {
+    // Node's own errors come from another realm than the test's `Error`.
+    const {message} = error as {message?: unknown};
+    return typeof message === 'string' ? message : String(error);
+  }
+}
+
+/** Waits for the hung request to reach the sandbox, then lets the client's time-out pass, to the millisecond. */
+async function timedOut(request: Promise<string>, timeoutMs: number): Promise<string> {
+  for (let turns = 0; !log.some(line => line.includes('hung, no answer')); turns++) {
+    if (turns > 1000) throw new Error('The request never reached the sandbox');
+    await turn();
+  }
+  let settled = false;
+  void request.finally(() => (settled = true));
+  jest.advanceTimersByTime(timeoutMs - 1);
+  await turn();
+  if (settled) return `settled before ${timeoutMs} ms`;
+  jest.advanceTimersByTime(1);
+  return request;
+}
+
+/** The cookies held, without their values (a renewal replaces the session's values, not the cookies). */
+async function cookieShape(): Promise<string[]> {
+  return (await device.cookies.all())
+    .map(c => `${c.name} ${c.domain ?? ''} ${c.path ?? ''}`)
+    .sort();
+}
+
+describe('fault matrix', () => {
+  it.each(matrix)('%s × %s: %s', async (clientName, faultName, expected) => {
+    const client = clients[clientName];
+    const fault = faults[faultName];
+    if (client === undefined || fault === undefined) throw new Error('No such row');
+    const cookiesBefore = await cookieShape();
+    const request = client.make();
+
+    if (fault.hangs)
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    fault.inject();
+    const outcome = fault.hangs
+      ? await timedOut(outcomeOf(request()), client.timeoutMs)
+      : await outcomeOf(request());
+    jest.useRealTimers();
+    clearFaults();
+
+    if (expected instanceof RegExp) expect(outcome).toMatch(expected);
+    else expect(outcome).toBe(expected);
+    await expect(request()).resolves.toMatchObject(
+      clientName === 'GraphQL' ? {sandboxViewer: {firstName: 'Ada'}} : {firstName: 'Ada'},
+    );
+    expect(await cookieShape()).toEqual(cookiesBefore);
+    if (client.usesTokens) {
+      expect(new AuthStorage(networkCheckClientId).getToken()?.isExpired()).toBe(false);
+    }
+    await turn();
+    await turn();
+  });
+});
