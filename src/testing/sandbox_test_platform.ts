@@ -28,6 +28,42 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
 }
 
+export interface FileTestSandbox extends TestSandbox {
+  /** The sandbox's log lines since the running test began. */
+  readonly log: readonly string[];
+}
+
+/** The sandbox for the tests of one file: started before the first, closed after the last. */
+export function testSandboxForFile(): FileTestSandbox {
+  let started: TestSandbox | undefined;
+  const log: string[] = [];
+  const running = () => {
+    if (started === undefined) throw new Error('The sandbox is started before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSandbox();
+    started.sandbox.log.watch(entry => log.push(entry.text));
+  });
+  beforeEach(() => {
+    log.length = 0;
+  });
+  afterAll(() => running().close());
+  return {
+    get sandbox() {
+      return running().sandbox;
+    },
+    get origin() {
+      return running().origin;
+    },
+    get transport() {
+      return running().transport;
+    },
+    close: () => running().close(),
+    log,
+  };
+}
+
 export interface SandboxTestPlatform extends NetworkTestPlatform {
   readonly user: Persona;
 }

@@ -3,9 +3,8 @@ import {networkCheckClientId} from '../../../playground/web/shared/playground_cl
 import {DeviceNetwork} from '../../../playground/web/device/device_network';
 import {
   installSandboxPlatform,
-  startTestSandbox,
+  testSandboxForFile,
   type SandboxTestPlatform,
-  type TestSandbox,
 } from '../../testing/sandbox_test_platform';
 import {AuthStorage} from '../auth/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
@@ -71,7 +70,7 @@ interface Fault {
 const faults: Readonly<Record<string, Fault>> = {
   'time-out': {hangs: true, inject: () => server.sandbox.faults.add({kind: 'hang', path: '/'})},
   '401 storm': {inject: () => server.sandbox.auth.refuseNext(1000)},
-  '500': {inject: () => server.sandbox.faults.add({kind: 'status', path: '/', status: 500})},
+  'HTTP 500': {inject: () => server.sandbox.faults.add({kind: 'status', path: '/', status: 500})},
   'malformed body': {inject: () => server.sandbox.faults.add({kind: 'malformed', path: '/'})},
   'dropped connection': {inject: () => server.sandbox.faults.add({kind: 'drop', path: '/'})},
   offline: {inject: () => network.setConnected(false)},
@@ -85,43 +84,38 @@ const hangUp = /^(socket hang up|read ECONNRESET)$/;
 const cutSiteAnswer = 'Unterminated string in JSON at position 26';
 const cutGraphQLAnswer = 'Unexpected end of JSON input';
 
-/** What the caller receives: the error's text, or that the request succeeded. */
-const matrix: readonly [client: string, fault: string, outcome: string | RegExp][] = [
-  ['cookie session', 'time-out', 'Connection timed out'],
-  ['cookie session', '401 storm', 'HTTP error code 401'],
-  ['cookie session', '500', 'HTTP error code 500'],
-  ['cookie session', 'malformed body', cutSiteAnswer],
-  ['cookie session', 'dropped connection', hangUp],
-  ['cookie session', 'offline', offline],
-  ['cookie session', 'expired session', succeeds],
-  ['gateway', 'time-out', 'Connection timed out'],
-  ['gateway', '401 storm', 'Too many redirects'],
-  ['gateway', '500', 'HTTP error code 500'],
-  ['gateway', 'malformed body', succeeds],
-  ['gateway', 'dropped connection', hangUp],
-  ['gateway', 'offline', offline],
-  ['gateway', 'expired session', succeeds],
-  ['GraphQL', 'time-out', 'Connection timed out'],
-  ['GraphQL', '401 storm', 'Response not successful: Received status code 401'],
-  ['GraphQL', '500', 'Response not successful: Received status code 500'],
-  ['GraphQL', 'malformed body', cutGraphQLAnswer],
-  ['GraphQL', 'dropped connection', hangUp],
-  ['GraphQL', 'offline', offline],
-  ['GraphQL', 'expired session', succeeds],
-];
+type Outcome = string | RegExp;
 
-let server: TestSandbox;
+/** What the caller receives, by fault, from the cookie-session, gateway and GraphQL clients. */
+const outcomes: Readonly<Record<string, readonly [Outcome, Outcome, Outcome]>> = {
+  'time-out': ['Connection timed out', 'Connection timed out', 'Connection timed out'],
+  '401 storm': [
+    'HTTP error code 401',
+    'Too many redirects',
+    'Response not successful: Received status code 401',
+  ],
+  'HTTP 500': [
+    'HTTP error code 500',
+    'HTTP error code 500',
+    'Response not successful: Received status code 500',
+  ],
+  'malformed body': [cutSiteAnswer, succeeds, cutGraphQLAnswer],
+  'dropped connection': [hangUp, hangUp, hangUp],
+  offline: [offline, offline, offline],
+  'expired session': [succeeds, succeeds, succeeds],
+};
+
+const clientColumns = ['cookie session', 'gateway', 'GraphQL'] as const;
+const matrix = Object.entries(outcomes).flatMap(([fault, row]) =>
+  row.map((outcome, column) => [clientColumns[column] ?? '', fault, outcome] as const),
+);
+
+const server = testSandboxForFile();
+const {log} = server;
 let network: DeviceNetwork;
 let device: SandboxTestPlatform;
-let log: string[];
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-  server.sandbox.log.watch(entry => log.push(entry.text));
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  log = [];
   network = new DeviceNetwork(server.transport);
   device = await installSandboxPlatform({...server, transport: network});
 });

@@ -6,25 +6,18 @@ import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
 import {AuthGraphQLClient} from '../../../../../src/auth/graphql/auth_graphql_client';
 import {
   installSandboxPlatform,
-  startTestSandbox,
+  testSandboxForFile,
   type SandboxTestPlatform,
-  type TestSandbox,
 } from '../../../../../src/testing/sandbox_test_platform';
 import {installNetworkTestPlatform} from '../../../../../src/testing/network_test_platform';
 import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
 import {sessionCookieName} from '../sandbox_auth';
 
-let server: TestSandbox;
+const server = testSandboxForFile();
+const {log} = server;
 let device: SandboxTestPlatform;
-let log: string[];
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-  server.sandbox.log.watch(entry => log.push(entry.text));
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  log = [];
   device = await installSandboxPlatform(server, 'agency');
 });
 

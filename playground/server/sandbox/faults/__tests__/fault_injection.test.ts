@@ -2,21 +2,14 @@ import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
 import {
   installSandboxPlatform,
-  startTestSandbox,
-  type TestSandbox,
+  testSandboxForFile,
 } from '../../../../../src/testing/sandbox_test_platform';
 import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
 
-let server: TestSandbox;
-let log: string[];
+const server = testSandboxForFile();
+const {log} = server;
 
-beforeAll(async () => {
-  server = await startTestSandbox();
-  server.sandbox.log.watch(entry => log.push(entry.text));
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  log = [];
   await installSandboxPlatform(server);
   await faultApi('DELETE');
 });
