@@ -1,7 +1,15 @@
+import {readdirSync} from 'node:fs';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 
-const features = ['proposals_list', 'ucs', 'notifications', 'jobs'];
+/** Folders under src that every feature may use; every other folder there is a feature. */
+const shared = new Set(['core', 'auth', 'rum', 'platform', 'config', 'testing', 'umbrella']);
+const features = readdirSync(new URL('./src', import.meta.url), {withFileTypes: true})
+  .filter(entry => entry.isDirectory() && !shared.has(entry.name))
+  .map(entry => entry.name);
+/** An import of a feature folder or of anything in it, however the path reaches it. */
+const featurePaths = names => names.flatMap(f => [`**/${f}`, `**/${f}/**`]);
 
 // Native modules are reached through src/platform only.
 const nativeModules = [
@@ -51,6 +59,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        createNodeResolver({extensions: ['.ts', '.tsx', '.js', '.mjs', '.json']}),
+      ],
+    },
+    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
+  },
   {files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked},
   {
     files: ['e2e/**'],
@@ -68,10 +88,7 @@ export default tseslint.config(
   boundaries(['src/**'], srcRules),
   boundaries(
     ['src/core/**', 'src/auth/**', 'src/rum/**'],
-    [
-      ...srcRules,
-      {group: features.map(f => `**/${f}/**`), message: 'Shared code imports no feature.'},
-    ],
+    [...srcRules, {group: featurePaths(features), message: 'Shared code imports no feature.'}],
   ),
   ...features.map(feature =>
     boundaries(
@@ -79,7 +96,7 @@ export default tseslint.config(
       [
         ...srcRules,
         {
-          group: features.filter(f => f !== feature).map(f => `**/${f}/**`),
+          group: featurePaths(features.filter(f => f !== feature)),
           message: 'Features never import each other.',
         },
       ],
@@ -94,8 +111,26 @@ export default tseslint.config(
       },
     ],
   ),
+  boundaries(
+    ['playground/**', 'node_net/**'],
+    [
+      {
+        group: ['**/src/testing/**', '**/e2e/**'],
+        message: 'The playground and node_net run without the test helpers.',
+      },
+    ],
+  ),
+  boundaries(
+    ['node_net/**'],
+    [{group: ['**/playground/**', '**/src/testing/**'], message: 'node_net serves both sides.'}],
+  ),
   {
-    files: ['src/**/__tests__/**', 'src/testing/**'],
+    files: [
+      'src/**/__tests__/**',
+      'src/testing/**',
+      'playground/**/__tests__/**',
+      'node_net/**/__tests__/**',
+    ],
     rules: {'no-restricted-imports': 'off'},
   },
 );

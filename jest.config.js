@@ -15,7 +15,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  testMatch: ['<rootDir>/{src,playground}/**/__tests__/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,playground,node_net}/**/__tests__/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // A cold transform cache (every fresh clone, as in CI) makes the first render of a file take several seconds.
   testTimeout: 30000,

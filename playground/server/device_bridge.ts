@@ -1,6 +1,6 @@
 import type {Cookie, HttpHeader, HttpRequest, HttpTransport} from '../../src/platform/platform';
 import {TimeoutError} from '../../src/platform/timeout_error';
-import {JarCookieStore} from '../../src/testing/jar_cookie_store';
+import {JarCookieStore} from '../../node_net/jar_cookie_store';
 import {
   deviceBridgePaths,
   type DeviceCookies,

@@ -1,8 +1,8 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
-import {createSelfSignedCertificate} from '../../src/testing/self_signed_certificate';
-import {NodeHttpTransport} from '../../src/testing/node_http_transport';
+import {listenOnLoopback} from '../../node_net/https_listener';
+import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
+import {NodeHttpTransport} from '../../node_net/node_http_transport';
 import {DeviceBridge} from './device_bridge';
 import {createSandbox} from './sandbox/create_sandbox';
 import type {Sandbox} from './sandbox/sandbox';
@@ -111,10 +111,9 @@ export async function startPlaygroundServer(
   });
 
   if (options.staticDir === undefined) vite = await viteMiddleware(server);
-  await new Promise<void>(resolve => server.listen(options.port, 'localhost', resolve));
-  const {port} = server.address() as AddressInfo;
+  const listening = await listenOnLoopback(server, 'http', options.port);
   return {
-    url: `http://localhost:${port}`,
+    url: listening.origin,
     sandbox,
     sandboxUrl: api.origin,
     sandboxCa: api.ca,
@@ -122,8 +121,7 @@ export async function startPlaygroundServer(
     close: async () => {
       await vite?.close();
       await api.close();
-      server.closeAllConnections();
-      await new Promise<void>(resolve => server.close(() => resolve()));
+      await listening.close();
     },
   };
 }

@@ -1,6 +1,7 @@
 import {createServer} from 'node:https';
-import type {AddressInfo} from 'node:net';
-import type {SelfSignedCertificate} from '../../src/testing/self_signed_certificate';
+import {listenOnLoopback} from '../../node_net/https_listener';
+import type {SelfSignedCertificate} from '../../node_net/self_signed_certificate';
+import {errorMessage} from '../../src/core/base/error_message';
 import type {Sandbox} from './sandbox/sandbox';
 import {serveSandbox} from './sandbox_http';
 
@@ -30,18 +31,10 @@ export async function startSandboxServer(
       })
       .catch((error: unknown) => {
         if (!response.headersSent) response.writeHead(500, {'content-type': 'text/plain'});
-        response.end(error instanceof Error ? error.message : String(error));
+        response.end(errorMessage(error));
       });
   });
-  await new Promise<void>(resolve => server.listen(port, 'localhost', resolve));
-  const origin = `https://localhost:${(server.address() as AddressInfo).port}`;
-  sandbox.apiOrigin = origin;
-  return {
-    origin,
-    ca: certificate.cert,
-    close: () => {
-      server.closeAllConnections();
-      return new Promise(resolve => server.close(() => resolve()));
-    },
-  };
+  const listening = await listenOnLoopback(server, 'https', port);
+  sandbox.apiOrigin = listening.origin;
+  return {...listening, ca: certificate.cert};
 }

@@ -4,8 +4,8 @@ import {persona, type Persona} from '../../playground/server/sandbox/seed';
 import type {HttpTransport} from '../platform/platform';
 import {startSandboxServer} from '../../playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
-import {NodeHttpTransport} from './node_http_transport';
-import {createSelfSignedCertificate} from './self_signed_certificate';
+import {NodeHttpTransport} from '../../node_net/node_http_transport';
+import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
 
 export interface TestSandbox {
   readonly sandbox: Sandbox;

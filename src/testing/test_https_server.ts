@@ -1,8 +1,8 @@
 import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:http';
 import {createServer} from 'node:https';
-import type {AddressInfo} from 'node:net';
-import {NodeHttpTransport} from './node_http_transport';
-import {createSelfSignedCertificate} from './self_signed_certificate';
+import {listenOnLoopback} from '../../node_net/https_listener';
+import {NodeHttpTransport} from '../../node_net/node_http_transport';
+import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
 
 export interface ReceivedRequest {
   readonly method: string;
@@ -59,18 +59,8 @@ export async function startTestHttpsServer(handler: TestHandler): Promise<TestHt
       }
     })();
   });
-  await new Promise<void>(resolve => server.listen(0, 'localhost', resolve));
-  const {port} = server.address() as AddressInfo;
-  return {
-    origin: `https://localhost:${port}`,
-    ca: cert,
-    requests,
-    transport: () => new NodeHttpTransport({ca: cert}),
-    close: () => {
-      server.closeAllConnections();
-      return new Promise(resolve => server.close(() => resolve()));
-    },
-  };
+  const listening = await listenOnLoopback(server, 'https');
+  return {...listening, ca: cert, requests, transport: () => new NodeHttpTransport({ca: cert})};
 }
 
 /** Answers with a status, headers (a list keeps repeated names) and a body. */

@@ -1,6 +1,6 @@
 import type {ServerResponse} from 'node:http';
 import type {Cookie, CookieStore} from '../../platform/platform';
-import {JarCookieStore} from '../../testing/jar_cookie_store';
+import {JarCookieStore} from '../../../node_net/jar_cookie_store';
 import {
   installNetworkTestPlatform,
   type NetworkTestPlatform,

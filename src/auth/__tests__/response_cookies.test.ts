@@ -1,5 +1,5 @@
 import type {Cookie, CookieStore, HttpResponse} from '../../platform/platform';
-import {JarCookieStore} from '../../testing/jar_cookie_store';
+import {JarCookieStore} from '../../../node_net/jar_cookie_store';
 import {installTestPlatform, type TestPlatform} from '../../testing/test_platform';
 import {AuthHttpClient} from '../auth_http_client';
 

@@ -1,30 +1,30 @@
 import {coreIcons} from '../../../assets/icons';
 import {coreIllustrations} from '../../../assets/illustrations';
-import {notificationIcons} from '../../../assets/notification_icons';
 
 /** The package that holds the kit's own assets. */
 export const corePackage = 'core';
-
-/** The notifications module's own assets. */
-export const notificationsPackage = 'notifications';
-
-function keyed(prefix: string, files: Readonly<Record<string, string>>): [string, string][] {
-  return Object.entries(files).map(([name, text]) => [prefix + name, text]);
-}
 
 /**
  * The SVG texts shipped with the bundle, under "packages/<package>/<asset path>". They are compiled in, so a
  * lookup needs no loading step on any platform.
  */
-const texts = new Map<string, string>([
-  ...keyed(`packages/${corePackage}/assets/icons/`, coreIcons),
-  ...keyed(`packages/${corePackage}/assets/illustrations/`, coreIllustrations),
-  ...keyed(`packages/${notificationsPackage}/assets/icons/`, notificationIcons),
-]);
+const texts = new Map<string, string>();
 
 export const AssetBundle = {
+  /**
+   * Adds a package's drawings, keyed by file name, under `folder` ("assets/icons/"). The kit registers its own
+   * here; a feature registers its package from its own folder.
+   */
+  register(pkg: string, folder: string, files: Readonly<Record<string, string>>): void {
+    for (const [name, text] of Object.entries(files))
+      texts.set(`packages/${pkg}/${folder}${name}`, text);
+  },
+
   /** The text of `assetPath` in `pkg`, or undefined when the bundle has no such asset. */
   loadString(pkg: string, assetPath: string): string | undefined {
     return texts.get(`packages/${pkg}/${assetPath}`);
   },
 };
+
+AssetBundle.register(corePackage, 'assets/icons/', coreIcons);
+AssetBundle.register(corePackage, 'assets/illustrations/', coreIllustrations);

@@ -1,4 +1,4 @@
-import {notificationsPackage} from '../../core/ui_core/asset_bundle';
+import {notificationsPackage} from '../style/notification_assets';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {notificationIconName} from '../style/notification_icon_names';
 

@@ -1,4 +1,4 @@
-import {notificationIcons} from '../../../../assets/notification_icons';
+import {notificationIcons} from '../notification_icons';
 import {
   fallbackIconName,
   notificationIconName,

@@ -1,6 +1,10 @@
-import {TimeoutError} from '../../platform/timeout_error';
+import {TimeoutError} from '../../src/platform/timeout_error';
 import {NodeHttpTransport} from '../node_http_transport';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../test_https_server';
+import {
+  reply,
+  startTestHttpsServer,
+  type TestHttpsServer,
+} from '../../src/testing/test_https_server';
 
 let server: TestHttpsServer;
 let other: TestHttpsServer;
