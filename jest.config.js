@@ -15,6 +15,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // Tests run against the sandbox, so they take its deployment settings, as the playground build does.
+  moduleNameMapper: {'/config/deployment$': '<rootDir>/src/config/sandbox_deployment.ts'},
   testMatch: ['<rootDir>/{src,playground,node_net}/**/__tests__/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // A cold transform cache (every fresh clone, as in CI) makes the first render of a file take several seconds.

@@ -12,6 +12,11 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [
+      // The playground runs against the sandbox: it selects the sandbox's deployment settings explicitly.
+      {
+        find: /^(\.\.?\/)+config\/deployment$/,
+        replacement: fileURLToPath(new URL('./src/config/sandbox_deployment.ts', import.meta.url)),
+      },
       {find: /^react-native$/, replacement: `${webRoot}/react_native_web_shim.ts`},
       {
         find: /^@snowplow\/react-native-tracker$/,
@@ -25,6 +30,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist/playground', import.meta.url)),
     emptyOutDir: true,
+    // Names the chunk of each source file; the browser tests check that features load apart.
+    manifest: true,
     rolldownOptions: {input: {index: `${webRoot}/index.html`, device: `${webRoot}/device.html`}},
   },
   logLevel: 'warn',

@@ -1,4 +1,4 @@
-import {deployment} from '../../src/config/deployment';
+import {deployment} from '../../src/config/sandbox_deployment';
 import type {HttpRequest} from '../../src/platform/platform';
 
 const marketplaceHosts = new Set(Object.values(deployment.webHosts));

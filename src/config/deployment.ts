@@ -1,30 +1,31 @@
-import type {Environment} from '../core/context/environment';
+import type {DeploymentSettings} from './deployment_settings';
 
-/**
- * Deployment settings: the values that differ between a release build and the playground's. This file holds the
- * playground's, which the sandbox knows too; a release build replaces it with the marketplace's own values.
- * Nothing here is a secret: client ids are public identifiers of the app.
- */
-export interface DeploymentSettings {
-  /** The marketplace's web domain, split as its call-to-action links need it: "example" and ".test". */
-  readonly marketplaceDomain: {readonly name: string; readonly topLevelSuffix: string};
-  /** API-gateway client ids of the notifications feature, per environment (32 lower-case hex digits). */
-  readonly notificationsClientIds: Readonly<Record<Environment, string>>;
-  /** API-gateway client ids of the proposals list, per environment (32 lower-case hex digits). */
-  readonly proposalsListClientIds: Readonly<Record<Environment, string>>;
-  /** The marketplace's web hosts per environment; the analytics collector and the production metrics sit there. */
-  readonly webHosts: Readonly<Record<Environment, string>>;
+export type {DeploymentSettings};
+
+function missing(setting: string): never {
+  throw new Error(
+    `The deployment setting "${setting}" is not filled in: a release build replaces src/config/deployment.ts ` +
+      'with the marketplace values (docs/host-integration.md, "Deployment settings").',
+  );
 }
 
+/**
+ * The release build's deployment settings. A host's build replaces this file (or points Metro's resolver at its
+ * own); as it stands it holds none, so a bundle built without them fails loudly at the first setting a feature
+ * reads, and the playground's sandbox values can never ship by accident: only the playground build, the sandbox
+ * and Jest select sandbox_deployment.ts, explicitly.
+ */
 export const deployment: DeploymentSettings = {
-  marketplaceDomain: {name: 'tarnel', topLevelSuffix: '.test'},
-  notificationsClientIds: {
-    stage: '5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5',
-    prod: 'a9b8c7d6e5f4a3b2c1d0e9f8a7b6c5d4',
+  get marketplaceDomain() {
+    return missing('marketplaceDomain');
   },
-  proposalsListClientIds: {
-    stage: '7c3e9a1f5b2d4c6e8a0f1b3d5c7e9a2b',
-    prod: 'e4d2c0b8a6f4e2d0c8b6a4f2e0d8c6b4',
+  get notificationsClientIds() {
+    return missing('notificationsClientIds');
   },
-  webHosts: {stage: 'stage.tarnel.test', prod: 'www.tarnel.test'},
+  get proposalsListClientIds() {
+    return missing('proposalsListClientIds');
+  },
+  get webHosts() {
+    return missing('webHosts');
+  },
 };

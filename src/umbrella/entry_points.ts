@@ -1,10 +1,10 @@
-import type {ComponentType} from 'react';
-import type {EntryPointProps} from '../core/base/entry_point_props';
-import {MyApp} from '../jobs/my_app';
-import {NotificationsApp} from '../notifications/notifications_app';
+import type {EntryPointLoader} from './lazy_module_app';
 
-/** The entry points the host starts by name; a feature adds its own with one line here. */
-export const entryPoints: Readonly<Record<string, ComponentType<EntryPointProps>>> = {
-  jobs: MyApp,
-  notifications: NotificationsApp,
+/**
+ * The entry points the host starts by name, one line per feature. Each loads its feature only when the host
+ * starts it: the device build splits per feature, and on the phone the feature's modules run at that moment.
+ */
+export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
+  jobs: () => import('../jobs/my_app').then(m => m.MyApp),
+  notifications: () => import('../notifications/notifications_app').then(m => m.NotificationsApp),
 };

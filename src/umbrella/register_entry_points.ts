@@ -1,15 +1,23 @@
 import {AppRegistry} from 'react-native';
 import {entryPointRoot} from './entry_point_root';
 import {entryPoints} from './entry_points';
+import {lazyModuleApp, type EntryPointLoader} from './lazy_module_app';
 import {MainScreen} from './main_screen';
 
 export const defaultEntryPoint = 'main';
 
+/** Registers entry points by name; each root loads its module app when the host starts it. */
+export function registerLazyEntryPoints(
+  table: Readonly<Record<string, EntryPointLoader>>,
+): readonly string[] {
+  for (const [name, load] of Object.entries(table)) {
+    AppRegistry.registerComponent(name, () => entryPointRoot(lazyModuleApp(load)));
+  }
+  return Object.keys(table);
+}
+
 /** Registers every entry point, and the default `main`, with the app registry. */
 export function registerEntryPoints(): readonly string[] {
   AppRegistry.registerComponent(defaultEntryPoint, () => MainScreen);
-  for (const [name, App] of Object.entries(entryPoints)) {
-    AppRegistry.registerComponent(name, () => entryPointRoot(App));
-  }
-  return Object.keys(entryPoints);
+  return registerLazyEntryPoints(entryPoints);
 }

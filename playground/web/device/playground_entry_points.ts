@@ -1,13 +1,12 @@
-import {AppRegistry} from 'react-native';
-import {entryPointRoot} from '../../../src/umbrella/entry_point_root';
-import {KitApp} from '../kit/kit_app';
-import {NetworkCheckApp} from './network_check/network_check_app';
-import {TrackingCheckApp} from './tracking_check/tracking_check_app';
+import {registerLazyEntryPoints} from '../../../src/umbrella/register_entry_points';
 
 /** Entry points only the playground has, for trying parts of the module out by hand. */
 export function registerPlaygroundEntryPoints(): readonly string[] {
-  AppRegistry.registerComponent('playgroundNetworkCheck', () => entryPointRoot(NetworkCheckApp));
-  AppRegistry.registerComponent('playgroundTrackingCheck', () => entryPointRoot(TrackingCheckApp));
-  AppRegistry.registerComponent('playgroundKit', () => entryPointRoot(KitApp));
-  return ['playgroundNetworkCheck', 'playgroundTrackingCheck', 'playgroundKit'];
+  return registerLazyEntryPoints({
+    playgroundNetworkCheck: () =>
+      import('./network_check/network_check_app').then(m => m.NetworkCheckApp),
+    playgroundTrackingCheck: () =>
+      import('./tracking_check/tracking_check_app').then(m => m.TrackingCheckApp),
+    playgroundKit: () => import('../kit/kit_app').then(m => m.KitApp),
+  });
 }

@@ -1,6 +1,8 @@
 import {AppRegistry, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {entryPointRoot, readInitialProps} from '../entry_point_root';
+import {entryPoints} from '../entry_points';
+import {lazyModuleApp, type EntryPointLoader} from '../lazy_module_app';
 import {registerEntryPoints} from '../register_entry_points';
 import type {EntryPointProps} from '../../core/base/entry_point_props';
 import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
@@ -57,5 +59,14 @@ describe('entry points', () => {
     render(<Root />);
     expect(device.crashReporter.fatal).toEqual([failure]);
     expect(device.logLines.some(line => line.includes('broken row'))).toBe(true);
+  });
+});
+
+describe('entry point table', () => {
+  it('loads a feature when its root is first rendered', async () => {
+    installTestPlatform();
+    const Root = entryPointRoot(lazyModuleApp(entryPoints.jobs as EntryPointLoader));
+    render(<Root />);
+    expect(await screen.findByText('Default header')).toBeOnTheScreen();
   });
 });

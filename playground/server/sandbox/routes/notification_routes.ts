@@ -1,4 +1,4 @@
-import {deployment} from '../../../../src/config/deployment';
+import {deployment} from '../../../../src/config/sandbox_deployment';
 import {NotificationFeed, seedFeed, type FeedKind} from '../notifications/notification_feed';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';

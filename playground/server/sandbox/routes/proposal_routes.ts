@@ -1,4 +1,4 @@
-import {deployment} from '../../../../src/config/deployment';
+import {deployment} from '../../../../src/config/sandbox_deployment';
 import {jobPosting} from '../proposals/job_postings';
 import {seedPib} from '../proposals/pib_seed';
 import {ListQueryError, ProposalLists} from '../proposals/proposal_lists';
