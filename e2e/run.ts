@@ -3,6 +3,7 @@ import {spawnSync} from 'node:child_process';
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {findChromium} from './support/find_chromium';
+import {errorMessage} from '../src/core/base/error_message';
 
 function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): void {
   const result = spawnSync(command, args, {stdio: 'inherit', env});
@@ -12,7 +13,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = 
 try {
   findChromium();
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(errorMessage(error));
   process.exit(1);
 }
 

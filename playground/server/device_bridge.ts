@@ -9,6 +9,7 @@ import {
 import {resolveMarketplaceHosts} from './marketplace_hosts';
 import {json, type SandboxResponse} from './sandbox/router';
 import type {Sandbox} from './sandbox/sandbox';
+import {errorMessage} from '../../src/core/base/error_message';
 
 export class BridgeFormatError extends Error {}
 
@@ -157,7 +158,7 @@ export class DeviceBridge {
     try {
       return {ok: true, response: await this.transport.send(request)};
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error);
       this.sandbox.log.publish('http', `${request.method} ${request.url} failed: ${message}`);
       return {ok: false, timedOut: error instanceof TimeoutError, message};
     }

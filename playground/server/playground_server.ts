@@ -9,6 +9,7 @@ import type {Sandbox} from './sandbox/sandbox';
 import {readBody, serveSandbox} from './sandbox_http';
 import {startSandboxServer} from './sandbox_server';
 import {serveStatic} from './static_files';
+import {errorMessage} from '../../src/core/base/error_message';
 
 export interface PlaygroundServerOptions {
   readonly port: number;
@@ -105,7 +106,7 @@ export async function startPlaygroundServer(
         }
       } catch (error) {
         if (!response.headersSent) response.writeHead(500, {'content-type': 'text/plain'});
-        response.end(error instanceof Error ? error.message : String(error));
+        response.end(errorMessage(error));
       }
     })();
   });

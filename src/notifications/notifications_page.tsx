@@ -143,7 +143,8 @@ function FeedList(props: BodyProps) {
         />
       }
       onEndReached={props.onLoadMore}
-      onEndReachedThreshold={0.5}
+      // About where the last row gets built with this window: the next page is asked for as that row comes.
+      onEndReachedThreshold={2}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={12}

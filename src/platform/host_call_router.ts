@@ -1,4 +1,5 @@
 import type {ChannelValue, HostBridge, HostCall} from './platform';
+import {errorMessage} from '../core/base/error_message';
 
 export type MethodCallHandler = (
   method: string,
@@ -29,7 +30,7 @@ export class HostCallRouter {
     try {
       this.bridge.reply(call.callId, await handler(call.method, call.argument));
     } catch (error) {
-      this.bridge.replyError(call.callId, error instanceof Error ? error.message : String(error));
+      this.bridge.replyError(call.callId, errorMessage(error));
     }
   }
 }

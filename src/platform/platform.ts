@@ -222,3 +222,8 @@ export function perEngineRun<T>(create: () => T): () => T {
 export function unavailable(facility: string): Error {
   return new Error(`${facility} is not available on this platform.`);
 }
+
+/** An asynchronous operation this platform lacks: every call fails with `unavailable(facility)`. */
+export function unavailableOperation(facility: string): () => Promise<never> {
+  return () => Promise.reject(unavailable(facility));
+}

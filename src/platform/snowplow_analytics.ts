@@ -6,27 +6,7 @@ import type {
   AnalyticsTrackerSettings,
   HttpTransport,
 } from './platform';
-
-/** Statuses whose responses carry no body; `Response` refuses one for them. */
-const bodilessStatuses = new Set([101, 103, 204, 205, 304]);
-
-/** Lets the tracker's emitter send through one of our transports instead of the global `fetch`. */
-function fetchThrough(transport: HttpTransport): (request: Request) => Promise<Response> {
-  return async request => {
-    const body = request.method === 'GET' ? undefined : await request.text();
-    const answer = await transport.send({
-      method: request.method,
-      url: request.url,
-      headers: [...request.headers.entries()],
-      ...(body === undefined ? {} : {body}),
-      followRedirects: true,
-    });
-    return new Response(bodilessStatuses.has(answer.status) ? null : answer.body, {
-      status: answer.status,
-      headers: answer.headers.map(([name, value]): [string, string] => [name, value]),
-    });
-  };
-}
+import {transportFetch} from './transport_fetch';
 
 /**
  * The Snowplow mobile tracker as the analytics collector. Without a transport the tracker uses the platform's
@@ -45,7 +25,7 @@ export class SnowplowAnalytics implements AnalyticsCollector {
       ...(settings.postPath === undefined ? {} : {postPath: settings.postPath}),
       encodeBase64: settings.base64,
       ...(settings.userAgent === undefined ? {} : {useragent: settings.userAgent}),
-      ...(this.transport === undefined ? {} : {customFetch: fetchThrough(this.transport)}),
+      ...(this.transport === undefined ? {} : {customFetch: transportFetch(this.transport)}),
     });
     return {
       track: (event: AnalyticsEvent) =>

@@ -1,6 +1,7 @@
 import {
   installPlatform,
   unavailable,
+  unavailableOperation,
   type AnalyticsCollector,
   type AnalyticsEvent,
   type AnalyticsTracker,
@@ -67,10 +68,6 @@ export interface TestPlatformOptions {
   readonly overrides?: Partial<PlatformServices>;
 }
 
-function missing(facility: string) {
-  return () => Promise.reject(unavailable(facility));
-}
-
 /** Installs a fresh in-memory platform: a new engine run for the code under test. */
 export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const host = new FakeHost();
@@ -80,21 +77,24 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const logLines: string[] = [];
   const services: PlatformServices = {
     hostBridge: host,
-    http: {send: missing('HTTP transport')},
-    cookies: {getCookies: missing('Cookie store'), setCookies: missing('Cookie store')},
+    http: {send: unavailableOperation('HTTP transport')},
+    cookies: {
+      getCookies: unavailableOperation('Cookie store'),
+      setCookies: unavailableOperation('Cookie store'),
+    },
     crashReporter,
     uncaughtErrors,
     analytics,
-    webAuthentication: {authenticate: missing('Web authentication')},
+    webAuthentication: {authenticate: unavailableOperation('Web authentication')},
     inAppBrowser: {
       create: () => {
         throw unavailable('In-app browser');
       },
     },
-    urlOpener: {open: missing('URL opener')},
+    urlOpener: {open: unavailableOperation('URL opener')},
     connectivity: {onChange: () => () => undefined},
     deviceTimeZone: {current: () => Promise.resolve('UTC')},
-    googleSignIn: {signOut: missing('Google sign-in')},
+    googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform: options.devicePlatform ?? 'ios',
     locale: 'en_US',
     log: {debug: line => logLines.push(line)},

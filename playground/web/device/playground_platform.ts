@@ -1,5 +1,6 @@
 import {
   unavailable,
+  unavailableOperation,
   type HttpTransport,
   type PlatformServices,
   type UncaughtErrors,
@@ -9,10 +10,6 @@ import type {DeviceToHost} from '../shared/bridge_protocol';
 import {DeviceBridgeClient} from './device_bridge_client';
 import type {DeviceNetwork} from './device_network';
 import type {FrameHostBridge} from './frame_host_bridge';
-
-function notYet(facility: string) {
-  return () => Promise.reject(unavailable(facility));
-}
 
 function describeError(error: unknown): string {
   return error instanceof Error
@@ -76,18 +73,18 @@ export function playgroundPlatform({
     uncaughtErrors: windowUncaughtErrors,
     // The real tracker, sending through the device's network, where the marketplace's hosts are the sandbox.
     analytics: new SnowplowAnalytics(http),
-    webAuthentication: {authenticate: notYet('Web authentication')},
+    webAuthentication: {authenticate: unavailableOperation('Web authentication')},
     inAppBrowser: {
       create: () => {
         throw unavailable('In-app browser');
       },
     },
-    urlOpener: {open: notYet('URL opener')},
+    urlOpener: {open: unavailableOperation('URL opener')},
     connectivity: network,
     deviceTimeZone: {
       current: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
     },
-    googleSignIn: {signOut: notYet('Google sign-in')},
+    googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform,
     locale,
     log: {

@@ -8,6 +8,7 @@ import {PhoneFrame} from './phone_frame';
 import {PlaygroundHost, type StartOptions} from './playground_host';
 import {HostStore} from './host_store';
 import {watchServerLog} from './server_log';
+import {errorMessage} from '../../../src/core/base/error_message';
 
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
@@ -20,7 +21,7 @@ function parseContext(text: string): {context?: ContextMap; error?: string} {
       return {error: 'The context must be a JSON object'};
     return {context: value as ContextMap};
   } catch (error) {
-    return {error: `Not JSON: ${error instanceof Error ? error.message : String(error)}`};
+    return {error: `Not JSON: ${errorMessage(error)}`};
   }
 }
 

@@ -1,6 +1,7 @@
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {HostStore} from './host_store';
 import {generateToken} from './host_tokens';
+import {isJsonObject} from '../../../src/core/records/json';
 
 export interface HostSettings {
   /** The context the host answers "appContext" with; null when the host has none. */
@@ -12,10 +13,6 @@ export type HostMethod = (
   store: HostStore,
   settings: HostSettings,
 ) => ChannelValue | Promise<ChannelValue>;
-
-function isMap(value: ChannelValue): value is {readonly [key: string]: ChannelValue} {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The host's channels as the native app implements them; a channel or method not listed here fails as it would. */
 export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostMethod>>>> = {
@@ -32,7 +29,7 @@ export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostM
     },
     close: (argument, store) => {
       const toast =
-        isMap(argument) &&
+        isJsonObject(argument) &&
         typeof argument.message === 'string' &&
         typeof argument.messageType === 'string'
           ? {type: argument.messageType, message: argument.message}

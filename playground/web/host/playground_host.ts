@@ -2,6 +2,7 @@ import type {ChannelValue} from '../../../src/platform/platform';
 import type {DeviceToHost, HostToDevice, StartProps} from '../shared/bridge_protocol';
 import {hostChannels, type HostSettings} from './host_channels';
 import type {HostStore} from './host_store';
+import {errorMessage} from '../../../src/core/base/error_message';
 
 export interface StartOptions {
   readonly entryPoint: string;
@@ -114,7 +115,7 @@ export class PlaygroundHost {
       this.store.log('channel', `host→module reply to ${channel} ${method}: ${show(result)}`);
       this.post({kind: 'invokeResult', id, ok: true, result});
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorMessage(error);
       this.store.log('channel', `host→module error to ${channel} ${method}: ${text}`);
       this.post({kind: 'invokeResult', id, ok: false, message: text});
     }

@@ -5,15 +5,12 @@ import {platform, type HttpTransport} from '../../platform/platform';
 import {CookiesService} from '../cookies/cookies_service';
 import {AccessTokenResponse, neverExpires} from './access_token_response';
 import type {AuthApi} from './auth_api';
+import {isJsonObject} from '../../core/records/json';
 
 const authorizePath = '/ab/account-security/oauth2/authorize';
 
 function failed(): Error {
   return new Error('Failed to get access token');
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Seconds of validity from now, as OAuth's "expires_in" gives them, to an expiry time. */
@@ -61,9 +58,9 @@ export class WebAuthApi implements AuthApi {
     } catch {
       throw failed();
     }
-    const fragment = isObject(body) ? body.fragment : undefined;
-    const accessToken = isObject(fragment) ? fragment.access_token : undefined;
-    if (!isObject(fragment) || typeof accessToken !== 'string') throw failed();
+    const fragment = isJsonObject(body) ? body.fragment : undefined;
+    const accessToken = isJsonObject(fragment) ? fragment.access_token : undefined;
+    if (!isJsonObject(fragment) || typeof accessToken !== 'string') throw failed();
     return new AccessTokenResponse(accessToken, expiryOf(fragment.expires_in, Date.now()));
   }
 }

@@ -3,7 +3,7 @@ import {SetContextLink} from '@apollo/client/link/context';
 import {platform} from '../../platform/platform';
 import {gatewayResponseTimeoutMs} from '../auth_api_gw_client';
 import {graphqlEndpoint} from './graphql_endpoint';
-import {transportFetch} from './transport_fetch';
+import {transportFetch} from '../../platform/transport_fetch';
 
 /** The value of the "Authorization" header for the next request; absent sends none. */
 export type TokenFunction = () => Promise<string | undefined>;

@@ -1,12 +1,12 @@
 import {AppType} from './app_type';
 import {Environment} from './environment';
 import {OrganizationType} from './organization_type';
+import {isJsonObject} from '../records/json';
 
 export type ContextMap = Readonly<Record<string, unknown>>;
 
-export function isContextMap(value: unknown): value is ContextMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Whether `value` can be a context: a map with text keys. */
+export const isContextMap: (value: unknown) => value is ContextMap = isJsonObject;
 
 /**
  * The app context the host hands over: a read-only map, wrapped without copying. Values are checked only when a

@@ -1,4 +1,4 @@
-import type {JsonObject, JsonValue} from './json';
+import {isJsonObject, type JsonValue} from './json';
 import {keySegment, mismatch, RecordFormatError} from './record_format_error';
 
 /** Reads one present, non-null wire value into `T` and writes it back. */
@@ -78,10 +78,6 @@ export function listOf<T>(element: Codec<T>): Codec<readonly T[]> {
     },
     write: values => values.map(item => element.write(item)),
   };
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An object read as a map in the order its keys arrive; no value may be null. */

@@ -1,5 +1,5 @@
-import {isJsonObject, readPresent, type Codec} from './codec';
-import type {JsonObject, JsonValue} from './json';
+import {readPresent, type Codec} from './codec';
+import {isJsonObject, type JsonObject, type JsonValue} from './json';
 import {keySegment, mismatch} from './record_format_error';
 
 /** One field of a record: where it travels, how it is read and how it is written. */

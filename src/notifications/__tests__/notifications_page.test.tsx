@@ -7,7 +7,8 @@ import {installTestPlatform} from '../../testing/test_platform';
 import {notificationsLocalizationsDelegate} from '../l10n/notifications_localizations';
 import {NotificationsPage, type NotificationsPageProps} from '../notifications_page';
 import type {NotificationsPageState} from '../notifications_page_controller';
-import {entry, flush, now, setUp} from './support/page_fixture';
+import {flush} from '../../testing/flush';
+import {entry, now, setUp} from './support/page_fixture';
 
 const day = 86_400_000;
 const delegates = [notificationsLocalizationsDelegate];

@@ -1,6 +1,7 @@
 import type {NotificationEntry} from '../api/notification_entry';
 import {removalDelayMs} from '../notifications_page_controller';
-import {entry, flush, setUp} from './support/page_fixture';
+import {flush} from '../../testing/flush';
+import {entry, setUp} from './support/page_fixture';
 
 describe('NotificationsPageController', () => {
   it('loads the first page, reports the entries shown and marks the unread ones read', async () => {

@@ -6,6 +6,7 @@ import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from './notification_entry';
 import {Notifications} from './notifications';
+import {isJsonObject} from '../../core/records/json';
 
 const baseUrl = () => baseAddressWhenReady(TarnelConfig.initialized);
 
@@ -50,10 +51,7 @@ export class NotificationService {
         'X-Requested-With': 'XMLHttpRequest',
       },
     );
-    const confirmed =
-      typeof answer === 'object' &&
-      answer !== null &&
-      (answer as {success?: unknown}).success === true;
-    if (!confirmed) throw new Error(`Failed to remove notification: ${JSON.stringify(answer)}`);
+    if (!isJsonObject(answer) || answer.success !== true)
+      throw new Error(`Failed to remove notification: ${JSON.stringify(answer)}`);
   }
 }

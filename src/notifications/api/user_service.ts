@@ -1,7 +1,6 @@
 import {gql, type ApolloClient} from '@apollo/client';
 import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
-import type {JsonObject} from '../../core/records/json';
-import {isJsonObject} from '../../core/records/codec';
+import {isJsonObject, type JsonObject} from '../../core/records/json';
 import {clientWhenReady} from '../../core/context/client_when_ready';
 import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';

@@ -3,7 +3,13 @@
 import 'react-native-url-polyfill/auto';
 import 'react-native-get-random-values';
 import {I18nManager, Platform} from 'react-native';
-import {installPlatform, unavailable, type DebugLog, type PlatformServices} from '../platform';
+import {
+  installPlatform,
+  unavailable,
+  unavailableOperation,
+  type DebugLog,
+  type PlatformServices,
+} from '../platform';
 import {FetchHttpTransport} from './fetch_http_transport';
 import {FirebaseCrashReporter} from './firebase_crash_reporter';
 import {nativeConnectivity} from './native_connectivity';
@@ -15,10 +21,6 @@ import {SnowplowAnalytics} from '../snowplow_analytics';
 import NativeTarnelHost from './NativeTarnelHost';
 import NativeTarnelHttp from './NativeTarnelHttp';
 import {webViewCookieStore} from './web_view_cookie_store';
-
-function notYet(facility: string) {
-  return () => Promise.reject(unavailable(facility));
-}
 
 const log: DebugLog = {debug: line => console.debug(line)};
 
@@ -35,7 +37,7 @@ export function installNativePlatform(): void {
     uncaughtErrors: new NativeUncaughtErrors(),
     // The tracker sends with React Native's fetch, as its own documentation has it.
     analytics: new SnowplowAnalytics(),
-    webAuthentication: {authenticate: notYet('Web authentication')},
+    webAuthentication: {authenticate: unavailableOperation('Web authentication')},
     inAppBrowser: {
       create: () => {
         throw unavailable('In-app browser');
@@ -44,7 +46,7 @@ export function installNativePlatform(): void {
     urlOpener: nativeUrlOpener,
     connectivity: nativeConnectivity,
     deviceTimeZone: nativeDeviceTimeZone,
-    googleSignIn: {signOut: notYet('Google sign-in')},
+    googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform: Platform.OS === 'ios' ? 'ios' : 'android',
     locale: I18nManager.getConstants().localeIdentifier ?? 'en_US',
     log,

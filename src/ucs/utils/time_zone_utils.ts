@@ -11,21 +11,20 @@ import {
   zonedDateTime,
   type ZonedDateTime,
 } from './zoned_date_time';
+import {errorMessage} from '../../core/base/error_message';
 
 /** The en_US form of the "jm" skeleton (hour and minute in the locale's way). */
 const hourMinutePattern = 'h:mm a';
 const datePattern = 'MMM d, yyyy';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The device's IANA zone name, or "UTC" when the platform cannot tell. */
 export async function getLocalTimeZone(): Promise<string> {
   try {
     return await platform().deviceTimeZone.current();
   } catch (error) {
-    platform().log.debug(`Failed to get local timezone: '${errorText(error)}'. Defaulting to UTC.`);
+    platform().log.debug(
+      `Failed to get local timezone: '${errorMessage(error)}'. Defaulting to UTC.`,
+    );
     return 'UTC';
   }
 }
@@ -35,7 +34,7 @@ export function findLocation(name: string): MomentZone {
   try {
     return lookUpZone(name);
   } catch (error) {
-    platform().log.debug(`Error finding location (${name}): ${errorText(error)}`);
+    platform().log.debug(`Error finding location (${name}): ${errorMessage(error)}`);
     return lookUpZone('UTC');
   }
 }

@@ -7,8 +7,7 @@ import {registerEntryPoints} from '../register_entry_points';
 import type {EntryPointProps} from '../../core/base/entry_point_props';
 import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
 import {installTestPlatform} from '../../testing/test_platform';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+import {flush} from '../../testing/flush';
 
 describe('entry points', () => {
   it('registers every entry point by name, and the default main', () => {

@@ -1,3 +1,5 @@
+import {isJsonObject} from '../../../../src/core/records/json';
+
 /**
  * Faults the sandbox injects into its answers, for the playground page and the tests. A fault applies to the
  * requests whose path starts with `path` (and whose method is `method`, when given), `times` times or until
@@ -24,10 +26,6 @@ export type Fault = ScopedFault | AuthFault;
 
 export class FaultFormatError extends Error {}
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function count(value: unknown, name: string, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw new FaultFormatError(`"${name}" must be a whole number from ${min} to ${max}`);
@@ -52,7 +50,7 @@ function scope(value: Readonly<Record<string, unknown>>) {
 
 /** Reads a fault from its JSON form; a fault that does not read fails with the reason. */
 export function parseFault(value: unknown): Fault {
-  if (!isObject(value)) throw new FaultFormatError('A fault is a JSON object');
+  if (!isJsonObject(value)) throw new FaultFormatError('A fault is a JSON object');
   switch (value.kind) {
     case 'latency':
       return {kind: 'latency', ms: count(value.ms, 'ms', 0, 60_000), ...scope(value)};

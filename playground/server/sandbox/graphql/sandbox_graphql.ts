@@ -7,6 +7,7 @@ import {
 } from 'graphql';
 import {json, type SandboxResponse} from '../router';
 import type {TokenCaller} from '../auth/sandbox_auth';
+import {isJsonObject} from '../../../../src/core/records/json';
 
 /** What every resolver gets as its context: who asks, with which client id's token. */
 export type GraphQLContext = TokenCaller;
@@ -46,10 +47,6 @@ const base: SchemaExtension = {
   },
 };
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The sandbox's GraphQL endpoint: one schema from the base and every feature's extension. */
 export class SandboxGraphQL {
   private readonly extensions: SchemaExtension[] = [base];
@@ -88,7 +85,7 @@ export class SandboxGraphQL {
     } catch {
       return json({errors: [{message: 'The body is not JSON'}]}, 400);
     }
-    if (!isObject(request) || typeof request.query !== 'string') {
+    if (!isJsonObject(request) || typeof request.query !== 'string') {
       return json({errors: [{message: 'The body needs "query" as text'}]}, 400);
     }
     const {variables, operationName} = request;
@@ -96,7 +93,7 @@ export class SandboxGraphQL {
       schema: this.schema(),
       source: request.query,
       contextValue: context,
-      variableValues: isObject(variables) ? variables : null,
+      variableValues: isJsonObject(variables) ? variables : null,
       operationName: typeof operationName === 'string' ? operationName : null,
     });
     return json(result);

@@ -2,6 +2,7 @@ import {networkCheckClientId} from '../../../web/shared/playground_client_ids';
 import {SandboxAuth} from '../auth/sandbox_auth';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
+import {errorMessage} from '../../../../src/core/base/error_message';
 
 function isSafeRedirect(target: string | null): target is string {
   return target !== null && target.startsWith('/') && !target.startsWith('//');
@@ -74,7 +75,7 @@ export function addAuthRoutes(sandbox: Sandbox): void {
       const token = auth.hostToken(clientId, userUid, skipCache === true);
       return json({accessToken: token.accessToken, expiresTimeMillis: String(token.expiresAt)});
     } catch (error) {
-      return json({error: error instanceof Error ? error.message : String(error)}, 400);
+      return json({error: errorMessage(error)}, 400);
     }
   });
 }

@@ -3,6 +3,7 @@ import {NotificationFeed, seedFeed, type FeedKind} from '../notifications/notifi
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
 import type {Persona} from '../seed';
+import {errorMessage} from '../../../../src/core/base/error_message';
 
 const feedKinds: Readonly<Record<Persona['key'], FeedKind>> = {
   freelancer: 'recent',
@@ -64,7 +65,7 @@ export function addNotificationRoutes(sandbox: Sandbox, now = Date.now()): void 
         try {
           return json(feedOf(user).page(cursor));
         } catch (error) {
-          return json({error: error instanceof Error ? error.message : String(error)}, 400);
+          return json({error: errorMessage(error)}, 400);
         }
       }),
     )

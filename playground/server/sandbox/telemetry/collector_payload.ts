@@ -1,4 +1,4 @@
-import type {JsonObject, JsonValue} from '../../../../src/core/records/json';
+import {isJsonObject, type JsonObject, type JsonValue} from '../../../../src/core/records/json';
 
 const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
 const payloadSchemaPrefix = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-';
@@ -28,10 +28,6 @@ export interface CollectedEvent {
 
 export class CollectorPayloadError extends Error {}
 
-function isObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -58,7 +54,11 @@ function selfDescribing(event: JsonObject, where: string): JsonObject {
     (encoded === undefined ? undefined : Buffer.from(encoded, 'base64url').toString('utf8'));
   if (source === undefined) throw new CollectorPayloadError(`${where} has neither ue_pr nor ue_px`);
   const envelope = parseJson(source, `${where}'s envelope`);
-  if (!isObject(envelope) || envelope.schema !== envelopeSchema || !isObject(envelope.data)) {
+  if (
+    !isJsonObject(envelope) ||
+    envelope.schema !== envelopeSchema ||
+    !isJsonObject(envelope.data)
+  ) {
     throw new CollectorPayloadError(`${where}'s envelope is not ${envelopeSchema}`);
   }
   const inner = envelope.data;
@@ -67,7 +67,7 @@ function selfDescribing(event: JsonObject, where: string): JsonObject {
       `${where} has schema ${JSON.stringify(inner.schema ?? null)}, expected ${suitEventSchema}`,
     );
   }
-  if (!isObject(inner.data)) throw new CollectorPayloadError(`${where} has no event data`);
+  if (!isJsonObject(inner.data)) throw new CollectorPayloadError(`${where} has no event data`);
   const keys = Object.keys(inner.data).slice(0, suitEventKeys.length);
   if (keys.join() !== suitEventKeys.join()) {
     throw new CollectorPayloadError(
@@ -80,14 +80,14 @@ function selfDescribing(event: JsonObject, where: string): JsonObject {
 /** Decodes a tracker's POST body; any fault rejects the whole batch, as nothing of a broken batch is trusted. */
 export function decodeCollectorPayload(body: string): CollectedEvent[] {
   const payload = parseJson(body, 'The payload');
-  if (!isObject(payload) || !text(payload.schema)?.startsWith(payloadSchemaPrefix)) {
+  if (!isJsonObject(payload) || !text(payload.schema)?.startsWith(payloadSchemaPrefix)) {
     throw new CollectorPayloadError(`The payload is not ${payloadSchemaPrefix}x`);
   }
   if (!Array.isArray(payload.data))
     throw new CollectorPayloadError('The payload has no event list');
   return payload.data.map((event: JsonValue, index) => {
     const where = `Event ${index + 1}`;
-    if (!isObject(event)) throw new CollectorPayloadError(`${where} is not an object`);
+    if (!isJsonObject(event)) throw new CollectorPayloadError(`${where} is not an object`);
     return {
       appId: text(event.aid),
       namespace: text(event.tna),

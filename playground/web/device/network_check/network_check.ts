@@ -6,6 +6,7 @@ import {AuthGraphQLClient} from '../../../../src/auth/graphql/auth_graphql_clien
 import {TarnelContext} from '../../../../src/core/context/tarnel_context';
 import {Store, type ReadonlyStore} from '../../../../src/core/events/store';
 import {networkCheckClientId} from '../../shared/playground_client_ids';
+import {errorMessage} from '../../../../src/core/base/error_message';
 
 export type CheckName = 'cookie' | 'gateway' | 'graphql';
 
@@ -63,7 +64,7 @@ export class NetworkCheck {
     try {
       this.setResult(name, `${run}: ${describe(await this.request(name, clients))}`);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error);
       this.setResult(name, `${run}: Failed: ${message}`);
     }
   }

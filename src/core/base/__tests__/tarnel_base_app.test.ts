@@ -3,8 +3,7 @@ import {TarnelContext} from '../../context/tarnel_context';
 import {TarnelContextData} from '../../context/tarnel_context_data';
 import {Deferred} from '../../async/deferred';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+import {flush} from '../../../testing/flush';
 
 function contextSeen(): string[] {
   const seen: string[] = [];

@@ -1,8 +1,7 @@
 import {TarnelContext} from '../tarnel_context';
 import {TarnelContextData} from '../tarnel_context_data';
 import {installTestPlatform} from '../../../testing/test_platform';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+import {flush} from '../../../testing/flush';
 
 describe('TarnelContext', () => {
   beforeEach(() => installTestPlatform());

@@ -7,8 +7,7 @@ import type {AnalyticsTracker} from '../../../platform/platform';
 import {TarnelSuitTracker} from '../tarnel_suit_tracker';
 import {TarnelTrackableData} from '../tarnel_trackable_data';
 import {startTracking} from '../tracker_start_up';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+import {flush} from '../../../testing/flush';
 
 const context = (data: Record<string, unknown> = {}) =>
   new TarnelContextData({

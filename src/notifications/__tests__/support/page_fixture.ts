@@ -99,7 +99,3 @@ export function setUp(pages: Record<string, object>, options: {resumed?: boolean
     observing: () => lifecycleListener !== undefined,
   };
 }
-
-export const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
