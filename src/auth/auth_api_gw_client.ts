@@ -1,5 +1,5 @@
 import {platform, type HttpTransport} from '../platform/platform';
-import {AuthService} from './auth/auth_service';
+import {AuthService} from './tokens/auth_service';
 import {HttpError} from './http_error';
 import {withCallerHeaders, type RequestHeaders} from './request_headers';
 

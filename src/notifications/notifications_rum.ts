@@ -1,4 +1,4 @@
-import {Platform} from '../core/context/platform_type';
+import {DevicePlatform} from '../core/context/platform_type';
 import {MetricEvent} from '../rum/metric_event';
 import {RUMApiConfig} from '../rum/rum_api_config';
 import {RUMClient} from '../rum/rum_client';
@@ -21,7 +21,7 @@ function rumApiConfig(): Promise<RUMApiConfig> {
 
 /** "Quill-Android-notifications", "Quill-Ios-notifications". */
 function pageId(): string {
-  const name = Platform.type;
+  const name = DevicePlatform.type;
   return `Quill-${name.charAt(0).toUpperCase()}${name.slice(1).toLowerCase()}-notifications`;
 }
 

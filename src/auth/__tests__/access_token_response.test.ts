@@ -1,6 +1,6 @@
 import {installTestPlatform} from '../../testing/test_platform';
-import {AccessTokenResponse} from '../auth/access_token_response';
-import {AuthStorage} from '../auth/auth_storage';
+import {AccessTokenResponse} from '../tokens/access_token_response';
+import {AuthStorage} from '../tokens/auth_storage';
 
 describe('AccessTokenResponse.isExpired', () => {
   const now = 1_800_000_000_000;

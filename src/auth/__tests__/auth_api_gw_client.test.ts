@@ -9,8 +9,8 @@ import {
   type TestHandler,
   type TestHttpsServer,
 } from '../../testing/test_https_server';
-import {AccessTokenResponse} from '../auth/access_token_response';
-import {AuthStorage} from '../auth/auth_storage';
+import {AccessTokenResponse} from '../tokens/access_token_response';
+import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {HttpError} from '../http_error';
 

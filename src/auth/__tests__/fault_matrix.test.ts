@@ -6,7 +6,7 @@ import {
   testSandboxForFile,
   type SandboxTestPlatform,
 } from '../../testing/sandbox_test_platform';
-import {AuthStorage} from '../auth/auth_storage';
+import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';

@@ -10,9 +10,9 @@ import {
   type TestHandler,
   type TestHttpsServer,
 } from '../../testing/test_https_server';
-import {AccessTokenResponse} from '../auth/access_token_response';
-import {AuthApi} from '../auth/auth_api';
-import {AuthStorage} from '../auth/auth_storage';
+import {AccessTokenResponse} from '../tokens/access_token_response';
+import {AuthApi} from '../tokens/auth_api';
+import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 
 let server: TestHttpsServer;

@@ -1,5 +1,5 @@
 import type {ApolloClient} from '@apollo/client';
-import {AuthService} from '../auth/auth_service';
+import {AuthService} from '../tokens/auth_service';
 import {GraphQLClientProvider} from './graphql_client_provider';
 
 export const AuthGraphQLClient = {

@@ -1,7 +1,8 @@
 import {platform} from '../../platform/platform';
+import {enumeration, type MemberOf} from '../records/enumeration';
 
-export type PlatformType = 'ios' | 'android';
-export const PlatformType = {ios: 'ios', android: 'android'} as const;
+export const PlatformType = enumeration('PlatformType', {ios: 'ios', android: 'android'});
+export type PlatformType = MemberOf<typeof PlatformType>;
 
 export type PlatformMapping<T> = Partial<Record<PlatformType, T>>;
 
@@ -12,15 +13,15 @@ function describe(mapping: PlatformMapping<unknown>): string {
   return `{${entries.join(', ')}}`;
 }
 
-/** Choices that depend on the device the module runs on. */
-export const Platform = {
+/** Choices that depend on the device the module runs on; named apart from React Native's `Platform`. */
+export const DevicePlatform = {
   /** `ios` on iOS devices, `android` on all others. */
   get type(): PlatformType {
     return platform().devicePlatform === 'ios' ? PlatformType.ios : PlatformType.android;
   },
 
   select<T>(mapping: PlatformMapping<T>, ...defaultItem: [T] | []): T {
-    const type = Platform.type;
+    const type = DevicePlatform.type;
     if (type in mapping) return mapping[type] as T;
     if (defaultItem.length > 0) return defaultItem[0] as T;
     throw new Error(
@@ -30,6 +31,6 @@ export const Platform = {
   },
 
   byDevice<T>(ios: T, android: T, ...defaultItem: [T] | []): T {
-    return Platform.select({ios, android}, ...defaultItem);
+    return DevicePlatform.select({ios, android}, ...defaultItem);
   },
 };

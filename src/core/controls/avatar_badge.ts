@@ -1,4 +1,4 @@
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 
 export interface BadgeGeometry {
   readonly diameter: number;
@@ -9,6 +9,6 @@ export interface BadgeGeometry {
 
 /** The unread badge of an avatar of `size`: a quarter of it (at most 15) plus a white ring on iOS. */
 export function badgeGeometry(size: number): BadgeGeometry {
-  const borderWidth = Platform.byDevice(1, 0);
+  const borderWidth = DevicePlatform.byDevice(1, 0);
   return {diameter: Math.min(size / 4, 15) + 2 * borderWidth, borderWidth, outset: borderWidth};
 }

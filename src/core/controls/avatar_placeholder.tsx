@@ -1,5 +1,5 @@
 import {View} from 'react-native';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
@@ -8,7 +8,7 @@ const placeholderColor = 0xff9aaa97;
 
 /** A grey-green disc with the white avatar icon: an avatar without a picture. */
 export function AvatarPlaceholder({size}: {readonly size: number}) {
-  const inset = Platform.byDevice(12, 8);
+  const inset = DevicePlatform.byDevice(12, 8);
   return (
     <View
       testID="avatar-placeholder"

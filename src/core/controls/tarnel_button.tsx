@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type ViewStyle} from 'react-native';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 import {TarnelSuitTracker} from '../suit/tarnel_suit_tracker';
 import {useTrackableData} from '../suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../suit/tarnel_trackable_data';
@@ -94,7 +94,7 @@ export function TarnelButton(props: TarnelButtonProps) {
             {
               color: cssColor(foreground),
               fontFamily: TarnelFontFamily.primary,
-              fontWeight: Platform.byDevice('600', '500'),
+              fontWeight: DevicePlatform.byDevice('600', '500'),
             },
             icon !== undefined && styles.labelAfterIcon,
             type === 'linkSecondary' && styles.underlined,

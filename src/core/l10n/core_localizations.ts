@@ -18,6 +18,13 @@ export interface CoreLocalizations {
   readonly error: string;
   readonly success: string;
   readonly hint: string;
+  /** Screen readers only: a spinner. */
+  readonly loading: string;
+  /** Screen readers only: the close buttons of snack bars and sheets. */
+  readonly close: string;
+  /** Screen readers only: the toolbar's avatar button, without and with the unread badge. */
+  readonly menu: string;
+  readonly menuWithUnread: string;
 }
 
 export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
@@ -30,6 +37,10 @@ export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
   error: 'Error',
   success: 'Success',
   hint: 'Hint',
+  loading: 'Loading',
+  close: 'Close',
+  menu: 'Menu',
+  menuWithUnread: 'Menu, other organisations have unread items',
 });
 
 export const CoreLocalizationsEnGb: CoreLocalizations = CoreLocalizationsEn;

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Animated, Easing} from 'react-native';
 import Svg, {Line} from 'react-native-svg';
+import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor, type Argb} from '../ui_core/color';
 
 const ticks = 8;
@@ -25,7 +26,7 @@ export function ActivitySpinner({radius, color}: {readonly radius: number; reado
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={useCoreLocalizations().loading}
       style={{width: size, height: size, transform: [{rotate}]}}
     >
       <Svg width={size} height={size} viewBox="-1 -1 2 2">

@@ -1,6 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {Animated, Keyboard, StyleSheet, View} from 'react-native';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
 import {useThemeData} from '../ui_core/tarnel_theme_data';
 import {ScreenScrollContext} from './screen_scroll';
@@ -56,7 +56,7 @@ export function ScreenIOS({toolbar, children}: ScreenProps) {
 
 /** The platform's screen frame. */
 export function Screen(props: ScreenProps) {
-  return Platform.byDevice(<ScreenIOS {...props} />, <ScreenAndroid {...props} />);
+  return DevicePlatform.byDevice(<ScreenIOS {...props} />, <ScreenAndroid {...props} />);
 }
 
 const styles = StyleSheet.create({

@@ -7,13 +7,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {Argb} from '../ui_core/color';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
-import {hitSlopFor} from '../ui_core/touch_target';
+import {CloseButton} from '../controls/close_button';
 
 export interface SnackBar {
   readonly message: string;
@@ -81,16 +81,7 @@ function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => v
       >
         {snackBar.message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        hitSlop={hitSlopFor(24)}
-      >
-        <TarnelIconView
-          icon={new TarnelIcon({asset: 'assets/icons/close.svg', size: 24, color: white})}
-        />
-      </Pressable>
+      <CloseButton onPress={onClose} color={white} />
     </View>
   );
 }

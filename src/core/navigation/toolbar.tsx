@@ -1,6 +1,6 @@
 import {useContext, useEffect, useState, type ReactNode} from 'react';
 import {Animated, StyleSheet, Text, View} from 'react-native';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
 import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
@@ -118,7 +118,7 @@ export function ToolbarIOS({title, leadingButton}: ToolbarProps) {
 
 /** The platform's toolbar. */
 export function Toolbar(props: ToolbarProps) {
-  return Platform.byDevice(<ToolbarIOS {...props} />, <ToolbarAndroid {...props} />);
+  return DevicePlatform.byDevice(<ToolbarIOS {...props} />, <ToolbarAndroid {...props} />);
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import {useEffect, useState} from 'react';
 import {Avatar} from '../controls/avatar';
 import {AvatarPlaceholder} from '../controls/avatar_placeholder';
 import type {BroadcastStream} from '../events/held_event_source';
+import {useCoreLocalizations} from '../l10n/core_localizations';
 import {ToolbarButton} from './toolbar_button';
 
 interface Props {
@@ -16,11 +17,12 @@ const placeholder = () => <AvatarPlaceholder size={size} />;
 /** The organisation's avatar as a toolbar button, with the badge while the latest unread value is true. */
 export function ToolbarAvatarButton({imageUrl, onPressed, unreadStream}: Props) {
   const [unread, setUnread] = useState(false);
+  const texts = useCoreLocalizations();
   useEffect(() => unreadStream.listen(setUnread), [unreadStream]);
   return (
     <ToolbarButton
       onPressed={onPressed}
-      accessibilityLabel={unread ? 'Menu, other organisations have unread items' : 'Menu'}
+      accessibilityLabel={unread ? texts.menuWithUnread : texts.menu}
       testID="toolbar-avatar-button"
     >
       <Avatar imageUrl={imageUrl} placeholder={placeholder} size={size} showBadge={unread} />

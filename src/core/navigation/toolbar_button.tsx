@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 
 export interface ToolbarButtonProps {
   readonly onPressed: () => void;
@@ -54,7 +54,10 @@ export function ToolbarButtonIOS({
 
 /** The platform's toolbar button. */
 export function ToolbarButton(props: ToolbarButtonProps) {
-  return Platform.byDevice(<ToolbarButtonIOS {...props} />, <ToolbarButtonAndroid {...props} />);
+  return DevicePlatform.byDevice(
+    <ToolbarButtonIOS {...props} />,
+    <ToolbarButtonAndroid {...props} />,
+  );
 }
 
 const styles = StyleSheet.create({

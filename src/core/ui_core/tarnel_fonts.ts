@@ -1,5 +1,5 @@
 import {fontStack} from '../../platform/font_stack';
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 
 /**
  * Font families by device. `undefined` is the system font (San Francisco on iOS, which picks its display cut by
@@ -8,15 +8,15 @@ import {Platform} from '../context/platform_type';
  */
 export const TarnelFontFamily = {
   get primary(): string | undefined {
-    return fontStack(Platform.byDevice<string | undefined>(undefined, 'Roboto'));
+    return fontStack(DevicePlatform.byDevice<string | undefined>(undefined, 'Roboto'));
   },
   get display(): string | undefined {
-    return fontStack(Platform.byDevice<string | undefined>(undefined, 'Roboto'));
+    return fontStack(DevicePlatform.byDevice<string | undefined>(undefined, 'Roboto'));
   },
 };
 
 export const TarnelFontSize = {
   get base(): number {
-    return Platform.byDevice(17, 16);
+    return DevicePlatform.byDevice(17, 16);
   },
 };

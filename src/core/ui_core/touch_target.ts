@@ -1,8 +1,8 @@
-import {Platform} from '../context/platform_type';
+import {DevicePlatform} from '../context/platform_type';
 
 /** The smallest touch target the platform's guidelines allow: 44 points on iOS, 48 on Android. */
 export function minTouchTarget(): number {
-  return Platform.byDevice(44, 48);
+  return DevicePlatform.byDevice(44, 48);
 }
 
 /** Hit slop that grows a drawn `size` to the platform's touch target on every side. */

@@ -1,5 +1,5 @@
 import {AppType} from '../app_type';
-import {Platform} from '../platform_type';
+import {DevicePlatform} from '../platform_type';
 import {TarnelContextData} from '../tarnel_context_data';
 import {installTestPlatform} from '../../../testing/test_platform';
 
@@ -65,10 +65,10 @@ describe('TarnelContextData readers', () => {
 describe('Platform', () => {
   it('selects by the device platform, with and without a default', () => {
     installTestPlatform({devicePlatform: 'android'});
-    expect(Platform.type).toBe('android');
-    expect(Platform.byDevice('i', 'a')).toBe('a');
-    expect(Platform.select({ios: 1}, 9)).toBe(9);
-    expect(() => Platform.select({ios: 1})).toThrow(
+    expect(DevicePlatform.type).toBe('android');
+    expect(DevicePlatform.byDevice('i', 'a')).toBe('a');
+    expect(DevicePlatform.select({ios: 1}, 9)).toBe(9);
+    expect(() => DevicePlatform.select({ios: 1})).toThrow(
       'Platform android is not supported. Provide a defaultItem or an item specific to the platform.\n' +
         'Existing mapping {PlatformType.ios: 1}',
     );

@@ -1,10 +1,9 @@
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useStore} from '../../events/store';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
-import {TarnelIcon, TarnelIconView} from '../../ui_core/tarnel_icon';
-import {hitSlopFor} from '../../ui_core/touch_target';
+import {CloseButton} from '../close_button';
 import {TarnelDatepicker} from './tarnel_datepicker';
 import type {TarnelDropdownDatepickerController} from './tarnel_dropdown_datepicker_controller';
 
@@ -34,18 +33,7 @@ export function TarnelDropdownDatepicker({controller, title, onClose, calendarId
         >
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={hitSlopFor(24)}
-        >
-          <TarnelIconView
-            icon={
-              new TarnelIcon({asset: 'assets/icons/close.svg', size: 24, color: scheme.textPrimary})
-            }
-          />
-        </Pressable>
+        <CloseButton onPress={onClose} color={scheme.textPrimary} />
       </View>
       <TarnelDatepicker
         initialDate={controller.selectedDate}

@@ -47,6 +47,10 @@ describe('the core texts', () => {
       error: '[狗Error猫]',
       success: '[狗Success猫]',
       hint: '[狗Hint猫]',
+      loading: '[狗Loading猫]',
+      close: '[狗Close猫]',
+      menu: '[狗Menu猫]',
+      menuWithUnread: '[狗Menu, other organisations have unread items猫]',
     });
     const texts = pseudoLocalize({greeting: (name: string) => `Hello <b>${name}</b>`});
     expect(texts.greeting('Ann')).toBe('[狗Hello <b>Ann</b>猫]');

@@ -5,6 +5,7 @@ import {panGesture} from '../../../testing/pan_gesture';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {RefreshPull} from '../refresh_pull';
 import {TarnelRefreshIndicator} from '../tarnel_refresh_indicator';
+import {ChromeFrame} from './chrome_frame';
 
 describe('RefreshPull', () => {
   it.each([
@@ -69,6 +70,7 @@ describe('TarnelRefreshIndicator', () => {
       <TarnelRefreshIndicator onRefresh={onRefresh}>
         <Text>Feed</Text>
       </TarnelRefreshIndicator>,
+      {wrapper: ChromeFrame},
     );
     panGesture(screen.getByTestId('refresh-indicator'), {dy: 80});
     expect(onRefresh).not.toHaveBeenCalled();
@@ -82,6 +84,7 @@ describe('TarnelRefreshIndicator', () => {
       <TarnelRefreshIndicator onRefresh={onRefresh}>
         <Text>Feed</Text>
       </TarnelRefreshIndicator>,
+      {wrapper: ChromeFrame},
     );
     panGesture(screen.getByTestId('refresh-indicator'), {dy: 140});
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {installTestPlatform} from '../../../testing/test_platform';
 import {HomeToolbarAvatarButton} from '../home_toolbar_avatar_button';
 import {Navigator} from '../navigator';
+import {ChromeFrame} from './chrome_frame';
 
 const badge = () => screen.queryByTestId('avatar-badge', {includeHiddenElements: true});
 
@@ -10,7 +11,7 @@ describe('HomeToolbarAvatarButton', () => {
     const {host} = installTestPlatform();
     host.answer('na.navigator', 'appContext', {orgThumbnail: 'https://example.com/org.png'});
     host.answer('na.navigator', 'openDrawer', null);
-    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />);
+    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />, {wrapper: ChromeFrame});
     expect(screen.getByTestId('avatar-placeholder', {includeHiddenElements: true})).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('avatar-image', {includeHiddenElements: true})).toHaveProp(
@@ -30,7 +31,7 @@ describe('HomeToolbarAvatarButton', () => {
   ])('with %s keeps the placeholder', async (_case, context) => {
     const {host} = installTestPlatform();
     host.answer('na.navigator', 'appContext', context);
-    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />);
+    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />, {wrapper: ChromeFrame});
     await act(async () => {});
     expect(screen.getByTestId('avatar-placeholder', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.queryByTestId('avatar-image', {includeHiddenElements: true})).toBeNull();
@@ -38,7 +39,7 @@ describe('HomeToolbarAvatarButton', () => {
 
   it('keeps the placeholder and notes it when the host fails to answer', async () => {
     const {logLines} = installTestPlatform();
-    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />);
+    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />, {wrapper: ChromeFrame});
     await waitFor(() => expect(logLines.join('\n')).toContain('The toolbar avatar has no context'));
     expect(screen.getByTestId('avatar-placeholder', {includeHiddenElements: true})).toBeTruthy();
   });
@@ -46,7 +47,7 @@ describe('HomeToolbarAvatarButton', () => {
   it('shows the badge from the latest unread value: none at first, then true, then false', async () => {
     const {host} = installTestPlatform();
     host.answer('na.navigator', 'appContext', null);
-    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />);
+    render(<HomeToolbarAvatarButton navigator={Navigator.instance} />, {wrapper: ChromeFrame});
     expect(badge()).toBeNull();
     await act(() => host.call('na.navigator', 'hasUnreadInOtherOrgs', true));
     expect(badge()).toBeTruthy();
@@ -65,7 +66,7 @@ describe('HomeToolbarAvatarButton', () => {
     const navigator = Navigator.instance;
     await host.call('na.navigator', 'hasUnreadInOtherOrgs', false);
     await host.call('na.navigator', 'hasUnreadInOtherOrgs', true);
-    render(<HomeToolbarAvatarButton navigator={navigator} />);
+    render(<HomeToolbarAvatarButton navigator={navigator} />, {wrapper: ChromeFrame});
     expect(badge()).toBeTruthy();
   });
 });

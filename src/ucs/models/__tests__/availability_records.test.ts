@@ -2,7 +2,7 @@ import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {getFormattedTime} from '../../utils/time_of_day_label';
 import {Availability} from '../availability/availability';
-import {TimeSlot} from '../availability/time_slot';
+import {TimeOfDay} from '../availability/time_of_day';
 import {ValidatedWrokingHours} from '../availability/validated_wroking_hours';
 import {WorkingDay} from '../availability/working_day';
 import {WorkingHourSlot} from '../availability/working_hour_slot';
@@ -121,16 +121,16 @@ describe('working-hours records', () => {
     [23, 45, '11:45pm'],
   ])('labels %p:%p as %s', (hours, minutes, label) => {
     expect(getFormattedTime(hours, minutes)).toBe(label);
-    expect(TimeSlot.of(hours, minutes).formatted).toBe(label);
-    expect(TimeSlot.of(hours, minutes, '').formatted).toBe(label);
+    expect(TimeOfDay.of(hours, minutes).formatted).toBe(label);
+    expect(TimeOfDay.of(hours, minutes, '').formatted).toBe(label);
   });
 
   it('keeps a label it is given', () => {
-    expect(TimeSlot.of(9, 0, 'Nine').formatted).toBe('Nine');
+    expect(TimeOfDay.of(9, 0, 'Nine').formatted).toBe('Nine');
   });
 
   it('reads a working day back from its written form', () => {
-    const slot = WorkingHourSlot.of(TimeSlot.of(9, 0), TimeSlot.of(17, 30));
+    const slot = WorkingHourSlot.of(TimeOfDay.of(9, 0), TimeOfDay.of(17, 30));
     const written = WorkingDay.toJson(WorkingDay.of(DayOfWeek.tuesday, true, [slot]));
     expect(written).toEqual({day: 'TUESDAY', slots: [nineToFive]});
     const read = WorkingDay.fromJson(written);
@@ -144,10 +144,10 @@ describe('working-hours records', () => {
   });
 
   it('is valid only when no slot has an error', () => {
-    const valid = WorkingHourSlot.of(TimeSlot.of(9, 0), TimeSlot.of(10, 0));
+    const valid = WorkingHourSlot.of(TimeOfDay.of(9, 0), TimeOfDay.of(10, 0));
     const invalid = WorkingHourSlot.of(
-      TimeSlot.of(11, 0),
-      TimeSlot.of(10, 0),
+      TimeOfDay.of(11, 0),
+      TimeOfDay.of(10, 0),
       'errorEndBeforeStart',
     );
     expect(ValidatedWrokingHours.of([valid]).isValid).toBe(true);

@@ -1,6 +1,6 @@
 import type {WorkingHourSlot} from './working_hour_slot';
 
-/** One day's slots after validation, each with its error filled in. */
+/** One day's slots after validation, each with its error filled in. (The misspelt name is the fixed one.) */
 export interface ValidatedWrokingHours {
   readonly validatedSlots: readonly WorkingHourSlot[];
   /** True when no slot has an error. */

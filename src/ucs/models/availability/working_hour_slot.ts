@@ -1,7 +1,7 @@
 import {record, req, type Decoded} from '../../../core/records/record';
-import {TimeSlot} from './time_slot';
+import {TimeOfDay} from './time_of_day';
 
-const fields = {startTime: req(TimeSlot), endTime: req(TimeSlot)};
+const fields = {startTime: req(TimeOfDay), endTime: req(TimeOfDay)};
 
 /**
  * One interval of a working day. `key` identifies the slot for editing and removal (two slots may share their
@@ -15,7 +15,7 @@ export type WorkingHourSlot = Decoded<typeof fields> & {
 let lastKey = 0;
 
 /** A slot with a fresh identity; an end time of 0:00 means the end of the day. */
-function of(startTime: TimeSlot, endTime: TimeSlot, error = ''): WorkingHourSlot {
+function of(startTime: TimeOfDay, endTime: TimeOfDay, error = ''): WorkingHourSlot {
   lastKey += 1;
   return Object.freeze({key: `working-hour-slot-${lastKey}`, startTime, endTime, error});
 }
