@@ -69,6 +69,12 @@ describe('notifications in the playground', () => {
     await device.getByText('Notification deleted.').waitFor();
     await target.waitFor({state: 'detached'});
     await logShows(page, 'analytics', 'item_removed');
+
+    // From the keyboard, as a screen reader's action does on a phone.
+    const next = row('Update 6 about');
+    await next.focus();
+    await page.keyboard.press('Delete');
+    await next.waitFor({state: 'detached'});
   });
 
   it('reloads on a pull from the top', async () => {

@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: {fontSize: 16, textAlign: 'center'},
+  // A long label wraps inside the button instead of running out of it on both sides.
+  label: {fontSize: 16, textAlign: 'center', flexShrink: 1},
   labelAfterIcon: {marginLeft: 8},
   underlined: {textDecorationLine: 'underline'},
 });

@@ -3,6 +3,7 @@ import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
+import {dismissKeyProps} from './dismiss_keys';
 
 interface Props {
   readonly children: ReactNode;
@@ -54,6 +55,7 @@ export function Dismissible(props: Props) {
       onAccessibilityAction={event => {
         if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();
       }}
+      {...dismissKeyProps(() => void gesture.dismiss())}
     >
       {dragging && <View style={StyleSheet.absoluteFill}>{background}</View>}
       <Animated.View

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   read: {fontWeight: '500'},
   link: {color: cssColor(TarnelPalette.brandGreenLight)},
   time: {marginTop: 4, fontSize: 14, color: cssColor(TarnelPalette.sageText)},
-  cta: {marginTop: 12, alignSelf: 'flex-start'},
+  cta: {marginTop: 12, alignSelf: 'flex-start', maxWidth: '100%'},
 });

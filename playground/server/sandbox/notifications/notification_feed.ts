@@ -98,14 +98,28 @@ export function seedFeed(kind: FeedKind, now: number, marketplaceHost: string): 
   }
 }
 
-function encodeCursor(offset: number): string {
-  return Buffer.from(`offset:${offset}`).toString('base64url');
+/** Where a page ends: the last entry served, by its place in the feed's order (newest first). */
+interface FeedPosition {
+  readonly timestamp: number;
+  readonly notificationId: string;
 }
 
-function decodeCursor(cursor: string): number {
-  const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+function encodeCursor({timestamp, notificationId}: FeedPosition): string {
+  return Buffer.from(`after:${timestamp}:${notificationId}`).toString('base64url');
+}
+
+function decodeCursor(cursor: string): FeedPosition {
+  const match = /^after:(\d+):(.+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
   if (match === null) throw new RangeError(`Unknown cursor ${cursor}`);
-  return Number(match[1]);
+  return {timestamp: Number(match[1]), notificationId: match[2] as string};
+}
+
+/** Whether `item` comes after `position` in the feed: older, or as old with a later id. */
+function isAfter(item: FeedEntry, position: FeedPosition): boolean {
+  return (
+    item.timestamp < position.timestamp ||
+    (item.timestamp === position.timestamp && item.notificationId > position.notificationId)
+  );
 }
 
 export interface FeedPage {
@@ -122,14 +136,21 @@ export class NotificationFeed {
     private readonly timezone: string,
   ) {}
 
+  /**
+   * The page after `cursor`, which names the last entry of the page before, as a real feed's does: entries
+   * deleted meanwhile shift nothing the person has not seen yet.
+   */
   page(cursor: string | undefined): FeedPage {
-    const offset = cursor === undefined ? 0 : decodeCursor(cursor);
-    const notifications = this.entries.slice(offset, offset + feedPageSize);
-    const next = offset + feedPageSize;
+    const after = cursor === undefined ? undefined : decodeCursor(cursor);
+    const start = after === undefined ? 0 : this.entries.findIndex(item => isAfter(item, after));
+    const from = start < 0 ? this.entries.length : start;
+    const notifications = this.entries.slice(from, from + feedPageSize);
+    const last = notifications.at(-1);
+    const more = from + notifications.length < this.entries.length;
     return {
       total: this.entries.length,
       timezone: this.timezone,
-      ...(next < this.entries.length ? {cursor: encodeCursor(next)} : {}),
+      ...(more && last !== undefined ? {cursor: encodeCursor(last)} : {}),
       isSudo: false,
       notifications,
     };

@@ -21,6 +21,16 @@ describe('NotificationFeed', () => {
     expect(pages).toBe(250);
   });
 
+  it('goes on after the last entry served when loaded entries were deleted meanwhile', () => {
+    const feed = new NotificationFeed(seedFeed('long', now, 'www.tarnel.test'), 'UTC');
+    const first = feed.page(undefined);
+    first.notifications.slice(0, 3).forEach(item => feed.delete(item.notificationId));
+    const second = feed.page(first.cursor);
+    const ids = (entries: {notificationId: string}[]) => entries.map(item => item.notificationId);
+    expect(ids(second.notifications)[0]).toBe('n-00020');
+    expect(ids(second.notifications)).not.toContain(ids(first.notifications).at(-1));
+  });
+
   it('marks read and deletes, and refuses a cursor it did not issue', () => {
     const feed = new NotificationFeed(seedFeed('recent', now, 'www.tarnel.test'), 'UTC');
     const first = feed.page(undefined).notifications;
