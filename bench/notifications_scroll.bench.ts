@@ -1,18 +1,44 @@
 // Opens the playground in Chromium as the persona with 5,000 notifications, scrolls the feed to its end, and
-// prints the time to the first row, how many rows are mounted at the end against how many were loaded, and the
-// device frame's heap. Run with `npm run bench:notifications` (it builds the playground first).
+// prints the time to the first row, the long tasks and frame times while scrolling, how many rows are mounted at
+// the end against how many were loaded, and the device frame's heap. Run with `npm run bench:notifications` (it
+// builds the playground first). BENCH_PAGES=n stops after n pages; BENCH_TRACE=file.json also writes a Chromium
+// trace of the scrolling (open it in the DevTools' Performance panel).
 import {spawnSync} from 'node:child_process';
+import type {Page} from 'playwright-core';
 import {persona} from '../playground/server/sandbox/seed';
+import type {DeviceHttpAnswer} from '../playground/web/shared/device_bridge_protocol';
 import {openPlayground} from '../e2e/support/playground_session';
+import {Notifications} from '../src/notifications/api/notifications';
+import {formatSmoothness, recordSmoothness} from './scroll_smoothness';
 
 const timeLimitMs = Number(process.env.BENCH_TIME_LIMIT_MS ?? 240_000);
+const pageLimit = Number(process.env.BENCH_PAGES ?? Infinity);
+const tracePath = process.env.BENCH_TRACE;
+
+/** Counts the feed pages the device frame received and the entries in them, from its bridge's answers. */
+function countFeedPages(page: Page): {pages: number; rows: number} {
+  const loaded = {pages: 0, rows: 0};
+  page.on('response', response => {
+    const request = response.request();
+    if (!request.url().endsWith('/device-bridge/http')) return;
+    const {url} = request.postDataJSON() as {url: string};
+    if (!new URL(url).pathname.endsWith('/ab/notifications/api/feed')) return;
+    void (response.json() as Promise<DeviceHttpAnswer>).then(answer => {
+      if (!answer.ok || answer.response.status !== 200) return;
+      loaded.pages += 1;
+      loaded.rows += Notifications.fromJson(JSON.parse(answer.response.body)).notifications.length;
+    });
+  });
+  return loaded;
+}
 
 async function main(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   const session = await openPlayground();
-  const {page, device} = session;
+  const {page, device, browser} = session;
+  const loaded = countFeedPages(page);
   try {
     await page.getByLabel('Entry point').selectOption('notifications');
     const editor = page.getByLabel('App context');
@@ -28,23 +54,25 @@ async function main(): Promise<void> {
     const phone = await page.getByTestId('phone').boundingBox();
     if (phone === null) throw new Error('No phone frame on the page');
     await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    const frame = page.frame({url: /device\.html/});
+    if (frame === null) throw new Error('No device frame');
+    if (tracePath !== undefined) await browser.startTracing(page, {path: tracePath});
+    const stopRecording = await recordSmoothness(frame);
     const scrollStart = performance.now();
-    while ((await device.getByText('Update 5000 about').count()) === 0) {
+    while (
+      loaded.pages < pageLimit &&
+      (await device.getByText('Update 5000 about').count()) === 0
+    ) {
       if (performance.now() - scrollStart > timeLimitMs) {
-        const http = page
-          .getByTestId('log-http')
-          .locator('li', {hasText: 'GET /ab/notifications/api/feed'});
-        throw new Error(
-          `The end of the feed did not come in time: ${await http.count()} pages loaded`,
-        );
+        throw new Error(`The end of the feed did not come in time: ${loaded.pages} pages loaded`);
       }
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(30);
     }
     const scrollMs = performance.now() - scrollStart;
+    const smoothness = await stopRecording();
+    if (tracePath !== undefined) await browser.stopTracing();
 
-    const frame = page.frame({url: /device\.html/});
-    if (frame === null) throw new Error('No device frame');
     const mountedRows = await frame.evaluate(
       () => document.querySelectorAll('[aria-label*="Update "]').length,
     );
@@ -53,11 +81,13 @@ async function main(): Promise<void> {
         (performance as Performance & {memory?: {usedJSHeapSize: number}}).memory?.usedJSHeapSize ??
         NaN,
     );
-    const loaded = 5000;
     console.log(`time to first row:      ${firstRowMs.toFixed(0)} ms`);
-    console.log(`scroll to the end:      ${(scrollMs / 1000).toFixed(1)} s (250 pages)`);
     console.log(
-      `rows mounted at the end: ${mountedRows} of ${loaded} loaded (${((mountedRows / loaded) * 100).toFixed(1)} %)`,
+      `scroll to the end:      ${(scrollMs / 1000).toFixed(1)} s (${loaded.pages} pages)`,
+    );
+    for (const line of formatSmoothness(smoothness)) console.log(line);
+    console.log(
+      `rows mounted at the end: ${mountedRows} of ${loaded.rows} loaded (${((mountedRows / loaded.rows) * 100).toFixed(1)} %)`,
     );
     console.log(`device heap:            ${(heapBytes / 1024 / 1024).toFixed(1)} MiB`);
   } finally {
