@@ -83,7 +83,7 @@ async function main(): Promise<void> {
     );
     console.log(`time to first row:      ${firstRowMs.toFixed(0)} ms`);
     console.log(
-      `scroll to the end:      ${(scrollMs / 1000).toFixed(1)} s (${loaded.pages} pages)`,
+      `scrolling:              ${(scrollMs / 1000).toFixed(1)} s (${loaded.pages} pages)`,
     );
     for (const line of formatSmoothness(smoothness)) console.log(line);
     console.log(
