@@ -1,5 +1,5 @@
-import {useEffect, useState, type ReactNode} from 'react';
-import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
+import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {Animated, StyleSheet, View} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
@@ -30,25 +30,39 @@ export function Dismissible(props: Props) {
   } = props;
   const gesture = useOnce(() => new DismissGesture());
   const [dragging, setDragging] = useState(false);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [restingHeight, setRestingHeight] = useState<number | undefined>(undefined);
+  const row = useRef<View>(null);
 
   useEffect(
-    () => gesture.bind({confirmDismiss, onDismissed, onDraggingChange: setDragging}),
+    () =>
+      gesture.bind({
+        confirmDismiss,
+        onDismissed,
+        onDraggingChange: isDragging => {
+          // Measured as a drag starts rather than on every layout: a long list lays out many rows, and few are
+          // ever dragged. The answer comes long before the drag can pass the dismiss point.
+          if (isDragging) {
+            row.current?.measure((_x, _y, width, height) => {
+              gesture.setWidth(width);
+              setRestingHeight(height);
+            });
+          }
+          setDragging(isDragging);
+        },
+      }),
     [gesture, confirmDismiss, onDismissed],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    gesture.setWidth(event.nativeEvent.layout.width);
-    if (height === undefined) setHeight(event.nativeEvent.layout.height);
-  };
-
   return (
     <Animated.View
+      ref={row}
       style={[
         styles.clip,
-        height === undefined ? null : {height: Animated.multiply(gesture.heightScale, height)},
+        // Held at its measured height while it moves, so that it can shrink away.
+        dragging && restingHeight !== undefined
+          ? {height: Animated.multiply(gesture.heightScale, restingHeight)}
+          : null,
       ]}
-      onLayout={onLayout}
       accessible={accessibilityLabel !== undefined}
       {...(accessibilityLabel === undefined ? {} : {accessibilityLabel})}
       accessibilityActions={[{name: 'dismiss', label: dismissActionLabel}]}

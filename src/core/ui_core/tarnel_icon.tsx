@@ -1,6 +1,5 @@
-import {useMemo} from 'react';
 import {View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
+import {parse, SvgAst, type JsxAST} from 'react-native-svg';
 import {platform} from '../../platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
 import type {Argb} from './color';
@@ -43,6 +42,29 @@ export class TarnelIcon {
   }
 }
 
+// Parsing the SVG text is the costly part of drawing an icon, and lists draw the same few icons in every row.
+const drawings = new Map<string, JsxAST | null>();
+
+/** The icon's parsed drawing, recoloured; undefined when its asset is not in the bundle. */
+function drawingOf(icon: TarnelIcon): JsxAST | null | undefined {
+  const key = [icon.package, icon.asset, icon.color ?? '', icon.cutOutColor ?? ''].join('\n');
+  if (drawings.has(key)) return drawings.get(key);
+  const text = AssetBundle.loadString(icon.package, icon.asset);
+  if (text === undefined) {
+    platform().log.debug(`No icon asset "${icon.asset}" in package "${icon.package}"`);
+    return undefined;
+  }
+  let drawing: JsxAST | null;
+  try {
+    drawing = parse(applyIconColors(text, icon.color, icon.cutOutColor));
+  } catch (error) {
+    platform().log.debug(`The icon asset "${icon.asset}" is not valid SVG: ${String(error)}`);
+    drawing = null;
+  }
+  drawings.set(key, drawing);
+  return drawing;
+}
+
 interface ViewProps {
   readonly icon: TarnelIcon;
   /** What the icon means, for screen readers; without it the icon is decorative and hidden from them. */
@@ -51,14 +73,7 @@ interface ViewProps {
 
 /** Draws a `TarnelIcon`; a decorative one is skipped by screen readers (the control around it carries the label). */
 export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
-  const svg = useMemo(() => {
-    const text = AssetBundle.loadString(icon.package, icon.asset);
-    if (text === undefined) {
-      platform().log.debug(`No icon asset "${icon.asset}" in package "${icon.package}"`);
-      return undefined;
-    }
-    return applyIconColors(text, icon.color, icon.cutOutColor);
-  }, [icon.package, icon.asset, icon.color, icon.cutOutColor]);
+  const drawing = drawingOf(icon);
   const box = {width: icon.size, height: icon.size};
   return (
     <View
@@ -71,7 +86,9 @@ export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
         : {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel})}
       testID={`icon:${icon.asset}`}
     >
-      {svg !== undefined && <SvgXml xml={svg} width={icon.size} height={icon.size} />}
+      {drawing !== undefined && (
+        <SvgAst ast={drawing} override={{width: icon.size, height: icon.size}} />
+      )}
     </View>
   );
 }

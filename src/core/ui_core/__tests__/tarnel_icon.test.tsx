@@ -19,6 +19,20 @@ describe('TarnelIcon', () => {
     expect(box.children).toHaveLength(1);
   });
 
+  it('draws one asset in each colour asked for, also once it has been drawn in another', () => {
+    installTestPlatform();
+    const strokeOf = (color: number) => {
+      const icon = new TarnelIcon({asset: 'assets/icons/check.svg', size: 24, color});
+      const {unmount} = render(<TarnelIconView icon={icon} />);
+      const drawn = JSON.stringify(screen.toJSON());
+      unmount();
+      return Number(/"stroke":\{"type":0,"payload":(\d+)\}/.exec(drawn)?.[1]);
+    };
+    expect([strokeOf(0xff108a00), strokeOf(0xffa5a5a5), strokeOf(0xff108a00)]).toEqual([
+      0xff108a00, 0xffa5a5a5, 0xff108a00,
+    ]);
+  });
+
   it('copyWith changes the colour and keeps the rest; an explicit undefined removes the colour', () => {
     const icon = new TarnelIcon({
       asset: 'assets/icons/add.svg',
