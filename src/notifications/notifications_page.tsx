@@ -1,9 +1,10 @@
-import {useEffect, useMemo, type ReactNode} from 'react';
+import {useCallback, useEffect, useMemo, type ReactNode} from 'react';
 import {
   FlatList,
   ScrollView,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -119,20 +120,40 @@ function EmptyFeed({texts, onRendered}: BodyProps) {
 
 function FeedList(props: BodyProps) {
   const {state, texts} = props;
+  const {entries, recentThreshold} = state;
+  const {onRendered, onConfirmDelete, onRemoved, onLinkPress, onCallToAction} = props;
   const onScroll = useFeedScrollHandler();
-  const renderItem = ({item, index}: {item: NotificationEntry; index: number}) => (
-    <FeedRow
-      {...props}
-      index={index}
-      entry={item}
-      previous={state.entries[index - 1]}
-      recentThreshold={state.recentThreshold}
-    />
+  // Only what a row shows goes to it, so that a row whose entry and neighbour are unchanged is not built again.
+  const renderItem = useCallback(
+    ({item, index}: ListRenderItemInfo<NotificationEntry>) => (
+      <FeedRow
+        index={index}
+        entry={item}
+        previous={entries[index - 1]}
+        recentThreshold={recentThreshold}
+        texts={texts}
+        onRendered={onRendered}
+        onConfirmDelete={onConfirmDelete}
+        onRemoved={onRemoved}
+        onLinkPress={onLinkPress}
+        onCallToAction={onCallToAction}
+      />
+    ),
+    [
+      entries,
+      recentThreshold,
+      texts,
+      onRendered,
+      onConfirmDelete,
+      onRemoved,
+      onLinkPress,
+      onCallToAction,
+    ],
   );
   return (
     <FlatList
-      data={state.entries}
-      keyExtractor={entry => entry.notificationId}
+      data={entries}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       ListFooterComponent={
         <PagingFooter
@@ -147,13 +168,17 @@ function FeedList(props: BodyProps) {
       onEndReachedThreshold={2}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // Rows differ in height and are measured as they mount. Building few at a time keeps each task short while
+      // the list scrolls and pages; three screens of rows stay built on each side of the visible one.
       initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      maxToRenderPerBatch={3}
+      windowSize={7}
       removeClippedSubviews
     />
   );
 }
+
+const keyOf = (entry: NotificationEntry) => entry.notificationId;
 
 const styles = StyleSheet.create({
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},

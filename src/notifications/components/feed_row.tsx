@@ -1,7 +1,6 @@
-import {useEffect} from 'react';
+import {memo, useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Dismissible} from '../../core/gestures/dismissible';
-import {plainText} from '../../core/rich_text/plain_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
@@ -10,6 +9,7 @@ import {isRecentEntry} from '../api/notifications';
 import {notificationTime} from '../extensions/notification_time';
 import type {NotificationsLocalizations} from '../l10n/notifications_localizations';
 import {AirCard} from './air_card';
+import {entryTexts} from './entry_texts';
 import {cardTextInset, NotificationCard} from './notification_card';
 
 export interface FeedRowProps {
@@ -65,8 +65,11 @@ function TopOfFeed({
   );
 }
 
-/** One row of the feed: what stands above the entry (headers or a divider), then the entry. */
-export function FeedRow(props: FeedRowProps) {
+/**
+ * One row of the feed: what stands above the entry (headers or a divider), then the entry. Built again only when
+ * its props change, not each time the list renders (as it does while it scrolls and pages).
+ */
+export const FeedRow = memo(function FeedRow(props: FeedRowProps) {
   const {index, entry, previous, recentThreshold, texts} = props;
   const recent = isRecentEntry(entry, recentThreshold);
   const unread = entry.unread ? texts.unreadSuffix : '';
@@ -88,7 +91,7 @@ export function FeedRow(props: FeedRowProps) {
         confirmDismiss={() => props.onConfirmDelete(entry)}
         onDismissed={() => props.onRemoved(entry)}
         dismissActionLabel={texts.swipeDelete}
-        accessibilityLabel={`${plainText(entry.text)}, ${notificationTime(entry.timestamp)}${unread}`}
+        accessibilityLabel={`${entryTexts(entry).words}, ${notificationTime(entry.timestamp)}${unread}`}
       >
         <NotificationCard
           entry={entry}
@@ -98,7 +101,7 @@ export function FeedRow(props: FeedRowProps) {
       </Dismissible>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

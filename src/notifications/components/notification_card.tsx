@@ -1,12 +1,12 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {HtmlText} from '../../core/rich_text/html_text';
-import {NotificationText} from '../api/notification_text';
 import type {NotificationEntry} from '../api/notification_entry';
 import {notificationTime} from '../extensions/notification_time';
 import {notificationsTracking} from '../tracking/notifications_tracking';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {entryTexts} from './entry_texts';
 import {NotificationIcon} from './notification_icon';
 
 interface Props {
@@ -37,7 +37,7 @@ export function NotificationCard({entry, onLinkPress, onCallToAction}: Props) {
       </View>
       <View style={styles.body}>
         <HtmlText
-          html={NotificationText.textWithoutCTALink(entry)}
+          html={entryTexts(entry).html}
           style={[styles.text, entry.unread ? styles.unread : styles.read]}
           linkStyle={styles.link}
           onLinkPress={onLinkPress}

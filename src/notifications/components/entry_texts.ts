@@ -1,0 +1,24 @@
+import {plainText} from '../../core/rich_text/plain_text';
+import type {NotificationEntry} from '../api/notification_entry';
+import {NotificationText} from '../api/notification_text';
+
+interface EntryTexts {
+  /** The HTML the card shows. */
+  readonly html: string;
+  /** The text's words without markup, for screen readers. */
+  readonly words: string;
+}
+
+// Parsing an entry's HTML is the costliest part of building its row, and rows are built again each time they
+// scroll back into view; an entry's text never changes.
+const worked = new WeakMap<NotificationEntry, EntryTexts>();
+
+/** An entry's texts, worked out the first time they are asked for. */
+export function entryTexts(entry: NotificationEntry): EntryTexts {
+  let texts = worked.get(entry);
+  if (texts === undefined) {
+    texts = {html: NotificationText.textWithoutCTALink(entry), words: plainText(entry.text)};
+    worked.set(entry, texts);
+  }
+  return texts;
+}
