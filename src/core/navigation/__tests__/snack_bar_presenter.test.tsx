@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
+import {panGesture} from '../../../testing/pan_gesture';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {snackBarDuration, useSnackBarMessenger} from '../snack_bar_messenger';
 import {SnackBarPresenter} from '../snack_bar_presenter';
@@ -55,6 +56,21 @@ describe('SnackBarPresenter', () => {
     expect(screen.getByText('Could not save')).toBeTruthy();
     act(() => jest.advanceTimersByTime(snackBarDuration));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [12, 'Could not save'],
+    [60, 'Saved'],
+  ])('a drag down by %s leaves the snack bar showing %s', (dy, showing) => {
+    render(
+      <ChromeFrame>
+        <Saver />
+      </ChromeFrame>,
+    );
+    fireEvent.press(screen.getByText('fail'));
+    fireEvent.press(screen.getByText('succeed'));
+    panGesture(screen.getByTestId('snack-bar'), {dy, durationMs: 400});
+    expect(screen.getByRole('alert')).toHaveTextContent(showing);
   });
 
   it('fails clearly outside a snack bar host', () => {
