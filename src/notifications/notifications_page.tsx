@@ -1,20 +1,10 @@
-import {useEffect, useMemo, type ReactNode} from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {useEffect, type ReactNode} from 'react';
+import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {ActivitySpinner} from '../core/navigation/activity_spinner';
 import {ErrorView} from '../core/navigation/error_view';
 import {Screen} from '../core/navigation/screen';
-import {useScreenScrollHandler} from '../core/navigation/screen_scroll';
-import {
-  TarnelRefreshIndicator,
-  useRefreshScrollHandler,
-} from '../core/navigation/tarnel_refresh_indicator';
+import {useListScrollHandler} from '../core/navigation/list_scroll_handler';
+import {TarnelRefreshIndicator} from '../core/navigation/tarnel_refresh_indicator';
 import {Toolbar} from '../core/navigation/toolbar';
 import {TarnelIllustration} from '../core/ui_core/tarnel_illustration';
 import {TarnelPalette} from '../core/ui_core/tarnel_palette';
@@ -85,26 +75,13 @@ function NotificationsBody(props: BodyProps) {
   );
 }
 
-/** The feed's scrolling drives both the pull to refresh and the collapsing iOS title. */
-function useFeedScrollHandler(): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  const refresh = useRefreshScrollHandler();
-  const screen = useScreenScrollHandler();
-  return useMemo(
-    () => event => {
-      refresh?.(event);
-      screen?.(event);
-    },
-    [refresh, screen],
-  );
-}
-
 function OnlineError({texts, onRetry, onRenderFailed}: BodyProps) {
   useEffect(() => onRenderFailed(), [onRenderFailed]);
   return <ErrorView message={texts.loadFailed} onRetry={onRetry} />;
 }
 
 function EmptyFeed({texts, onRendered}: BodyProps) {
-  const onScroll = useFeedScrollHandler();
+  const onScroll = useListScrollHandler();
   useEffect(() => onRendered(), [onRendered]);
   return (
     <ScrollView contentContainerStyle={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
@@ -119,7 +96,7 @@ function EmptyFeed({texts, onRendered}: BodyProps) {
 
 function FeedList(props: BodyProps) {
   const {state, texts} = props;
-  const onScroll = useFeedScrollHandler();
+  const onScroll = useListScrollHandler();
   const renderItem = ({item, index}: {item: NotificationEntry; index: number}) => (
     <FeedRow
       {...props}
