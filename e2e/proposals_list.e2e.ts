@@ -101,17 +101,10 @@ describe('the proposals list in the playground', () => {
   });
 
   it('fails only the card whose list failed, and "Try again" brings it back', async () => {
-    const {device, page, playground} = session;
-    const fault = await fetch(`${playground.url}/sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        kind: 'status',
-        status: 500,
-        path: '/ab/proposals/api/proposals/offers',
-        times: 1,
-      }),
-    });
-    assert.equal(fault.status, 201);
+    const {device, page} = session;
+    await page.getByLabel('Fault path').fill('/ab/proposals/api/proposals/offers');
+    await page.getByRole('button', {name: 'Next request 500'}).click();
+    await page.getByLabel('Fault path').fill('/');
     await page.getByRole('button', {name: 'Start', exact: true}).click();
     await device.getByRole('heading', {name: 'Offers ()'}).waitFor();
     await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();

@@ -20,6 +20,17 @@ function Saver() {
   );
 }
 
+/** Shows the error snack bar with the success one queued behind it. */
+function showErrorThenSuccess() {
+  render(
+    <ChromeFrame>
+      <Saver />
+    </ChromeFrame>,
+  );
+  fireEvent.press(screen.getByText('fail'));
+  fireEvent.press(screen.getByText('succeed'));
+}
+
 describe('SnackBarPresenter', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -28,13 +39,7 @@ describe('SnackBarPresenter', () => {
   afterEach(() => jest.useRealTimers());
 
   it('queues snack bars: one at a time, the next once the first is closed or its time is up', () => {
-    render(
-      <ChromeFrame>
-        <Saver />
-      </ChromeFrame>,
-    );
-    fireEvent.press(screen.getByText('fail'));
-    fireEvent.press(screen.getByText('succeed'));
+    showErrorThenSuccess();
     fireEvent.press(screen.getByText('fail'));
     expect(screen.getByRole('alert', {name: 'Could not save'})).toBeTruthy();
     expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#9b211b'});
@@ -62,13 +67,7 @@ describe('SnackBarPresenter', () => {
     [12, 'Could not save'],
     [60, 'Saved'],
   ])('a drag down by %s leaves the snack bar showing %s', (dy, showing) => {
-    render(
-      <ChromeFrame>
-        <Saver />
-      </ChromeFrame>,
-    );
-    fireEvent.press(screen.getByText('fail'));
-    fireEvent.press(screen.getByText('succeed'));
+    showErrorThenSuccess();
     panGesture(screen.getByTestId('snack-bar'), {dy, durationMs: 400});
     expect(screen.getByRole('alert')).toHaveTextContent(showing);
   });
