@@ -6,6 +6,7 @@ import {Toolbar} from '../core/navigation/toolbar';
 import {Loader} from './components/loader';
 import type {IndexPageState} from './controllers/index_page_controller';
 import type {ProposalsListController} from './controllers/proposals_list_controller';
+import type {ItemRouter} from './list_items/item_links';
 import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
 import {ActiveTab} from './tabs/active_tab';
 import {ArchivedTab} from './tabs/archived_tab';
@@ -15,6 +16,9 @@ export interface IndexPageProps {
   readonly state: IndexPageState;
   /** The lists' requests, which the tabs make their controllers on. */
   readonly controller: ProposalsListController;
+  readonly router: ItemRouter;
+  /** The Referrals tab was opened for the first time. */
+  readonly onReferralsOpened: () => void;
   /** The toolbar's leading button. */
   readonly leadingButton?: ReactNode;
 }
@@ -25,7 +29,8 @@ function useScrollToTop() {
 }
 
 /** The "Proposals" page: the loader until it knows who the user acts for, then the three tabs. */
-export function IndexPage({state, controller, leadingButton}: IndexPageProps) {
+export function IndexPage(props: IndexPageProps) {
+  const {state, controller, router, leadingButton} = props;
   const texts = useProposalsListsLocalizations();
   const active = useScrollToTop();
   const referrals = useScrollToTop();
@@ -41,13 +46,25 @@ export function IndexPage({state, controller, leadingButton}: IndexPageProps) {
             {
               label: 'Active',
               content: () => (
-                <ActiveTab controller={controller} selection={selection} scrollRef={active.ref} />
+                <ActiveTab
+                  controller={controller}
+                  selection={selection}
+                  scrollRef={active.ref}
+                  router={router}
+                />
               ),
               onReselected: active.toTop,
             },
             {
               label: 'Referrals',
-              content: () => <ReferralsTab controller={controller} scrollRef={referrals.ref} />,
+              content: () => (
+                <ReferralsTab
+                  controller={controller}
+                  scrollRef={referrals.ref}
+                  router={router}
+                  onOpened={props.onReferralsOpened}
+                />
+              ),
               onReselected: referrals.toTop,
             },
             {
@@ -57,6 +74,7 @@ export function IndexPage({state, controller, leadingButton}: IndexPageProps) {
                   controller={controller}
                   selection={selection}
                   scrollRef={archived.ref}
+                  router={router}
                 />
               ),
               onReselected: archived.toTop,

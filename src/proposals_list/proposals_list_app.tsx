@@ -24,11 +24,10 @@ function createProposalsListApp({
 }
 
 function WiredIndexPage({controller}: {readonly controller: ProposalsListController}) {
-  const state = useIndexPage(controller);
+  const page = useIndexPage(controller);
   return (
     <IndexPage
-      state={state}
-      controller={controller}
+      {...page}
       leadingButton={<HomeToolbarAvatarButton navigator={Navigator.instance} />}
     />
   );

@@ -5,6 +5,14 @@ import type {ProposedContractModel} from '../models/proposed_contract_model';
 import type {ReferralProposalModel} from '../models/referral_proposal_model';
 import {sitePath} from '../utils/marketplace_link';
 
+/** How items open their pages; the page's wiring makes it on the base address and the host navigator. */
+export interface ItemRouter {
+  /** The full address of a page, or absent when the address would lead off the marketplace. */
+  resolve(address: string): string | undefined;
+  /** Asks the host to show the page at `url`. */
+  open(url: string): void;
+}
+
 /** What an item's title says and the site path of the record's page. */
 export interface ItemLink {
   readonly title: string;

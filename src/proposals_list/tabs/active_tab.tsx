@@ -5,7 +5,7 @@ import type {ProposalsListController} from '../controllers/proposals_list_contro
 import type {TeamSelection} from '../controllers/team_selection';
 import {CardWithList} from '../components/card_with_list';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
-import {itemLinks} from '../list_items/item_links';
+import {itemLinks, type ItemRouter} from '../list_items/item_links';
 import {ListItem} from '../list_items/list_item';
 import {listCard} from './list_card';
 import {TabScroll} from './tab_scroll';
@@ -16,10 +16,11 @@ export interface TeamTabProps {
   /** The team and member whose lists are shown; a change (by identity) loads every list again. */
   readonly selection: TeamSelection;
   readonly scrollRef: Ref<ScrollView>;
+  readonly router: ItemRouter;
 }
 
 /** Offers, proposed contracts (for a team with members), invites, active and submitted proposals. */
-export function ActiveTab({controller, selection, scrollRef}: TeamTabProps) {
+export function ActiveTab({controller, selection, scrollRef, router}: TeamTabProps) {
   const texts = useProposalsListsLocalizations();
   const {tab, lists, isLoading} = useTabLists<ActiveLists, ActiveTabController>(
     controller,
@@ -33,33 +34,37 @@ export function ActiveTab({controller, selection, scrollRef}: TeamTabProps) {
         title={texts.offers}
         {...card('offers')}
         keyOf={offer => offer.rid}
-        renderItem={offer => <ListItem link={itemLinks.offer(offer)} />}
+        renderItem={offer => <ListItem link={itemLinks.offer(offer)} router={router} />}
       />
       {lists.proposedContracts.items.length > 0 && (
         <CardWithList
           title={texts.proposedContracts}
           {...card('proposedContracts')}
           keyOf={contract => contract.uid}
-          renderItem={contract => <ListItem link={itemLinks.proposedContract(contract)} />}
+          renderItem={contract => (
+            <ListItem link={itemLinks.proposedContract(contract)} router={router} />
+          )}
         />
       )}
       <CardWithList
         title={texts.invites}
         {...card('invitations')}
         keyOf={invitation => invitation.uid}
-        renderItem={invitation => <ListItem link={itemLinks.invitation(invitation)} />}
+        renderItem={invitation => (
+          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+        )}
       />
       <CardWithList
         title={texts.activeProposals}
         {...card('activeProposals')}
         keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} />}
+        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
       />
       <CardWithList
         title={texts.submittedProposals}
         {...card('submittedProposals')}
         keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} />}
+        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
       />
     </TabScroll>
   );

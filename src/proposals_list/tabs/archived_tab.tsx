@@ -9,7 +9,7 @@ import {TabScroll} from './tab_scroll';
 import {useTabLists} from './use_tab_lists';
 
 /** Archived proposals and archived interviews. */
-export function ArchivedTab({controller, selection, scrollRef}: TeamTabProps) {
+export function ArchivedTab({controller, selection, scrollRef, router}: TeamTabProps) {
   const texts = useProposalsListsLocalizations();
   const {tab, lists, isLoading} = useTabLists<ArchivedLists, ArchivedTabController>(
     controller,
@@ -22,13 +22,15 @@ export function ArchivedTab({controller, selection, scrollRef}: TeamTabProps) {
         title={texts.archivedProposals}
         {...listCard(tab, lists, 'archivedProposals')}
         keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} />}
+        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
       />
       <CardWithList
         title={texts.archivedInterviews}
         {...listCard(tab, lists, 'archivedInvitations')}
         keyOf={invitation => invitation.uid}
-        renderItem={invitation => <ListItem link={itemLinks.invitation(invitation)} />}
+        renderItem={invitation => (
+          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+        )}
       />
     </TabScroll>
   );

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {TarnelApp} from '../../../core/base/tarnel_app';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {SharedData} from '../../controllers/shared_data';
+import {Navigator} from '../../../core/navigation/navigator';
 import {InvitationModel} from '../../models/invitation_model';
 import {OfferModel} from '../../models/offer_model';
 import {ProposalModel} from '../../models/proposal_model';
@@ -10,6 +10,7 @@ import {ReferralProposalModel} from '../../models/referral_proposal_model';
 import * as fixtures from '../../models/__tests__/fixtures';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
 import {itemLinks, type ItemLink} from '../item_links';
+import {itemRouter} from '../item_router';
 import {ListItem} from '../list_item';
 
 const base = 'https://www.tarnel.test';
@@ -17,18 +18,20 @@ const invitation = fixtures.invitationsResponse.invitations[0];
 const referral = fixtures.referralsResponse.invitesReferrals[0];
 const contract = fixtures.proposedContractsResponse.contracts[0];
 
-describe('ListItem', () => {
+describe('ListItem with the item router', () => {
   let device: TestPlatform;
   beforeEach(() => {
     device = installTestPlatform();
     device.host.answer('na.navigator', 'routeToURL', null);
-    SharedData.instance.saveBaseUrl(base);
   });
 
   function show(link: ItemLink) {
     render(
       <TarnelApp localizationsDelegates={[proposalsListsLocalizationsDelegate]}>
-        <ListItem link={link} />
+        <ListItem
+          link={link}
+          router={itemRouter(() => base, Navigator.instance, device.services.log)}
+        />
       </TarnelApp>,
     );
   }
