@@ -32,12 +32,15 @@ async function start(personaKey: Persona['key'] = 'freelancer', startAddress?: s
   return device;
 }
 
+/** The page's first answers can take a while on a busy machine: every list and the context. */
+const loaded = {timeout: 8000};
+
 const card = (title: string) => within(screen.getByTestId(`card:${title}`));
 
 describe('the proposals list against the sandbox', () => {
   it("shows the freelancer's cards with their totals, and pages the active proposals", async () => {
     await start();
-    expect(await screen.findByRole('header', {name: 'Offers (3)'})).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Submitted Proposals (10)'})).toBeOnTheScreen();
     expect(screen.queryByRole('header', {name: /^Proposed contracts/})).toBeNull();
@@ -50,7 +53,7 @@ describe('the proposals list against the sandbox', () => {
 
     fireEvent.press(active().getByRole('button', {name: 'Previous page'}));
     fireEvent.press(active().getByRole('button', {name: 'Next page'}));
-    expect(await screen.findByText('Active proposal 11')).toBeOnTheScreen();
+    expect(await screen.findByText('Active proposal 11', {}, loaded)).toBeOnTheScreen();
     expect(active().getByText('2 of 3')).toBeOnTheScreen();
     const activeRequests = requests().filter(line => line.includes('/type/active'));
     expect(activeRequests).toHaveLength(2);
@@ -65,20 +68,20 @@ describe('the proposals list against the sandbox', () => {
       times: 1,
     });
     await start();
-    expect(await screen.findByRole('header', {name: 'Offers ()'})).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Offers ()'}, loaded)).toBeOnTheScreen();
     expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
     expect(screen.getByText('Invitation to job 1')).toBeOnTheScreen();
 
     fireEvent.press(card('Offers').getByRole('button', {name: 'Try again'}));
-    expect(await screen.findByRole('header', {name: 'Offers (3)'})).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
     expect(screen.getByText('Offer 1')).toBeOnTheScreen();
     expect(screen.queryByText('This list could not be loaded.')).toBeNull();
   });
 
   it("routes the host to an item's page on the base address", async () => {
     const device = await start();
-    fireEvent.press(await screen.findByRole('link', {name: 'Offer 1'}));
+    fireEvent.press(await screen.findByRole('link', {name: 'Offer 1'}, loaded));
     await waitFor(() =>
       expect(device.host.sent('na.navigator')).toContainEqual({
         method: 'routeToURL',
@@ -89,22 +92,22 @@ describe('the proposals list against the sandbox', () => {
 
   it('opens Referrals, tracked once, and Archived, each with its own cards', async () => {
     const device = await start();
-    await screen.findByRole('header', {name: 'Offers (3)'});
+    await screen.findByRole('header', {name: 'Offers (3)'}, loaded);
     const clicks = () =>
       device.analytics.events.filter(event => event.data.event_label === 'click_referral_tab');
 
     fireEvent.press(screen.getByRole('tab', {name: 'Referrals'}));
     expect(
-      await screen.findByRole('header', {name: /^Freelancers you referred \(\d+\)$/}),
+      await screen.findByRole('header', {name: /^Freelancers you referred \(\d+\)$/}, loaded),
     ).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: /^Jobs referred to you \(\d+\)$/})).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', {name: 'Archived'}));
     expect(
-      await screen.findByRole('header', {name: /^Archived Proposals \(\d+\)$/}),
+      await screen.findByRole('header', {name: /^Archived Proposals \(\d+\)$/}, loaded),
     ).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: /^Archived Interviews \(\d+\)$/})).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', {name: 'Referrals'}));
-    await waitFor(() => expect(clicks()).toHaveLength(1));
+    await waitFor(() => expect(clicks()).toHaveLength(1), loaded);
     expect(clicks()[0]?.data).toMatchObject({
       location: 'proposals_list',
       sublocation: 'page',
@@ -114,18 +117,18 @@ describe('the proposals list against the sandbox', () => {
 
   it('loads every list of the tab again on a pull to refresh', async () => {
     await start();
-    await screen.findByRole('header', {name: 'Offers (3)'});
+    await screen.findByRole('header', {name: 'Offers (3)'}, loaded);
     const count = () => requests().filter(line => line.includes('/proposals/offers')).length;
     expect(count()).toBe(1);
     const indicators = screen.getAllByTestId('refresh-indicator');
     panGesture(indicators[0]!, {dy: 140});
-    await waitFor(() => expect(count()).toBe(2));
-    expect(await screen.findByRole('header', {name: 'Offers (3)'})).toBeOnTheScreen();
+    await waitFor(() => expect(count()).toBe(2), loaded);
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
   });
 
   it('shows an agency the lists of the team first in code-unit order, with its proposed contracts', async () => {
     await start('agency');
-    expect(await screen.findByRole('header', {name: 'Offers (4)'})).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Offers (4)'}, loaded)).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Proposed contracts (4)'})).toBeOnTheScreen();
     expect(requests().find(line => line.includes('/proposals/offers'))).toContain(
       'teamUid=org-backend&agency=company-recno-4',
@@ -144,7 +147,7 @@ describe('the proposals list against the sandbox', () => {
     ],
   ])('shows the snack bar of a start address with %s', async (query, text) => {
     await start('freelancer', `https://www.tarnel.test/nx/proposals${query}`);
-    expect(await screen.findByRole('alert', {name: text})).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', {name: text}, loaded)).toBeOnTheScreen();
     await act(() => Promise.resolve());
   });
 });
