@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   drag,
+  expectRoutedTo,
   logShows,
   openPlayground,
   startEntryPoint,
@@ -54,14 +55,7 @@ describe('the proposals list in the playground', () => {
   it("routes a title to the host with the record's address completed", async () => {
     const {device, page} = session;
     await device.getByRole('link', {name: 'Offer 1'}).click();
-    const channels = await logShows(page, 'channel', 'routeToURL');
-    assert.ok(
-      channels.some(line =>
-        /routeToURL\("https:\/\/localhost:\d+\/nx\/wm\/offer\/offer-1"\)/.test(line),
-      ),
-      channels.join('\n'),
-    );
-    await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
+    await expectRoutedTo(page, '/nx/wm/offer/offer-1');
   });
 
   it('reloads the tab on a pull from the top', async () => {

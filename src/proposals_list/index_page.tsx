@@ -35,7 +35,11 @@ export function IndexPage(props: IndexPageProps) {
   const active = useScrollToTop();
   const referrals = useScrollToTop();
   const archived = useScrollToTop();
-  const selection = {team: state.selectedTeam, member: state.selectedContractor};
+  const teamTab = {
+    controller,
+    router,
+    selection: {team: state.selectedTeam, member: state.selectedContractor},
+  };
   return (
     <Screen toolbar={<Toolbar title={texts.toolbarTitle} leadingButton={leadingButton} />}>
       {state.isLoading ? (
@@ -45,14 +49,7 @@ export function IndexPage(props: IndexPageProps) {
           tabs={[
             {
               label: 'Active',
-              content: () => (
-                <ActiveTab
-                  controller={controller}
-                  selection={selection}
-                  scrollRef={active.ref}
-                  router={router}
-                />
-              ),
+              content: () => <ActiveTab {...teamTab} scrollRef={active.ref} />,
               onReselected: active.toTop,
             },
             {
@@ -69,14 +66,7 @@ export function IndexPage(props: IndexPageProps) {
             },
             {
               label: 'Archived',
-              content: () => (
-                <ArchivedTab
-                  controller={controller}
-                  selection={selection}
-                  scrollRef={archived.ref}
-                  router={router}
-                />
-              ),
+              content: () => <ArchivedTab {...teamTab} scrollRef={archived.ref} />,
               onReselected: archived.toTop,
             },
           ]}

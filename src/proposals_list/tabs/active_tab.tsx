@@ -28,6 +28,14 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
     selection,
   );
   const card = <K extends keyof ActiveLists>(key: K) => listCard(tab, lists, key);
+  const proposalsCard = (key: 'activeProposals' | 'submittedProposals', title: string) => (
+    <CardWithList
+      title={title}
+      {...card(key)}
+      keyOf={proposal => proposal.applicationUID}
+      renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
+    />
+  );
   return (
     <TabScroll showLoader={isLoading} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
       <CardWithList
@@ -54,18 +62,8 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
           <ListItem link={itemLinks.invitation(invitation)} router={router} />
         )}
       />
-      <CardWithList
-        title={texts.activeProposals}
-        {...card('activeProposals')}
-        keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
-      />
-      <CardWithList
-        title={texts.submittedProposals}
-        {...card('submittedProposals')}
-        keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
-      />
+      {proposalsCard('activeProposals', texts.activeProposals)}
+      {proposalsCard('submittedProposals', texts.submittedProposals)}
     </TabScroll>
   );
 }
