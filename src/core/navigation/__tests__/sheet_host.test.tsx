@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {Modal, Text} from 'react-native';
 import {TarnelContextData} from '../../context/tarnel_context_data';
 import {TarnelApp} from '../../base/tarnel_app';
 import {TarnelPrimaryButton} from '../../controls/tarnel_button';
@@ -69,10 +69,7 @@ describe('sheets', () => {
   it.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet-scrim', hidden))],
     ['a swipe down', () => panGesture(screen.getByTestId('sheet-drag-handle', hidden), {dy: 120})],
-    [
-      'Back',
-      () => fireEvent(screen.getByTestId('sheet-scrim', hidden).parent!.parent!, 'requestClose'),
-    ],
+    ['Back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('resolve with nothing when dismissed by %s', async (_name, dismiss) => {
     await settle(() => fireEvent.press(screen.getByRole('button', {name: 'Open Team'})));
     await settle(dismiss);
