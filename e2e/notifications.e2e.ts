@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import {persona} from '../playground/server/sandbox/seed';
 import {
   drag,
+  expectRoutedTo,
   logShows,
   openPlayground,
   startEntryPoint,
@@ -33,14 +34,7 @@ describe('notifications in the playground', () => {
   it('routes a call to action to the host with its address completed', async () => {
     const {device, page} = session;
     await device.getByRole('button', {name: 'View offer'}).first().click();
-    const channels = await logShows(page, 'channel', 'routeToURL');
-    assert.ok(
-      channels.some(line =>
-        /routeToURL\("https:\/\/localhost:\d+\/ab\/proposals\/offers\/1001"\)/.test(line),
-      ),
-      channels.join('\n'),
-    );
-    await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
+    await expectRoutedTo(page, '/ab/proposals/offers/1001');
   });
 
   it('deletes a row on a swipe, and keeps it when the server refuses', async () => {

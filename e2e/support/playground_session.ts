@@ -65,6 +65,20 @@ export async function logShows(page: Page, category: string, text: string): Prom
   return page.getByTestId(`log-${category}`).locator('li').allTextContents();
 }
 
+/**
+ * Waits until the host log shows the module routing to `path` on the sandbox's origin, then dismisses the routed
+ * address the host page shows.
+ */
+export async function expectRoutedTo(page: Page, path: string): Promise<void> {
+  await page
+    .getByTestId('log-channel')
+    .locator('li', {hasText: 'routeToURL("https://localhost:'})
+    .filter({hasText: `${path}")`})
+    .first()
+    .waitFor();
+  await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
+}
+
 /** Drags with the mouse from the centre of `box` by (dx, dy), in small steps as a finger would. */
 export async function drag(
   page: Page,

@@ -1,21 +1,10 @@
-import {useCallback, useEffect, useMemo, type ReactNode} from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {useCallback, useEffect, type ReactNode} from 'react';
+import {FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {ActivitySpinner} from '../core/navigation/activity_spinner';
 import {ErrorView} from '../core/navigation/error_view';
 import {Screen} from '../core/navigation/screen';
-import {useScreenScrollHandler} from '../core/navigation/screen_scroll';
-import {
-  TarnelRefreshIndicator,
-  useRefreshScrollHandler,
-} from '../core/navigation/tarnel_refresh_indicator';
+import {useListScrollHandler} from '../core/navigation/list_scroll_handler';
+import {TarnelRefreshIndicator} from '../core/navigation/tarnel_refresh_indicator';
 import {Toolbar} from '../core/navigation/toolbar';
 import {TarnelIllustration} from '../core/ui_core/tarnel_illustration';
 import {TarnelPalette} from '../core/ui_core/tarnel_palette';
@@ -86,26 +75,13 @@ function NotificationsBody(props: BodyProps) {
   );
 }
 
-/** The feed's scrolling drives both the pull to refresh and the collapsing iOS title. */
-function useFeedScrollHandler(): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  const refresh = useRefreshScrollHandler();
-  const screen = useScreenScrollHandler();
-  return useMemo(
-    () => event => {
-      refresh?.(event);
-      screen?.(event);
-    },
-    [refresh, screen],
-  );
-}
-
 function OnlineError({texts, onRetry, onRenderFailed}: BodyProps) {
   useEffect(() => onRenderFailed(), [onRenderFailed]);
   return <ErrorView message={texts.loadFailed} onRetry={onRetry} />;
 }
 
 function EmptyFeed({texts, onRendered}: BodyProps) {
-  const onScroll = useFeedScrollHandler();
+  const onScroll = useListScrollHandler();
   useEffect(() => onRendered(), [onRendered]);
   return (
     <ScrollView contentContainerStyle={styles.fill} onScroll={onScroll} scrollEventThrottle={16}>
@@ -122,7 +98,7 @@ function FeedList(props: BodyProps) {
   const {state, texts} = props;
   const {entries, recentThreshold} = state;
   const {onRendered, onConfirmDelete, onRemoved, onLinkPress, onCallToAction} = props;
-  const onScroll = useFeedScrollHandler();
+  const onScroll = useListScrollHandler();
   // Only what a row shows goes to it, so that a row whose entry and neighbour are unchanged is not built again.
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<NotificationEntry>) => (

@@ -177,6 +177,11 @@ export interface PlatformServices {
   readonly devicePlatform: DevicePlatform;
   /** The device's preferred locale, as language with an optional country: "en", "en_GB". */
   readonly locale: string;
+  /**
+   * The address the program was started with, where the platform gives one (a web page's address); absent on a
+   * phone, whose host starts entry points by name.
+   */
+  readonly startAddress?: string;
   readonly log: DebugLog;
 }
 

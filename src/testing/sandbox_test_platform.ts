@@ -6,6 +6,7 @@ import {startSandboxServer} from '../../playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
 import {NodeHttpTransport} from '../../node_net/node_http_transport';
 import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
+import type {TestPlatformOptions} from './test_platform';
 
 export interface TestSandbox {
   readonly sandbox: Sandbox;
@@ -80,9 +81,10 @@ export async function installSandboxPlatform(
     transport,
   }: Pick<TestSandbox, 'sandbox' | 'origin'> & {transport: HttpTransport},
   personaKey: Persona['key'] = 'freelancer',
+  options: TestPlatformOptions = {},
 ): Promise<SandboxTestPlatform> {
   const user = persona(personaKey);
-  const device = installNetworkTestPlatform(transport);
+  const device = installNetworkTestPlatform(transport, options);
   await device.cookies.setCookies(sandbox.auth.signIn(user.userUid), origin);
   device.host.answer('na.auth', 'generateToken', argument => {
     const {clientId, skipCache} = argument as {clientId: string; skipCache: boolean};

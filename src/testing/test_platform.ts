@@ -65,6 +65,8 @@ export interface TestPlatform {
 
 export interface TestPlatformOptions {
   readonly devicePlatform?: DevicePlatform;
+  /** The address the program was started with; none by default, as on a phone. */
+  readonly startAddress?: string;
   readonly overrides?: Partial<PlatformServices>;
 }
 
@@ -97,6 +99,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform: options.devicePlatform ?? 'ios',
     locale: 'en_US',
+    ...(options.startAddress !== undefined && {startAddress: options.startAddress}),
     log: {debug: line => logLines.push(line)},
     ...options.overrides,
   };

@@ -7,4 +7,5 @@ import type {EntryPointLoader} from './lazy_module_app';
 export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   jobs: () => import('../jobs/my_app').then(m => m.MyApp),
   notifications: () => import('../notifications/notifications_app').then(m => m.NotificationsApp),
+  proposalsList: () => import('../proposals_list/proposals_list_app').then(m => m.ProposalsListApp),
 };

@@ -26,6 +26,7 @@ window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
         post,
         devicePlatform: message.devicePlatform,
         locale: message.locale,
+        startAddress: message.startAddress,
         network: transport => (network = new DeviceNetwork(transport, message.connected)),
       }),
     );

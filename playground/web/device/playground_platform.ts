@@ -42,6 +42,8 @@ export interface PlaygroundDevice {
   readonly post: (message: DeviceToHost) => void;
   readonly devicePlatform: 'ios' | 'android';
   readonly locale: string;
+  /** Empty when the host page gave none. */
+  readonly startAddress: string;
   /** The network switch the host page's "Offline" toggle drives, over the phone's HTTP stack. */
   readonly network: (transport: HttpTransport) => DeviceNetwork;
 }
@@ -52,6 +54,7 @@ export function playgroundPlatform({
   post,
   devicePlatform,
   locale,
+  startAddress,
   network: withNetwork,
 }: PlaygroundDevice): PlatformServices {
   // The phone's HTTP stack and web-view cookie store, on the playground server.
@@ -87,6 +90,7 @@ export function playgroundPlatform({
     googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform,
     locale,
+    ...(startAddress !== '' && {startAddress}),
     log: {
       debug: line => {
         console.debug(line);

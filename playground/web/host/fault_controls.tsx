@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import type {HostStore} from './host_store';
 
 /** The faults the page offers in one press; the API takes more (see the sandbox's fault routes). */
@@ -21,13 +22,26 @@ async function inject(store: HostStore, fault: Record<string, unknown> | undefin
   if (!response.ok) store.log('http', `Fault refused: ${await response.text()}`);
 }
 
-/** Buttons that make the sandbox misbehave on the module's next requests. */
+/** Buttons that make the sandbox misbehave on the module's next requests, on every path or the one given. */
 export function FaultControls({store}: {store: HostStore}) {
+  const [path, setPath] = useState('/');
+  const onPath = (fault: Record<string, unknown> | undefined) =>
+    fault !== undefined && 'path' in fault ? {...fault, path: path.trim() || '/'} : fault;
   return (
     <fieldset>
       <legend>Sandbox faults</legend>
+      <label>
+        Fault path (a prefix)
+        <input
+          type="text"
+          aria-label="Fault path"
+          spellCheck={false}
+          value={path}
+          onChange={event => setPath(event.target.value)}
+        />
+      </label>
       {presets.map(({label, fault}) => (
-        <button key={label} type="button" onClick={() => void inject(store, fault)}>
+        <button key={label} type="button" onClick={() => void inject(store, onPath(fault))}>
           {label}
         </button>
       ))}

@@ -37,6 +37,7 @@ export function HostApp() {
   const [locale, setLocale] = useState<string>('en');
   const [fontScale, setFontScale] = useState<number>(1);
   const [standalone, setStandalone] = useState(false);
+  const [startAddress, setStartAddress] = useState('');
   const [runKey, setRunKey] = useState(0);
   const parsed = parseContext(contextText);
   const host = useMemo(() => new PlaygroundHost(store), [store]);
@@ -66,7 +67,7 @@ export function HostApp() {
     const initialProps: StartProps = standalone
       ? {appContext: parsed.context ?? {}, isStandalone: true}
       : {};
-    const options = {entryPoint, devicePlatform, locale, fontScale, initialProps};
+    const options = {entryPoint, devicePlatform, locale, fontScale, startAddress, initialProps};
     void signInDevice(store, parsed.context?.userUid).finally(() => {
       pendingStart.current = options;
       store.resetScreen();
@@ -147,6 +148,17 @@ export function HostApp() {
             Stand-alone (context passed as the initial prop)
           </label>
         </fieldset>
+        <label>
+          Start address
+          <input
+            type="text"
+            aria-label="Start address"
+            placeholder="https://…/?declined=1 (none when empty)"
+            spellCheck={false}
+            value={startAddress}
+            onChange={event => setStartAddress(event.target.value)}
+          />
+        </label>
         <label>
           App context (JSON)
           <textarea

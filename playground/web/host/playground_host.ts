@@ -9,6 +9,7 @@ export interface StartOptions {
   readonly devicePlatform: 'ios' | 'android';
   readonly locale: string;
   readonly fontScale: number;
+  readonly startAddress: string;
   readonly initialProps: StartProps;
 }
 

@@ -9,6 +9,8 @@ export type HostToDevice =
       locale: string;
       /** The phone's text size setting: 1 is the default, 2 twice as large. */
       fontScale: number;
+      /** The address the program is started with; empty for none. */
+      startAddress: string;
       /** Whether the phone starts with a network. */
       connected: boolean;
       initialProps: StartProps;

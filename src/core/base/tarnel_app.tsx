@@ -5,6 +5,7 @@ import {Locale} from '../l10n/locale';
 import {Localizations, type LocalizationsDelegate} from '../l10n/localizations';
 import {resolveLocale, supportedLocales as defaultLocales} from '../l10n/supported_locales';
 import {DialogHost} from '../navigation/dialog_host';
+import {SheetHost} from '../navigation/sheet_host';
 import {SnackBarHost} from '../navigation/snack_bar_messenger';
 import {TarnelTrackable} from '../suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../suit/tarnel_trackable_data';
@@ -36,7 +37,7 @@ function deviceLocale(supported: readonly Locale[]): Locale {
 
 /**
  * The frame every module app puts around its page: theme and colour scheme, texts for the device's locale,
- * snack bars, dialogs, and the page tracked with its record.
+ * snack bars, dialogs, bottom sheets, and the page tracked with its record.
  */
 export function TarnelApp({
   theme = coreTheme,
@@ -57,13 +58,16 @@ export function TarnelApp({
       <Localizations locale={locale} delegates={delegates}>
         <SnackBarHost>
           <DialogHost>
-            {trackableData === undefined ? (
-              page
-            ) : (
-              <TarnelTrackable data={trackableData} style={{flex: 1}}>
-                {page}
-              </TarnelTrackable>
-            )}
+            {/* Sheets, like dialogs, sit outside the page's record: their controls never send its impression. */}
+            <SheetHost>
+              {trackableData === undefined ? (
+                page
+              ) : (
+                <TarnelTrackable data={trackableData} style={{flex: 1}}>
+                  {page}
+                </TarnelTrackable>
+              )}
+            </SheetHost>
           </DialogHost>
         </SnackBarHost>
       </Localizations>

@@ -23,6 +23,8 @@ export interface TarnelInputProps {
   readonly errorText?: string | undefined;
   /** 1 (the default) gives a single-line keyboard; more a multi-line one. */
   readonly maxLines?: number;
+  /** A numeric keyboard (digits) instead of the text keyboard, for a count or an amount. */
+  readonly numeric?: boolean;
   readonly prefix?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly enabled: boolean;
@@ -160,6 +162,7 @@ export function TarnelInput(props: TarnelInputProps) {
           {...(props.onChangeText && {onChangeText: props.onChangeText})}
           editable={enabled}
           multiline={maxLines > 1}
+          keyboardType={props.numeric === true ? 'number-pad' : 'default'}
           numberOfLines={maxLines}
           placeholder={label === undefined || labelFloats ? hint : undefined}
           placeholderTextColor={hintColor}

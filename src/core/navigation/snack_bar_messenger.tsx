@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Animated, PanResponder, StyleSheet, Text, View} from 'react-native';
 import type {Argb} from '../ui_core/color';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
@@ -31,13 +31,22 @@ const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined)
 /** How long a snack bar stays unless closed. */
 export const snackBarDuration = 4000;
 
+/** A drag down this far, or a flick down, dismisses a snack bar; a shorter one springs back. */
+const swipeDistance = 32;
+const swipeVelocity = 0.5;
+
+interface Queued {
+  readonly id: number;
+  readonly snackBar: SnackBar;
+}
+
 /** Shows queued snack bars one at a time over `children`, each for a while or until closed. */
 export function SnackBarHost({children}: {readonly children: ReactNode}) {
-  const [queue, setQueue] = useState<readonly SnackBar[]>([]);
-  const messenger = useMemo<SnackBarMessenger>(
-    () => ({show: snackBar => setQueue(current => [...current, snackBar])}),
-    [],
-  );
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const messenger = useMemo<SnackBarMessenger>(() => {
+    let nextId = 1;
+    return {show: snackBar => setQueue(current => [...current, {id: nextId++, snackBar}])};
+  }, []);
   const current = queue[0];
   const next = useCallback(() => setQueue(shown => shown.slice(1)), []);
 
@@ -51,19 +60,48 @@ export function SnackBarHost({children}: {readonly children: ReactNode}) {
     <MessengerContext.Provider value={messenger}>
       <View style={styles.host}>
         {children}
-        {current !== undefined && <SnackBarView snackBar={current} onClose={next} />}
+        {current !== undefined && (
+          <SnackBarView key={current.id} snackBar={current.snackBar} onClose={next} />
+        )}
       </View>
     </MessengerContext.Provider>
   );
 }
 
+/** Follows a downward drag; past the swipe distance (or flicked) it closes the snack bar. */
+function useSwipeDown(onClose: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, {dx, dy}) => dy > 4 && dy > Math.abs(dx),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, {dy}) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, {dy, vy}) => {
+          if (dy > swipeDistance || vy > swipeVelocity) onClose();
+          else Animated.spring(offset, {toValue: 0, useNativeDriver: false}).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, {toValue: 0, useNativeDriver: false}).start(),
+      }),
+    [offset, onClose],
+  );
+  return {offset, handlers: responder.panHandlers};
+}
+
 function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => void}) {
   const white = TarnelPalette.white;
+  const swipe = useSwipeDown(onClose);
   return (
-    <View
+    <Animated.View
       accessibilityLiveRegion="polite"
       testID="snack-bar"
-      style={[styles.snackBar, {backgroundColor: cssColor(snackBar.background)}]}
+      {...swipe.handlers}
+      style={[
+        styles.snackBar,
+        {backgroundColor: cssColor(snackBar.background)},
+        {transform: [{translateY: swipe.offset}]},
+      ]}
     >
       <TarnelIconView
         icon={
@@ -82,7 +120,7 @@ function SnackBarView({snackBar, onClose}: {snackBar: SnackBar; onClose: () => v
         {snackBar.message}
       </Text>
       <CloseButton onPress={onClose} color={white} />
-    </View>
+    </Animated.View>
   );
 }
 

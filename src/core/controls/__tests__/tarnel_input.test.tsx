@@ -36,11 +36,14 @@ describe('TarnelInput', () => {
     },
   );
 
-  it('chooses the keyboard by the maximum lines', () => {
+  it('chooses the keyboard by the maximum lines and the numeric option', () => {
     const {rerender} = render(<TarnelInput enabled testID="field" />);
     expect(screen.getByTestId('field')).toHaveProp('multiline', false);
+    expect(screen.getByTestId('field')).toHaveProp('keyboardType', 'default');
     rerender(<TarnelInput enabled maxLines={4} testID="field" />);
     expect(screen.getByTestId('field')).toHaveProp('multiline', true);
+    rerender(<TarnelInput enabled numeric testID="field" />);
+    expect(screen.getByTestId('field')).toHaveProp('keyboardType', 'number-pad');
   });
 
   it('in tap-target mode takes no text, shows the label or else the hint, and reports taps', () => {

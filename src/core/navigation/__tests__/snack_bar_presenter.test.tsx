@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
+import {panGesture} from '../../../testing/pan_gesture';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {snackBarDuration, useSnackBarMessenger} from '../snack_bar_messenger';
 import {SnackBarPresenter} from '../snack_bar_presenter';
@@ -19,6 +20,17 @@ function Saver() {
   );
 }
 
+/** Shows the error snack bar with the success one queued behind it. */
+function showErrorThenSuccess() {
+  render(
+    <ChromeFrame>
+      <Saver />
+    </ChromeFrame>,
+  );
+  fireEvent.press(screen.getByText('fail'));
+  fireEvent.press(screen.getByText('succeed'));
+}
+
 describe('SnackBarPresenter', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -27,13 +39,7 @@ describe('SnackBarPresenter', () => {
   afterEach(() => jest.useRealTimers());
 
   it('queues snack bars: one at a time, the next once the first is closed or its time is up', () => {
-    render(
-      <ChromeFrame>
-        <Saver />
-      </ChromeFrame>,
-    );
-    fireEvent.press(screen.getByText('fail'));
-    fireEvent.press(screen.getByText('succeed'));
+    showErrorThenSuccess();
     fireEvent.press(screen.getByText('fail'));
     expect(screen.getByRole('alert', {name: 'Could not save'})).toBeTruthy();
     expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#9b211b'});
@@ -55,6 +61,15 @@ describe('SnackBarPresenter', () => {
     expect(screen.getByText('Could not save')).toBeTruthy();
     act(() => jest.advanceTimersByTime(snackBarDuration));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [12, 'Could not save'],
+    [60, 'Saved'],
+  ])('a drag down by %s leaves the snack bar showing %s', (dy, showing) => {
+    showErrorThenSuccess();
+    panGesture(screen.getByTestId('snack-bar'), {dy, durationMs: 400});
+    expect(screen.getByRole('alert')).toHaveTextContent(showing);
   });
 
   it('fails clearly outside a snack bar host', () => {

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {
+  drag,
+  expectRoutedTo,
+  logShows,
+  openPlayground,
+  startEntryPoint,
+  type PlaygroundSession,
+} from './support/playground_session';
+
+describe('the proposals list in the playground', () => {
+  let session: PlaygroundSession;
+  before(async () => {
+    session = await openPlayground();
+    await startEntryPoint(session.page, 'proposalsList');
+    await session.device.getByRole('heading', {name: 'Offers (3)'}).waitFor();
+  });
+  after(() => session.close());
+
+  const card = (title: string) => session.device.getByTestId(`card:${title}`);
+  const httpLines = async (text: string) =>
+    await session.page.getByTestId('log-http').locator('li', {hasText: text}).count();
+
+  async function waitForCount(count: () => Promise<number>, expected: number): Promise<void> {
+    for (let i = 0; i < 50 && (await count()) < expected; i++)
+      await session.page.waitForTimeout(100);
+    assert.equal(await count(), expected);
+  }
+
+  it("shows the freelancer's cards and reports the page", async () => {
+    const {device, page} = session;
+    await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
+    await device.getByRole('heading', {name: 'Active Proposals (25)'}).waitFor();
+    await card('Active Proposals').getByText('1 of 3').waitFor();
+    await logShows(page, 'analytics', 'page_load');
+  });
+
+  it('pages forward and back, with the page and the token in the query', async () => {
+    const {page} = session;
+    const active = card('Active Proposals');
+    await active.getByRole('button', {name: 'Next page'}).click();
+    await active.getByText('2 of 3').waitFor();
+    await active.getByText('Active proposal 11').waitFor();
+    const lines = await logShows(page, 'http', '/type/active?page=1&offset=');
+    assert.ok(
+      lines.some(line => /page=1&offset=[^&\s]+/.test(line)),
+      lines.join('\n'),
+    );
+    await active.getByRole('button', {name: 'Previous page'}).click();
+    await active.getByText('1 of 3').waitFor();
+    await active.getByText('Active proposal 1', {exact: true}).waitFor();
+  });
+
+  it("routes a title to the host with the record's address completed", async () => {
+    const {device, page} = session;
+    await device.getByRole('link', {name: 'Offer 1'}).click();
+    await expectRoutedTo(page, '/nx/wm/offer/offer-1');
+  });
+
+  it('reloads the tab on a pull from the top', async () => {
+    const {device, page} = session;
+    const offers = () => httpLines('GET /ab/proposals/api/proposals/offers');
+    const before = await offers();
+    const title = device.getByRole('heading', {name: 'Offers (3)'});
+    await drag(page, (await title.boundingBox())!, 0, 260);
+    await waitForCount(offers, before + 1);
+    await title.waitFor();
+  });
+
+  it('scrolls the selected tab to its top when it is tapped again', async () => {
+    const {device, page} = session;
+    const phone = (await page.getByTestId('phone').boundingBox())!;
+    const offersTop = async () =>
+      (await device.getByRole('heading', {name: 'Offers (3)'}).boundingBox())?.y ?? -1;
+    const resting = await offersTop();
+    await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    await page.mouse.wheel(0, 1200);
+    for (let i = 0; i < 30 && (await offersTop()) >= resting; i++) await page.waitForTimeout(100);
+    assert.ok((await offersTop()) < resting, 'the tab scrolled down');
+    await device.getByRole('tab', {name: 'Active'}).click();
+    for (let i = 0; i < 30 && (await offersTop()) !== resting; i++) await page.waitForTimeout(100);
+    assert.equal(await offersTop(), resting);
+  });
+
+  it('opens Referrals, tracked, and Archived', async () => {
+    const {device, page} = session;
+    await device.getByRole('tab', {name: 'Referrals'}).click();
+    await device.getByRole('heading', {name: /^Freelancers you referred \(\d+\)$/}).waitFor();
+    await device.getByRole('heading', {name: /^Jobs referred to you \(\d+\)$/}).waitFor();
+    await logShows(page, 'analytics', 'click_referral_tab');
+    await device.getByRole('tab', {name: 'Archived'}).click();
+    await device.getByRole('heading', {name: /^Archived Proposals \(\d+\)$/}).waitFor();
+    await device.getByRole('heading', {name: /^Archived Interviews \(\d+\)$/}).waitFor();
+  });
+
+  it('fails only the card whose list failed, and "Try again" brings it back', async () => {
+    const {device, page} = session;
+    await page.getByLabel('Fault path').fill('/ab/proposals/api/proposals/offers');
+    await page.getByRole('button', {name: 'Next request 500'}).click();
+    await page.getByLabel('Fault path').fill('/');
+    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await device.getByRole('heading', {name: 'Offers ()'}).waitFor();
+    await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
+    await card('Offers').getByRole('button', {name: 'Try again'}).click();
+    await device.getByRole('heading', {name: 'Offers (3)'}).waitFor();
+    await device.getByRole('link', {name: 'Offer 1'}).waitFor();
+  });
+
+  it('shows the snack bar of a start address that declined a job', async () => {
+    const {device, page} = session;
+    await page.getByLabel('Start address').fill('https://www.tarnel.test/nx/proposals?declined=1');
+    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await device.getByText('We’ll notify the client that you declined their job.').waitFor();
+    await page.getByLabel('Start address').fill('');
+  });
+});

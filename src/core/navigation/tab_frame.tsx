@@ -1,0 +1,97 @@
+import {useState, type ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {cssColor} from '../ui_core/color';
+import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
+import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {minTouchTarget} from '../ui_core/touch_target';
+
+export interface Tab {
+  readonly label: string;
+  /** Built when the tab is first selected, and kept (with its state and scroll position) from then on. */
+  readonly content: () => ReactNode;
+  /** The user tapped the tab while it was selected (a list scrolls to its top). */
+  readonly onReselected?: () => void;
+}
+
+/** Labelled tabs above their panes; each pane is made on its first selection and stays mounted. */
+export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initialIndex?: number}) {
+  const [selected, setSelected] = useState(initialIndex);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+
+  const select = (index: number) => {
+    if (index === selected) {
+      tabs[index]?.onReselected?.();
+      return;
+    }
+    setSelected(index);
+    setOpened(current => new Set(current).add(index));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{selected: index === selected}}
+            onPress={() => select(index)}
+            style={[styles.tab, {minHeight: minTouchTarget()}]}
+          >
+            <Text
+              style={[
+                styles.label,
+                {fontFamily: TarnelFontFamily.primary},
+                index === selected && styles.selectedLabel,
+              ]}
+            >
+              {tab.label}
+            </Text>
+            {index === selected && <View style={styles.indicator} />}
+          </Pressable>
+        ))}
+      </View>
+      {tabs.map((tab, index) =>
+        opened.has(index) ? (
+          <View
+            key={tab.label}
+            style={[styles.pane, index !== selected && styles.hidden]}
+            {...(index !== selected && {
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants' as const,
+            })}
+          >
+            {tab.content()}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1},
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(TarnelPalette.border),
+  },
+  tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  label: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: cssColor(TarnelPalette.textSecondary),
+    paddingVertical: 12,
+  },
+  selectedLabel: {color: cssColor(TarnelPalette.text)},
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: cssColor(TarnelPalette.brandGreen),
+  },
+  pane: {flex: 1},
+  hidden: {display: 'none'},
+});

@@ -1,0 +1,153 @@
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {TarnelContextData} from '../../core/context/tarnel_context_data';
+import type {Persona} from '../../../playground/server/sandbox/seed';
+import {panGesture} from '../../testing/pan_gesture';
+import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
+import {ProposalsListApp} from '../proposals_list_app';
+
+const backEnd = testSandboxForFile();
+afterEach(() => backEnd.sandbox.faults.clear());
+
+/** The requests the sandbox answered since the test began: "path?query → status". */
+function requests(): string[] {
+  return backEnd.log
+    .filter(line => line.startsWith('GET '))
+    .map(line => line.replace(/^GET /, '').replace(/ \(\d+ ms\).*$/, ''));
+}
+
+async function start(personaKey: Persona['key'] = 'freelancer', startAddress?: string) {
+  const device = await installSandboxPlatform(backEnd, personaKey, {
+    ...(startAddress !== undefined && {startAddress}),
+  });
+  const context = {
+    baseURL: backEnd.origin,
+    userUid: device.user.userUid,
+    userAgent: device.user.userAgent,
+    environment: 'stage',
+    orgType: device.user.orgType,
+  };
+  device.host.answer('na.navigator', 'appContext', context);
+  device.host.answer('na.navigator', 'routeToURL', null);
+  render(<ProposalsListApp appContext={new TarnelContextData(context)} isStandalone={false} />);
+  return device;
+}
+
+/** The page's first answers can take a while on a busy machine: every list and the context. */
+const loaded = {timeout: 8000};
+
+const card = (title: string) => within(screen.getByTestId(`card:${title}`));
+
+describe('the proposals list against the sandbox', () => {
+  it("shows the freelancer's cards with their totals, and pages the active proposals", async () => {
+    await start();
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Submitted Proposals (10)'})).toBeOnTheScreen();
+    expect(screen.queryByRole('header', {name: /^Proposed contracts/})).toBeNull();
+    const active = () => card('Active Proposals');
+    expect(active().getByText('1 of 3')).toBeOnTheScreen();
+    expect(active().getByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    // 3 offers five at a time, and 10 of 10 submitted proposals, need no pager.
+    expect(card('Offers').queryByRole('button', {name: 'Next page'})).toBeNull();
+    expect(card('Submitted Proposals').queryByRole('button', {name: 'Next page'})).toBeNull();
+
+    fireEvent.press(active().getByRole('button', {name: 'Previous page'}));
+    fireEvent.press(active().getByRole('button', {name: 'Next page'}));
+    expect(await screen.findByText('Active proposal 11', {}, loaded)).toBeOnTheScreen();
+    expect(active().getByText('2 of 3')).toBeOnTheScreen();
+    const activeRequests = requests().filter(line => line.includes('/type/active'));
+    expect(activeRequests).toHaveLength(2);
+    expect(activeRequests[1]).toMatch(/[?&]page=1&offset=[^&]+/);
+  });
+
+  it('fails only the offers card on a 500, with "Try again" bringing it back', async () => {
+    backEnd.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/ab/proposals/api/proposals/offers',
+      times: 1,
+    });
+    await start();
+    expect(await screen.findByRole('header', {name: 'Offers ()'}, loaded)).toBeOnTheScreen();
+    expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
+    expect(screen.getByText('Invitation to job 1')).toBeOnTheScreen();
+
+    fireEvent.press(card('Offers').getByRole('button', {name: 'Try again'}));
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
+    expect(screen.getByText('Offer 1')).toBeOnTheScreen();
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+  });
+
+  it("routes the host to an item's page on the base address", async () => {
+    const device = await start();
+    fireEvent.press(await screen.findByRole('link', {name: 'Offer 1'}, loaded));
+    await waitFor(() =>
+      expect(device.host.sent('na.navigator')).toContainEqual({
+        method: 'routeToURL',
+        argument: `${backEnd.origin}/nx/wm/offer/offer-1`,
+      }),
+    );
+  });
+
+  it('opens Referrals, tracked once, and Archived, each with its own cards', async () => {
+    const device = await start();
+    await screen.findByRole('header', {name: 'Offers (3)'}, loaded);
+    const clicks = () =>
+      device.analytics.events.filter(event => event.data.event_label === 'click_referral_tab');
+
+    fireEvent.press(screen.getByRole('tab', {name: 'Referrals'}));
+    expect(
+      await screen.findByRole('header', {name: /^Freelancers you referred \(\d+\)$/}, loaded),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: /^Jobs referred to you \(\d+\)$/})).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'Archived'}));
+    expect(
+      await screen.findByRole('header', {name: /^Archived Proposals \(\d+\)$/}, loaded),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: /^Archived Interviews \(\d+\)$/})).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'Referrals'}));
+    await waitFor(() => expect(clicks()).toHaveLength(1), loaded);
+    expect(clicks()[0]?.data).toMatchObject({
+      location: 'proposals_list',
+      sublocation: 'page',
+      event: 'click',
+    });
+  });
+
+  it('loads every list of the tab again on a pull to refresh', async () => {
+    await start();
+    await screen.findByRole('header', {name: 'Offers (3)'}, loaded);
+    const count = () => requests().filter(line => line.includes('/proposals/offers')).length;
+    expect(count()).toBe(1);
+    const indicators = screen.getAllByTestId('refresh-indicator');
+    panGesture(indicators[0]!, {dy: 140});
+    await waitFor(() => expect(count()).toBe(2), loaded);
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
+  });
+
+  it('shows an agency the lists of the team first in code-unit order, with its proposed contracts', async () => {
+    await start('agency');
+    expect(await screen.findByRole('header', {name: 'Offers (4)'}, loaded)).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Proposed contracts (4)'})).toBeOnTheScreen();
+    expect(requests().find(line => line.includes('/proposals/offers'))).toContain(
+      'teamUid=org-backend&agency=company-recno-4',
+    );
+  });
+
+  it.each([
+    ['?declined=1', 'We’ll notify the client that you declined their job.'],
+    [
+      '?referredUid=f-2&referredFreelancerName=Ana%20Lima',
+      'We’ll notify the client that you’re referring Ana Lima to this job. Thanks for passing it along!',
+    ],
+    [
+      '?referredUid=f-2',
+      'We’ll notify the client that you’re referring a freelancer to this job. Thanks for passing it along!',
+    ],
+  ])('shows the snack bar of a start address with %s', async (query, text) => {
+    await start('freelancer', `https://www.tarnel.test/nx/proposals${query}`);
+    expect(await screen.findByRole('alert', {name: text}, loaded)).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+  });
+});

@@ -1,0 +1,75 @@
+import {Fragment, type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import type {PagedListState} from '../controllers/paged_lists';
+import type {Pager} from '../controllers/pager';
+import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
+import {Pagination} from './pagination';
+
+export interface CardWithListProps<T> {
+  readonly title: string;
+  readonly list: PagedListState<T>;
+  readonly pager: Pager | undefined;
+  /** Shown after the title, on the same line while it fits (the Invites card's availability badge). */
+  readonly extra?: ReactNode;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly keyOf: (item: T) => string;
+  readonly onNextPage: () => void;
+  readonly onPreviousPage: () => void;
+  /** "Try again" on a card whose list did not load. */
+  readonly onRetry: () => void;
+}
+
+/** "Offers (3)" over one page of a list, its items divided, and its pager; a failed list says so. */
+export function CardWithList<T>(props: CardWithListProps<T>) {
+  const {title, list, pager, extra, renderItem, keyOf} = props;
+  const texts = useProposalsListsLocalizations();
+  const core = useCoreLocalizations();
+  return (
+    <View style={styles.card} testID={`card:${title}`}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {`${title} (${list.total ?? ''})`}
+        </Text>
+        {extra}
+      </View>
+      {list.status === 'failed' ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{texts.listLoadFailed}</Text>
+          <TarnelSecondaryButton text={core.tryAgain} onPressed={props.onRetry} />
+        </View>
+      ) : (
+        list.items.map((item, index) => (
+          <Fragment key={keyOf(item)}>
+            {index > 0 && <View style={styles.divider} />}
+            {renderItem(item)}
+          </Fragment>
+        ))
+      )}
+      <Pagination
+        pager={pager}
+        onNextPage={props.onNextPage}
+        onPreviousPage={props.onPreviousPage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: cssColor(TarnelPalette.border),
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  titleRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
+  title: {fontSize: 20, fontWeight: '600', color: cssColor(TarnelPalette.text)},
+  divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
+  failure: {paddingVertical: 12, gap: 12, alignItems: 'flex-start'},
+  failureText: {fontSize: 14, color: cssColor(TarnelPalette.error)},
+});

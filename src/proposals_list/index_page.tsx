@@ -1,0 +1,77 @@
+import {useRef, type ReactNode} from 'react';
+import type {ScrollView} from 'react-native';
+import {Screen} from '../core/navigation/screen';
+import {TabFrame} from '../core/navigation/tab_frame';
+import {Toolbar} from '../core/navigation/toolbar';
+import {Loader} from './components/loader';
+import type {IndexPageState} from './controllers/index_page_controller';
+import type {ProposalsListController} from './controllers/proposals_list_controller';
+import type {ItemRouter} from './list_items/item_links';
+import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
+import {ActiveTab} from './tabs/active_tab';
+import {ArchivedTab} from './tabs/archived_tab';
+import {ReferralsTab} from './tabs/referrals_tab';
+
+export interface IndexPageProps {
+  readonly state: IndexPageState;
+  /** The lists' requests, which the tabs make their controllers on. */
+  readonly controller: ProposalsListController;
+  readonly router: ItemRouter;
+  /** The Referrals tab was opened for the first time. */
+  readonly onReferralsOpened: () => void;
+  /** The toolbar's leading button. */
+  readonly leadingButton?: ReactNode;
+}
+
+function useScrollToTop() {
+  const ref = useRef<ScrollView>(null);
+  return {ref, toTop: () => ref.current?.scrollTo({y: 0, animated: true})};
+}
+
+/** The "Proposals" page: the loader until it knows who the user acts for, then the three tabs. */
+export function IndexPage(props: IndexPageProps) {
+  const {state, controller, router, leadingButton} = props;
+  const texts = useProposalsListsLocalizations();
+  const active = useScrollToTop();
+  const referrals = useScrollToTop();
+  const archived = useScrollToTop();
+  const teamTab = {
+    controller,
+    router,
+    selection: {team: state.selectedTeam, member: state.selectedContractor},
+  };
+  return (
+    <Screen toolbar={<Toolbar title={texts.toolbarTitle} leadingButton={leadingButton} />}>
+      {state.isLoading ? (
+        <Loader />
+      ) : (
+        <TabFrame
+          tabs={[
+            {
+              label: 'Active',
+              content: () => <ActiveTab {...teamTab} scrollRef={active.ref} />,
+              onReselected: active.toTop,
+            },
+            {
+              label: 'Referrals',
+              content: () => (
+                <ReferralsTab
+                  controller={controller}
+                  scrollRef={referrals.ref}
+                  router={router}
+                  onOpened={props.onReferralsOpened}
+                />
+              ),
+              onReselected: referrals.toTop,
+            },
+            {
+              label: 'Archived',
+              content: () => <ArchivedTab {...teamTab} scrollRef={archived.ref} />,
+              onReselected: archived.toTop,
+            },
+          ]}
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,36 @@
+import {StyleSheet, Text} from 'react-native';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import type {ItemLink, ItemRouter} from './item_links';
+
+/**
+ * The item's title as a link that opens the record's page in the host. An address that leads off the marketplace
+ * shows the title unlinked.
+ */
+export function ListItemLink({
+  link,
+  router,
+}: {
+  readonly link: ItemLink;
+  readonly router: ItemRouter;
+}) {
+  const url = router.resolve(link.address);
+  if (url === undefined) {
+    return <Text style={styles.unlinked}>{link.title}</Text>;
+  }
+  return (
+    <Text accessibilityRole="link" onPress={() => router.open(url)} style={styles.link}>
+      {link.title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: cssColor(TarnelPalette.brandGreen),
+    textDecorationLine: 'underline',
+  },
+  unlinked: {fontSize: 16, fontWeight: '500', color: cssColor(TarnelPalette.text)},
+});

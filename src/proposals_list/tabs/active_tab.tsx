@@ -1,0 +1,69 @@
+import type {Ref} from 'react';
+import type {ScrollView} from 'react-native';
+import {ActiveTabController, type ActiveLists} from '../controllers/active_tab_controller';
+import type {ProposalsListController} from '../controllers/proposals_list_controller';
+import type {TeamSelection} from '../controllers/team_selection';
+import {CardWithList} from '../components/card_with_list';
+import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
+import {itemLinks, type ItemRouter} from '../list_items/item_links';
+import {ListItem} from '../list_items/list_item';
+import {listCard} from './list_card';
+import {TabScroll} from './tab_scroll';
+import {useTabLists} from './use_tab_lists';
+
+export interface TeamTabProps {
+  readonly controller: ProposalsListController;
+  /** The team and member whose lists are shown; a change (by identity) loads every list again. */
+  readonly selection: TeamSelection;
+  readonly scrollRef: Ref<ScrollView>;
+  readonly router: ItemRouter;
+}
+
+/** Offers, proposed contracts (for a team with members), invites, active and submitted proposals. */
+export function ActiveTab({controller, selection, scrollRef, router}: TeamTabProps) {
+  const texts = useProposalsListsLocalizations();
+  const {tab, lists, isLoading} = useTabLists<ActiveLists, ActiveTabController>(
+    controller,
+    () => new ActiveTabController(controller, selection),
+    selection,
+  );
+  const card = <K extends keyof ActiveLists>(key: K) => listCard(tab, lists, key);
+  const proposalsCard = (key: 'activeProposals' | 'submittedProposals', title: string) => (
+    <CardWithList
+      title={title}
+      {...card(key)}
+      keyOf={proposal => proposal.applicationUID}
+      renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
+    />
+  );
+  return (
+    <TabScroll showLoader={isLoading} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
+      <CardWithList
+        title={texts.offers}
+        {...card('offers')}
+        keyOf={offer => offer.rid}
+        renderItem={offer => <ListItem link={itemLinks.offer(offer)} router={router} />}
+      />
+      {lists.proposedContracts.items.length > 0 && (
+        <CardWithList
+          title={texts.proposedContracts}
+          {...card('proposedContracts')}
+          keyOf={contract => contract.uid}
+          renderItem={contract => (
+            <ListItem link={itemLinks.proposedContract(contract)} router={router} />
+          )}
+        />
+      )}
+      <CardWithList
+        title={texts.invites}
+        {...card('invitations')}
+        keyOf={invitation => invitation.uid}
+        renderItem={invitation => (
+          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+        )}
+      />
+      {proposalsCard('activeProposals', texts.activeProposals)}
+      {proposalsCard('submittedProposals', texts.submittedProposals)}
+    </TabScroll>
+  );
+}

@@ -1,0 +1,37 @@
+import {ArchivedTabController, type ArchivedLists} from '../controllers/archived_tab_controller';
+import {CardWithList} from '../components/card_with_list';
+import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
+import {itemLinks} from '../list_items/item_links';
+import {ListItem} from '../list_items/list_item';
+import type {TeamTabProps} from './active_tab';
+import {listCard} from './list_card';
+import {TabScroll} from './tab_scroll';
+import {useTabLists} from './use_tab_lists';
+
+/** Archived proposals and archived interviews. */
+export function ArchivedTab({controller, selection, scrollRef, router}: TeamTabProps) {
+  const texts = useProposalsListsLocalizations();
+  const {tab, lists, isLoading} = useTabLists<ArchivedLists, ArchivedTabController>(
+    controller,
+    () => new ArchivedTabController(controller, selection),
+    selection,
+  );
+  return (
+    <TabScroll showLoader={isLoading} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
+      <CardWithList
+        title={texts.archivedProposals}
+        {...listCard(tab, lists, 'archivedProposals')}
+        keyOf={proposal => proposal.applicationUID}
+        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
+      />
+      <CardWithList
+        title={texts.archivedInterviews}
+        {...listCard(tab, lists, 'archivedInvitations')}
+        keyOf={invitation => invitation.uid}
+        renderItem={invitation => (
+          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+        )}
+      />
+    </TabScroll>
+  );
+}

@@ -1,0 +1,44 @@
+import {useEffect} from 'react';
+import {useOnce} from '../../core/base/use_once';
+import {useStore} from '../../core/events/store';
+import type {ListsState} from '../controllers/paged_lists';
+import type {ProposalsListController} from '../controllers/proposals_list_controller';
+import type {TabController} from '../controllers/tab_controller';
+import type {TeamSelection} from '../controllers/team_selection';
+import {PageState} from '../models/page_state';
+
+export interface TabLists<L extends object, C extends TabController<L>> {
+  readonly tab: C;
+  readonly lists: ListsState<L>;
+  /** The tab shows the loader: a request of the page is open, or a list has not been answered yet. */
+  readonly isLoading: boolean;
+}
+
+/**
+ * A tab's controller, made once with the tab: every list loads when the tab is made and, when `selection` is
+ * given, again when the chosen team or member changes. Answers still on their way when the tab goes are dropped.
+ */
+export function useTabLists<L extends object, C extends TabController<L>>(
+  controller: ProposalsListController,
+  create: () => C,
+  selection?: TeamSelection,
+): TabLists<L, C> {
+  const tab = useOnce(create);
+  useEffect(() => {
+    void tab.loadAll();
+    return () => tab.dispose();
+  }, [tab]);
+  const team = selection?.team;
+  const member = selection?.member;
+  const followsSelection = selection !== undefined;
+  useEffect(() => {
+    if (followsSelection) void tab.setSelection({team, member});
+  }, [tab, followsSelection, team, member]);
+
+  const lists = useStore(tab.lists.store);
+  const {pageState} = useStore(controller.store);
+  const answered = Object.values<{status: string}>(lists).every(
+    list => list.status === 'loaded' || list.status === 'failed',
+  );
+  return {tab, lists, isLoading: pageState === PageState.loading || !answered};
+}

@@ -1,0 +1,50 @@
+import {useEffect} from 'react';
+import {useOnce} from '../core/base/use_once';
+import {useStore} from '../core/events/store';
+import {Navigator} from '../core/navigation/navigator';
+import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
+import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
+import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../core/suit/tarnel_trackable';
+import {platform} from '../platform/platform';
+import {IndexPageController} from './controllers/index_page_controller';
+import type {ProposalsListController} from './controllers/proposals_list_controller';
+import {SharedData} from './controllers/shared_data';
+import type {IndexPageProps} from './index_page';
+import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
+import {itemRouter} from './list_items/item_router';
+import {startAddressNotice} from './utils/start_address_notice';
+import {referralTabClick} from './utils/track_data';
+
+/**
+ * The page's wiring: who the user acts for and the agency's teams once the shared data is loaded, the start
+ * address's snack bar after the first frame, the items' routing and the Referrals tab's event.
+ */
+export function useIndexPage(
+  controller: ProposalsListController,
+): Omit<IndexPageProps, 'leadingButton'> {
+  const page = useOnce(() => new IndexPageController(controller));
+  const router = useOnce(() =>
+    itemRouter(() => SharedData.instance.baseUrl, Navigator.instance, platform().log),
+  );
+  const messenger = useSnackBarMessenger();
+  const texts = useProposalsListsLocalizations();
+  const referralsOpened = useTrackableData(referralTabClick);
+
+  useEffect(() => {
+    void page.onSharedDataLoaded();
+  }, [page]);
+
+  useEffect(() => {
+    const notice = startAddressNotice(platform().startAddress, texts);
+    if (notice !== undefined) SnackBarPresenter.showSuccessSnackBar(messenger, notice);
+  }, [messenger, texts]);
+
+  const state = useStore(page.store);
+  return {
+    state,
+    controller,
+    router,
+    onReferralsOpened: useOnce(() => () => TarnelSuitTracker.trackEvent(referralsOpened)),
+  };
+}
