@@ -28,4 +28,7 @@ export const deployment: DeploymentSettings = {
   get webHosts() {
     return missing('webHosts');
   },
+  get schedulingIds() {
+    return missing('schedulingIds');
+  },
 };

@@ -13,4 +13,15 @@ export interface DeploymentSettings {
   readonly proposalsListClientIds: Readonly<Record<Environment, string>>;
   /** The marketplace's web hosts per environment; the analytics collector and the production metrics sit there. */
   readonly webHosts: Readonly<Record<Environment, string>>;
+  /** The scheduling feature's identifiers per environment. */
+  readonly schedulingIds: Readonly<Record<Environment, SchedulingIds>>;
+}
+
+export interface SchedulingIds {
+  /** The API-gateway client id of every scheduling client (32 lower-case hex digits). */
+  readonly clientId: string;
+  /** Google Sign-In's client id for the app, as Google issues it: "<12 digits>-<32 letters and digits>.apps…". */
+  readonly googleClientId: string;
+  /** Google Sign-In's server client id, of the same project. */
+  readonly googleServerClientId: string;
 }

@@ -6,6 +6,8 @@ import {addGraphQLRoutes} from './routes/graphql_routes';
 import {addMetricsRoutes} from './routes/metrics_routes';
 import {addNotificationRoutes} from './routes/notification_routes';
 import {addProposalRoutes} from './routes/proposal_routes';
+import {addSchedulingRoutes} from './routes/scheduling_routes';
+import {baseContext} from './context_seed';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -20,20 +22,10 @@ export function createSandbox(): Sandbox {
   addMetricsRoutes(sandbox);
   addNotificationRoutes(sandbox);
   addProposalRoutes(sandbox);
-  sandbox.addContextSeeds(({page, api}) => {
-    const freelancer = persona('freelancer');
-    return {
-      jobs: {},
-      default: {
-        baseURL: api,
-        userUid: freelancer.userUid,
-        userAgent: freelancer.userAgent,
-        environment: 'stage',
-        orgUid: freelancer.orgUid,
-        orgType: freelancer.orgType,
-        orgThumbnail: `${page}/sandbox/avatars/${freelancer.key}.svg`,
-      },
-    };
-  });
+  addSchedulingRoutes(sandbox);
+  sandbox.addContextSeeds(origins => ({
+    jobs: {},
+    default: baseContext(origins, persona('freelancer')),
+  }));
   return sandbox;
 }

@@ -3,6 +3,7 @@ import {Faults} from './faults/faults';
 import {SandboxGraphQL} from './graphql/sandbox_graphql';
 import {json, Router, type SandboxRequest, type SandboxResponse} from './router';
 import {SandboxLog} from './sandbox_log';
+import {SchedulingModel} from './scheduling/scheduling_model';
 import {personas} from './seed';
 
 /** Every entry point with the app context the playground offers for it (features add their `initialData`). */
@@ -24,6 +25,8 @@ export class Sandbox {
   readonly auth = new SandboxAuth(this.log);
   readonly faults = new Faults();
   readonly graphql = new SandboxGraphQL();
+  /** The calendar back end's state, which tests read and reset. */
+  readonly scheduling = new SchedulingModel();
   /** The https origin of the back end, once its server listens; until then the page's origin serves. */
   apiOrigin: string | undefined;
   private readonly contextSeeds: ((origins: SandboxOrigins) => ContextSeeds)[] = [];

@@ -1,6 +1,6 @@
 /** Deterministic seed data: who the sandbox's users are. Features add what they need to these records. */
 export interface Persona {
-  readonly key: 'freelancer' | 'agency' | 'client' | 'veteran';
+  readonly key: 'freelancer' | 'agency' | 'client' | 'veteran' | 'newcomer';
   readonly userUid: string;
   readonly firstName: string;
   readonly lastName: string;
@@ -50,6 +50,16 @@ export const personas: readonly Persona[] = [
     orgType: 'freelancer',
     userAgent: 'TarnelFreelancer/2.100.0 (Android 16)',
     timeZone: 'Europe/London',
+  },
+  {
+    key: 'newcomer',
+    userUid: '1500000000000000005',
+    firstName: 'Emeka',
+    lastName: 'Sato',
+    orgUid: '1600000000000000005',
+    orgType: 'client',
+    userAgent: 'TarnelClient/5.40.0 (Android 16)',
+    timeZone: 'Australia/Sydney',
   },
 ];
 

@@ -40,7 +40,7 @@ function status(
   };
 }
 
-/** Off for the freelancer (3 / 5 / 6 Vorns), on with a private profile for the veteran, none for the client. */
+/** Off for the freelancer (3 / 5 / 6 Vorns), on with a private profile for the veteran, none for the client and the newcomer. */
 export function seedPib(user: Persona): PibSeed {
   switch (user.key) {
     case 'freelancer':
@@ -88,6 +88,7 @@ export function seedPib(user: Persona): PibSeed {
         viewedRecently: {viewedRecently: true},
       };
     case 'client':
+    case 'newcomer':
       return {};
   }
 }

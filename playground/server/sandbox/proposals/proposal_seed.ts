@@ -73,6 +73,7 @@ export function seedProposals(key: Persona['key'], now: number): ProposalsSeed {
       return {teams, lists: agencyLists(now, teams)};
     }
     case 'client':
+    case 'newcomer':
       return {
         teams: [],
         lists: Object.fromEntries(listKeys.map(k => [k, list([], 10)])) as Record<

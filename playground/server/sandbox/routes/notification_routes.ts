@@ -10,6 +10,7 @@ const feedKinds: Readonly<Record<Persona['key'], FeedKind>> = {
   agency: 'old',
   client: 'empty',
   veteran: 'long',
+  newcomer: 'empty',
 };
 
 const notificationUserTypeDefs = /* GraphQL */ `

@@ -1,0 +1,95 @@
+import {TarnelContext} from '../../../core/context/tarnel_context';
+import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {installTestPlatform} from '../../../testing/test_platform';
+import {Person} from '../../models/person';
+import {setUpSchedulingServices} from '../scheduling_services';
+import {transformProfileData} from '../person_service';
+import {schedulingDevice} from './support';
+
+const sandbox = testSandboxForFile();
+beforeEach(() => sandbox.sandbox.faults.clear());
+
+describe('PersonService', () => {
+  it.each([
+    ['a portrait', '1700000000000000001', {firstName: 'Greta', lastName: 'Lindgren'}, true],
+    ['a null portrait', '1700000000000000002', {firstName: 'Raj', lastName: 'Iyer'}, false],
+  ])('reads a person with %s', async (_case, personId, name, hasPhoto) => {
+    const {services} = await schedulingDevice(sandbox, 'freelancer');
+    const person = await services.personService.getPerson(personId);
+    expect(person).toMatchObject({...name, personId});
+    expect(person.photoUrl !== undefined).toBe(hasPhoto);
+  });
+
+  it.each([
+    ['no profiles', '1700000000000000007', 'Failed to fetch person profile'],
+    ['an unknown id', '9', 'Failed to fetch person profile'],
+    ['a GraphQL error', '1700000000000000008', 'The talent profile service is unavailable'],
+  ])('fails for %s', async (_case, personId, message) => {
+    const {services} = await schedulingDevice(sandbox, 'freelancer');
+    await expect(services.personService.getPerson(personId)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['no personal data', {personId: 'p'}, 'no "personalData"'],
+    ['no first name', {personId: 'p', personalData: {lastName: 'L'}}, 'Person.firstName'],
+  ])('fails a profile with %s', (_case, profile, message) => {
+    // Reading is where a missing name shows.
+    expect(() => Person.fromJson(transformProfileData(profile))).toThrow(message);
+  });
+});
+
+describe('CurrentUserService and TimeZoneService', () => {
+  it.each([
+    ['freelancer', {name: 'Ada Moreno', timezoneName: 'Europe/Berlin'}],
+    ['newcomer', {name: 'Emeka Sato'}],
+  ] as const)('reads %s', async (key, expected) => {
+    const {services} = await schedulingDevice(sandbox, key);
+    await expect(services.currentUserService.get()).resolves.toEqual(expected);
+  });
+
+  it('reads the zones in the order sent, the unknown name among them', async () => {
+    const {services} = await schedulingDevice(sandbox, 'freelancer');
+    const zones = await services.timeZoneService.getTimeZones();
+    expect(zones[0]).toEqual({
+      timeZoneName: 'Pacific/Honolulu',
+      timeZoneDescription: '(UTC-10:00) Hawaii',
+    });
+    expect(zones.map(zone => zone.timeZoneName)).toEqual(
+      expect.arrayContaining(['Asia/Kathmandu', 'America/Indiana/Tell_City_Old']),
+    );
+    expect(zones.map(zone => zone.timeZoneName)).not.toContain('Europe/Berlin');
+  });
+
+  it('fails with the status when the endpoint refuses', async () => {
+    const {services} = await schedulingDevice(sandbox, 'freelancer');
+    sandbox.sandbox.faults.add({kind: 'status', status: 503, path: '/api/graphql/v1', times: 1});
+    await expect(services.timeZoneService.getTimeZones()).rejects.toThrow();
+  });
+});
+
+describe('setUpSchedulingServices', () => {
+  it("asks the host for one token while a controller's REST and GraphQL calls run together", async () => {
+    const {services, host} = await schedulingDevice(sandbox, 'freelancer');
+    await Promise.all([
+      services.calendarService.loadCalendarAccount(),
+      services.timeZoneService.getTimeZones(),
+      services.currentUserService.get(),
+    ]);
+    expect(host.sent('na.auth').filter(call => call.method === 'generateToken')).toHaveLength(1);
+  });
+
+  it('leaves the services pending without an app type, with "AppType couldn\'t be null"', async () => {
+    const {logLines} = installTestPlatform();
+    const setup = setUpSchedulingServices(false);
+    TarnelContext.update(new TarnelContextData({userAgent: 'SomeBrowser/1', environment: 'prod'}));
+    const arrived = await setup.arrived;
+    expect(arrived.config.environment).toBe('prod');
+    const outcome = await Promise.race([
+      setup.services.then(() => 'made'),
+      new Promise(resolve => setTimeout(() => resolve('pending'), 50)),
+    ]);
+    expect(outcome).toBe('pending');
+    expect(logLines).toEqual(["Error: AppType couldn't be null"]);
+  });
+});

@@ -1,0 +1,38 @@
+import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {TarnelContext} from '../../../core/context/tarnel_context';
+import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import type {HttpRequest, HttpTransport} from '../../../platform/platform';
+import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
+import {setUpSchedulingServices} from '../scheduling_services';
+
+/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sent recorded. */
+export async function schedulingDevice(
+  sandbox: TestSandbox,
+  personaKey: Persona['key'],
+  context: Record<string, unknown> = {},
+) {
+  const sent: HttpRequest[] = [];
+  const recording: HttpTransport = {
+    send: request => {
+      sent.push(request);
+      return sandbox.transport.send(request);
+    },
+  };
+  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey);
+  const {user} = device;
+  TarnelContext.update(
+    new TarnelContextData({
+      baseURL: sandbox.origin,
+      userUid: user.userUid,
+      userAgent: user.userAgent,
+      environment: 'stage',
+      orgUid: user.orgUid,
+      ...context,
+    }),
+  );
+  const services = await setUpSchedulingServices(false).services;
+  const header = (request: HttpRequest, name: string) =>
+    request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+  const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
+  return {...device, services, sent, header, paths};
+}
