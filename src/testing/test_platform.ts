@@ -38,6 +38,16 @@ export class RecordingAnalytics implements AnalyticsCollector {
   }
 }
 
+/** A URL opener that keeps every address it was asked to open. */
+export class RecordingUrlOpener {
+  readonly opened: string[] = [];
+
+  open(url: string): Promise<void> {
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+}
+
 /** Uncaught errors raised on purpose by a test. */
 export class FakeUncaughtErrors {
   private readonly handlers = new Set<(error: unknown) => void>();
@@ -60,6 +70,7 @@ export interface TestPlatform {
   readonly crashReporter: RecordingCrashReporter;
   readonly analytics: RecordingAnalytics;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly urlOpener: RecordingUrlOpener;
   readonly logLines: string[];
 }
 
@@ -67,6 +78,11 @@ export interface TestPlatformOptions {
   readonly devicePlatform?: DevicePlatform;
   /** The address the program was started with; none by default, as on a phone. */
   readonly startAddress?: string;
+  /**
+   * The IANA zone the device reports (UTC unless given). Give one unlike the process's own, so that code reading
+   * the JavaScript `Date` getters instead of the platform shows up.
+   */
+  readonly deviceTimeZone?: string;
   readonly overrides?: Partial<PlatformServices>;
 }
 
@@ -76,6 +92,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   const crashReporter = new RecordingCrashReporter();
   const uncaughtErrors = new FakeUncaughtErrors();
   const analytics = new RecordingAnalytics();
+  const urlOpener = new RecordingUrlOpener();
+  const deviceZone = options.deviceTimeZone ?? 'UTC';
   const logLines: string[] = [];
   const services: PlatformServices = {
     hostBridge: host,
@@ -93,9 +111,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
         throw unavailable('In-app browser');
       },
     },
-    urlOpener: {open: unavailableOperation('URL opener')},
+    urlOpener,
     connectivity: {onChange: () => () => undefined},
-    deviceTimeZone: {current: () => Promise.resolve('UTC')},
+    deviceTimeZone: {current: () => Promise.resolve(deviceZone)},
     googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform: options.devicePlatform ?? 'ios',
     locale: 'en_US',
@@ -104,5 +122,5 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
     ...options.overrides,
   };
   installPlatform(services);
-  return {services, host, crashReporter, analytics, uncaughtErrors, logLines};
+  return {services, host, crashReporter, analytics, uncaughtErrors, urlOpener, logLines};
 }

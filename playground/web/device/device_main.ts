@@ -27,6 +27,7 @@ window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
         devicePlatform: message.devicePlatform,
         locale: message.locale,
         startAddress: message.startAddress,
+        deviceTimeZone: message.deviceTimeZone,
         network: transport => (network = new DeviceNetwork(transport, message.connected)),
       }),
     );

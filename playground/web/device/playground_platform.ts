@@ -44,6 +44,8 @@ export interface PlaygroundDevice {
   readonly locale: string;
   /** Empty when the host page gave none. */
   readonly startAddress: string;
+  /** The zone the host page's switch chose; null: the browser's own. */
+  readonly deviceTimeZone: string | null;
   /** The network switch the host page's "Offline" toggle drives, over the phone's HTTP stack. */
   readonly network: (transport: HttpTransport) => DeviceNetwork;
 }
@@ -55,6 +57,7 @@ export function playgroundPlatform({
   devicePlatform,
   locale,
   startAddress,
+  deviceTimeZone,
   network: withNetwork,
 }: PlaygroundDevice): PlatformServices {
   // The phone's HTTP stack and web-view cookie store, on the playground server.
@@ -82,10 +85,17 @@ export function playgroundPlatform({
         throw unavailable('In-app browser');
       },
     },
-    urlOpener: {open: unavailableOperation('URL opener')},
+    // The phone's browser is the host page's log.
+    urlOpener: {
+      open: url => {
+        post({kind: 'openUrl', url});
+        return Promise.resolve();
+      },
+    },
     connectivity: network,
     deviceTimeZone: {
-      current: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
+      current: () =>
+        Promise.resolve(deviceTimeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone),
     },
     googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform,

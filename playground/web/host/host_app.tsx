@@ -13,6 +13,18 @@ import {errorMessage} from '../../../src/core/base/error_message';
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
 const fontScales = [1, 1.5, 2] as const;
+/** Zones for the phone unlike the usual browser's: half- and quarter-hour offsets, the southern hemisphere. */
+const deviceTimeZones = [
+  'Europe/Berlin',
+  'America/New_York',
+  'America/Los_Angeles',
+  'Asia/Kolkata',
+  'Asia/Kathmandu',
+  'Australia/Sydney',
+  'Pacific/Chatham',
+  'UTC',
+] as const;
+const browserZone = 'browser';
 
 function parseContext(text: string): {context?: ContextMap; error?: string} {
   try {
@@ -36,6 +48,7 @@ export function HostApp() {
   const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
   const [locale, setLocale] = useState<string>('en');
   const [fontScale, setFontScale] = useState<number>(1);
+  const [deviceTimeZone, setDeviceTimeZone] = useState<string>(browserZone);
   const [standalone, setStandalone] = useState(false);
   const [startAddress, setStartAddress] = useState('');
   const [runKey, setRunKey] = useState(0);
@@ -67,7 +80,15 @@ export function HostApp() {
     const initialProps: StartProps = standalone
       ? {appContext: parsed.context ?? {}, isStandalone: true}
       : {};
-    const options = {entryPoint, devicePlatform, locale, fontScale, startAddress, initialProps};
+    const options = {
+      entryPoint,
+      devicePlatform,
+      locale,
+      fontScale,
+      startAddress,
+      deviceTimeZone: deviceTimeZone === browserZone ? null : deviceTimeZone,
+      initialProps,
+    };
     void signInDevice(store, parsed.context?.userUid).finally(() => {
       pendingStart.current = options;
       store.resetScreen();
@@ -132,6 +153,19 @@ export function HostApp() {
                 <option key={scale} value={scale}>
                   {scale}
                 </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Device time zone
+            <select
+              value={deviceTimeZone}
+              onChange={event => setDeviceTimeZone(event.target.value)}
+              aria-label="Device time zone"
+            >
+              <option value={browserZone}>The browser's</option>
+              {deviceTimeZones.map(name => (
+                <option key={name}>{name}</option>
               ))}
             </select>
           </label>

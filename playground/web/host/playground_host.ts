@@ -10,6 +10,7 @@ export interface StartOptions {
   readonly locale: string;
   readonly fontScale: number;
   readonly startAddress: string;
+  readonly deviceTimeZone: string | null;
   readonly initialProps: StartProps;
 }
 
@@ -76,7 +77,8 @@ export class PlaygroundHost {
           this.pendingStart = undefined;
           this.store.log(
             'device',
-            `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}, font scale ${start.fontScale}`,
+            `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}, ` +
+              `font scale ${start.fontScale}, time zone ${start.deviceTimeZone ?? "the browser's"}`,
           );
           this.post({kind: 'start', connected: this.connected, ...start});
         }
@@ -92,6 +94,9 @@ export class PlaygroundHost {
         );
         return;
       }
+      case 'openUrl':
+        this.store.log('channel', `device URL opener: ${message.url}`);
+        return;
       case 'log':
         this.store.log(
           'device',

@@ -11,6 +11,8 @@ export type HostToDevice =
       fontScale: number;
       /** The address the program is started with; empty for none. */
       startAddress: string;
+      /** The IANA zone the phone reports; null: the browser's own. */
+      deviceTimeZone: string | null;
       /** Whether the phone starts with a network. */
       connected: boolean;
       initialProps: StartProps;
@@ -31,4 +33,6 @@ export type DeviceToHost =
   | {kind: 'invoke'; id: number; channel: string; method: string; argument: ChannelValue}
   | {kind: 'reply'; callId: number; ok: true; result: ChannelValue}
   | {kind: 'reply'; callId: number; ok: false; message: string}
-  | {kind: 'log'; source: 'debug' | 'crash'; line: string};
+  | {kind: 'log'; source: 'debug' | 'crash'; line: string}
+  /** The module opened an address with the device's URL opener. */
+  | {kind: 'openUrl'; url: string};
