@@ -1,26 +1,14 @@
-import {useEffect, useState} from 'react';
-import {Animated, Easing} from 'react-native';
+import {Animated} from 'react-native';
 import Svg, {Line} from 'react-native-svg';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor, type Argb} from '../ui_core/color';
+import {useLoopingValue} from '../ui_core/use_looping_value';
 
 const ticks = 8;
 
 /** An iOS-style activity spinner: eight ticks fading round a circle of `radius`. */
 export function ActivitySpinner({radius, color}: {readonly radius: number; readonly color: Argb}) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useLoopingValue(1000);
   const size = radius * 2;
   const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
   return (

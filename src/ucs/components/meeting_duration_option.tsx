@@ -1,0 +1,97 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
+import {MeetingDuration} from '../enums/meeting_duration';
+
+interface Props {
+  readonly duration: MeetingDuration;
+  readonly selected: boolean;
+  readonly onSelected: (duration: MeetingDuration) => void;
+  readonly label: string;
+  /** Sent, over the screen's record, when the tile is tapped. */
+  readonly trackingData: TarnelTrackableData;
+}
+
+const green = 0xff14a800;
+const grey = 0xffc6c6c6;
+
+const illustrations = new Map<MeetingDuration, string>([
+  [MeetingDuration.fifteenMinutes, 'assets/illustrations/clock-15-minutes.svg'],
+  [MeetingDuration.thirtyMinutes, 'assets/illustrations/clock-30-minutes.svg'],
+  [MeetingDuration.fortyFiveMinutes, 'assets/illustrations/clock-45-minutes.svg'],
+  [MeetingDuration.sixtyMinutes, 'assets/illustrations/clock-1-hour.svg'],
+]);
+
+/**
+ * One tile of the duration grid, a radio button for screen readers. A tap on the tile is tracked; a tap on its
+ * radio mark only selects.
+ */
+export function MeetingDurationOption({
+  duration,
+  selected,
+  onSelected,
+  label,
+  trackingData,
+}: Props) {
+  const tracked = useTrackableData(trackingData);
+  const color = cssColor(selected ? green : grey);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{checked: selected}}
+      onPress={() => {
+        TarnelSuitTracker.trackEvent(tracked);
+        onSelected(duration);
+      }}
+      style={[styles.tile, {borderColor: color}]}
+    >
+      <TarnelIllustration asset={illustrations.get(duration) ?? ''} width={32} height={29} />
+      <Text style={[styles.label, {fontFamily: TarnelFontFamily.primary}]}>{label}</Text>
+      {/* For touch only: a screen reader chooses with the tile, which says whether it is chosen. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+        testID={`duration-radio-${MeetingDuration.wire(duration)}`}
+        onPress={() => onSelected(duration)}
+        hitSlop={14}
+        style={[styles.radio, {borderColor: color}]}
+      >
+        {selected && <View style={[styles.dot, {backgroundColor: color}]} />}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 8,
+    borderWidth: 2,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  label: {fontSize: 16, color: '#000000'},
+  radio: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {width: 8, height: 8, borderRadius: 4},
+});

@@ -1,0 +1,109 @@
+import type {ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
+import {CloseButton} from '../../core/controls/close_button';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {minTouchTarget} from '../../core/ui_core/touch_target';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+import {useUcsLocalizations} from '../l10n/ucs_localizations';
+
+interface Props {
+  readonly title: string;
+  readonly controller: ModalPageController;
+  /** Sent when the close button is pressed, before the page closes. */
+  readonly closeTrackingData: TarnelTrackableData;
+  readonly children: ReactNode;
+}
+
+const backIcon = new TarnelIcon({asset: 'assets/icons/arrow-left.svg', size: 24});
+
+function TitleBarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: TarnelIcon;
+  label: string;
+  onPress: () => void;
+}) {
+  const size = minTouchTarget();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, {width: size, height: size}]}
+    >
+      <TarnelIconView icon={icon} />
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of every scheduling screen: a title bar (a back arrow when the controller has one, the title, a
+ * close button) over the body on a white page. What back and close do is the controller's.
+ */
+export function ModalPage({title, controller, closeTrackingData, children}: Props) {
+  const texts = useUcsLocalizations();
+  const close = () => {
+    TarnelSuitTracker.trackEvent(closeTrackingData);
+    void controller.close(new ModalPageResult(ModalPageResultType.close));
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleBar}>
+        {controller.hasBackButton() && (
+          <TitleBarButton
+            icon={backIcon}
+            label={texts.back}
+            onPress={() => controller.onBackButton()}
+          />
+        )}
+        <Text
+          role="heading"
+          numberOfLines={2}
+          style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
+        >
+          {title}
+        </Text>
+        <View style={[styles.button, {width: minTouchTarget(), height: minTouchTarget()}]}>
+          <CloseButton onPress={close} color={TarnelPalette.text} />
+        </View>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** Body text of a modal page: grey, the default for what a page says. */
+export function ModalPageText({style, ...props}: TextProps) {
+  return (
+    <Text {...props} style={[styles.bodyText, {fontFamily: TarnelFontFamily.primary}, style]} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: cssColor(TarnelPalette.white)},
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    gap: 4,
+  },
+  button: {alignItems: 'center', justifyContent: 'center'},
+  title: {
+    flex: 1,
+    paddingHorizontal: 8,
+    fontSize: 20,
+    fontWeight: '700',
+    color: cssColor(TarnelPalette.text),
+  },
+  body: {flex: 1, paddingHorizontal: 16},
+  bodyText: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
+});
