@@ -63,7 +63,7 @@ describe('the kit page for screen readers and keyboards', () => {
       await page.keyboard.press('Escape');
       await closed();
 
-      await device.getByRole('combobox', {name: 'Time zone'}).click();
+      await device.getByTestId('kit-Dropdowns').getByRole('combobox', {name: 'Time zone'}).click();
       await device.getByRole('dialog', {name: 'Time zone'}).waitFor();
       await check('filtered sheet');
       await page.keyboard.press('Escape');
@@ -72,7 +72,10 @@ describe('the kit page for screen readers and keyboards', () => {
       await device.getByRole('combobox', {name: 'Choose a day'}).click();
       await device.getByRole('grid').waitFor();
       await check('calendar');
-      await device.getByRole('button', {name: 'Close'}).click();
+      await device
+        .getByRole('dialog', {name: 'Pick a weekday'})
+        .getByRole('button', {name: 'Close'})
+        .click();
       await closed();
 
       await device.getByRole('button', {name: 'Ask to confirm'}).click();

@@ -17,8 +17,13 @@ export interface PlaygroundSession {
 
 const isRoot = process.getuid?.() === 0;
 
-/** The built playground on a free port, opened in the system Chromium. */
-export async function openPlayground(): Promise<PlaygroundSession> {
+/**
+ * The built playground on a free port, opened in the system Chromium; `timezoneId` sets the browser's own zone,
+ * so a test can tell it from the zone the phone reports.
+ */
+export async function openPlayground(
+  options: {readonly timezoneId?: string} = {},
+): Promise<PlaygroundSession> {
   const staticDir = resolve(process.env.PLAYGROUND_DIST ?? 'dist/playground');
   const playground = await startPlaygroundServer({port: 0, staticDir});
   const browser = await chromium.launch({
@@ -34,7 +39,10 @@ export async function openPlayground(): Promise<PlaygroundSession> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({viewport: {width: 1400, height: 900}});
+  const page = await browser.newPage({
+    viewport: {width: 1400, height: 900},
+    ...(options.timezoneId === undefined ? {} : {timezoneId: options.timezoneId}),
+  });
   await page.goto(playground.url);
   return {
     playground,

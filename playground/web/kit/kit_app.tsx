@@ -6,7 +6,11 @@ import {useOnce} from '../../../src/core/base/use_once';
 import {TarnelContext} from '../../../src/core/context/tarnel_context';
 import {SuitTrackerEvent} from '../../../src/core/suit/suit_tracker_event';
 import {TarnelTrackableData} from '../../../src/core/suit/tarnel_trackable_data';
+import {ucsLocalizationsDelegate} from '../../../src/ucs/l10n/ucs_localizations';
 import {KitPage} from './kit_page';
+
+/** The scheduling elements read their module's texts. */
+const kitDelegates = [ucsLocalizationsDelegate];
 
 const kitPage = new TarnelTrackableData({
   event: SuitTrackerEvent.background,
@@ -20,7 +24,7 @@ export function KitApp({appContext, isStandalone}: EntryPointProps) {
   const [imageUrl, setImageUrl] = useState(appContext?.orgThumbnail);
   useEffect(() => TarnelContext.withData(context => setImageUrl(context.orgThumbnail)), []);
   return (
-    <TarnelApp trackableData={kitPage}>
+    <TarnelApp trackableData={kitPage} localizationsDelegates={kitDelegates}>
       <KitPage imageUrl={imageUrl} />
     </TarnelApp>
   );

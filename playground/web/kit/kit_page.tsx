@@ -8,6 +8,7 @@ import {useScreenScrollHandler} from '../../../src/core/navigation/screen_scroll
 import {Toolbar} from '../../../src/core/navigation/toolbar';
 import {KitAssets} from './kit_assets';
 import {KitDialog, KitDropdowns, KitErrorViews, KitRefresh, KitSnackBars} from './kit_chrome';
+import {KitScheduling} from './kit_scheduling';
 import {KitAlertsAndCards, KitAvatars, KitButtons, KitInputs, KitSwitches} from './kit_controls';
 
 interface Props {
@@ -37,6 +38,7 @@ function KitContent({imageUrl}: Props) {
       <KitRefresh />
       <KitAssets />
       <KitErrorViews />
+      <KitScheduling imageUrl={imageUrl} />
     </ScrollView>
   );
 }
