@@ -4,6 +4,7 @@ import {seedPib} from '../proposals/pib_seed';
 import {ListQueryError, ProposalLists} from '../proposals/proposal_lists';
 import type {ListKey} from '../proposals/seed_list';
 import {json, type SandboxRequest, type SandboxResponse} from '../router';
+import {baseContext} from '../context_seed';
 import type {Sandbox} from '../sandbox';
 import {personas, type Persona} from '../seed';
 
@@ -100,19 +101,6 @@ function price(jobPostId: string) {
   return job === undefined ? null : {price: job.price, auctionPrice: 4, context: 'invitation'};
 }
 
-/** The context the playground offers for the proposals list when signed in as `user`. */
-function proposalsContext(user: Persona, page: string, api: string) {
-  return {
-    baseURL: api,
-    userUid: user.userUid,
-    userAgent: user.userAgent,
-    environment: 'stage',
-    orgUid: user.orgUid,
-    orgType: user.orgType,
-    orgThumbnail: `${page}/sandbox/avatars/${user.key}.svg`,
-  };
-}
-
 /**
  * The proposals lists, the agency's teams, the availability badge's reads, the job facts and prices of the
  * GraphQL endpoint, the list's client ids, and a proposals context per persona ("proposalsList" is the
@@ -188,11 +176,11 @@ export function addProposalRoutes(sandbox: Sandbox, now = Date.now()): void {
     .add('GET', `${pib}/status`, pibRead('status'))
     .add('GET', `${pib}/is-viewed-recently`, pibRead('viewedRecently'));
 
-  sandbox.addContextSeeds(({page, api: origin}) =>
+  sandbox.addContextSeeds(origins =>
     Object.fromEntries(
       personas.map(user => [
         user.key === 'freelancer' ? 'proposalsList' : `proposalsList/${user.key}`,
-        proposalsContext(user, page, origin),
+        baseContext(origins, user),
       ]),
     ),
   );
