@@ -48,18 +48,20 @@ const textsEn = {
   ...invitationReasonsEn,
 };
 
-type ProposalsListsTexts = typeof textsEn;
+export type ProposalsListsTexts = typeof textsEn;
 
 export interface ProposalsListsLocalizations extends ProposalsListsTexts {
-  /** The text of a keyed reason; the empty text for a key the module does not know. */
+  /** The text of an archived interview's reason key; fails with "propery not found" for any other key. */
   readonly getDynamicProp: (key: string) => string;
 }
 
 function withDynamicProps(texts: ProposalsListsTexts): ProposalsListsLocalizations {
   return Object.freeze({
     ...texts,
-    getDynamicProp: (key: string) =>
-      Object.hasOwn(invitationReasonsEn, key) ? texts[key as InvitationReasonKey] : '',
+    getDynamicProp: (key: string) => {
+      if (!Object.hasOwn(invitationReasonsEn, key)) throw new Error('propery not found');
+      return texts[key as InvitationReasonKey];
+    },
   });
 }
 
