@@ -28,3 +28,11 @@ export const proposalsPageData = trackData(
 
 /** The Referrals tab was opened for the first time. */
 export const referralTabClick = trackData('click_referral_tab', 'page');
+
+/** An invitation's "Referred By" row was seen. */
+export const referralImpression = trackData(
+  'proposal_impression',
+  'interviews',
+  undefined,
+  SuitTrackerEvent.impression,
+);

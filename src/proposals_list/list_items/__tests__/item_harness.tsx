@@ -1,0 +1,48 @@
+import {act, render} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
+import {TarnelApp} from '../../../core/base/tarnel_app';
+import {OrganizationType} from '../../../core/context/organization_type';
+import {VisibilityWatcherContext} from '../../../core/suit/visibility/tarnel_visibility_detector';
+import {VisibilityWatcher} from '../../../core/suit/visibility/visibility_watcher';
+import {SharedData} from '../../controllers/shared_data';
+import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
+
+export const baseUrl = 'https://www.tarnel.test';
+
+/** A screen on which every view is fully in sight. */
+const everythingSeen = new VisibilityWatcher({
+  viewport: () => ({x: 0, y: 0, width: 1000, height: 1000}),
+  measure: () => Promise.resolve({x: 0, y: 0, width: 100, height: 100}),
+  intervalMs: 1000,
+});
+
+/** The shared data an item reads, as the proposals app fills it once the context has arrived. */
+export function shareData(orgType: OrganizationType = OrganizationType.freelancer, base = baseUrl) {
+  SharedData.instance.saveBaseUrl(base);
+  SharedData.instance.orgType = orgType;
+}
+
+/**
+ * Items inside the app frame with the module's texts, on a screen where everything is seen, once the device's zone
+ * (asked at the first time line) has come.
+ */
+export async function renderItems(items: ReactNode) {
+  const result = render(<ItemsFrame>{items}</ItemsFrame>);
+  await settle(0);
+  return result;
+}
+
+export function ItemsFrame({children}: {readonly children: ReactNode}) {
+  return (
+    <TarnelApp localizationsDelegates={[proposalsListsLocalizationsDelegate]}>
+      <VisibilityWatcherContext.Provider value={everythingSeen}>
+        {children}
+      </VisibilityWatcherContext.Provider>
+    </TarnelApp>
+  );
+}
+
+/** Lets answers that have arrived land (a few turns of the event loop). */
+export async function settle(ms = 20): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}

@@ -1,0 +1,62 @@
+import {memo, useMemo} from 'react';
+import {TarnelText} from '../../core/controls/tarnel_text';
+import {platform} from '../../platform/platform';
+import {
+  useProposalsListsLocalizations,
+  type ProposalsListsLocalizations,
+} from '../l10n/proposals_lists_localizations';
+import type {InvitationModel} from '../models/invitation_model';
+import {ClientFacts} from './client_facts';
+import {FreeToApplyBadge} from './free_to_apply_badge';
+import {isAgency} from './is_agency';
+import {ListItemTime} from './list_item_time';
+import {ReferredBy} from './referred_by';
+import {UserInfo} from './user_info';
+
+interface Props {
+  readonly invitation: InvitationModel;
+  readonly archived: boolean;
+}
+
+/** The text of an archived interview's reason; absent, with a debug line, for a key the texts do not know. */
+function reasonText(
+  {uid, reason}: InvitationModel,
+  texts: ProposalsListsLocalizations,
+): string | undefined {
+  try {
+    return texts.getDynamicProp(reason ?? '');
+  } catch (error) {
+    platform().log.debug(
+      `Archived interview ${uid} has no reason text for ${JSON.stringify(reason ?? null)}: ${String(error)}`,
+    );
+    return undefined;
+  }
+}
+
+/**
+ * An invitation's lines. An open one: the free-to-apply pill, its time, the client's facts and who referred the
+ * freelancer; an archived one: its time and reason. For an agency, the member it is for.
+ */
+export const InvitationBody = memo(function InvitationBody({invitation, archived}: Props) {
+  const texts = useProposalsListsLocalizations();
+  const reason = useMemo(
+    () => (archived ? reasonText(invitation, texts) : undefined),
+    [archived, invitation, texts],
+  );
+  const referredFrom = invitation.referral?.referredFrom?.data;
+  return (
+    <>
+      {!archived && (
+        <FreeToApplyBadge
+          jobUid={invitation.jobPostingUid}
+          contractorUid={invitation.contractorUid}
+        />
+      )}
+      <ListItemTime stamp={invitation.mtime} />
+      {!archived && <ClientFacts jobUid={invitation.jobPostingUid} />}
+      {!archived && referredFrom !== undefined && <ReferredBy data={referredFrom} />}
+      {reason !== undefined && <TarnelText>{reason}</TarnelText>}
+      {isAgency() && <UserInfo userId={invitation.contractorUid} />}
+    </>
+  );
+});

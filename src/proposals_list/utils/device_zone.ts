@@ -1,0 +1,27 @@
+import {Store, useStore} from '../../core/events/store';
+import {perEngineRun, platform} from '../../platform/platform';
+import {zoneNamed} from './iso_stamp';
+
+/** The device's zone, asked of the platform once per engine run; UTC when it cannot tell or names no known zone. */
+const deviceZone = perEngineRun(() => {
+  const store = new Store<{zone: string | undefined}>({zone: undefined});
+  void platform()
+    .deviceTimeZone.current()
+    .then(
+      name => name,
+      (error: unknown) => {
+        platform().log.debug(`No device time zone (${String(error)}); times are read in UTC`);
+        return 'UTC';
+      },
+    )
+    .then(name => {
+      if (!zoneNamed(name)) platform().log.debug(`Unknown device time zone "${name}"; using UTC`);
+      store.setState({zone: zoneNamed(name) ? name : 'UTC'});
+    });
+  return store;
+});
+
+/** The device's IANA zone name; undefined until the platform has answered. */
+export function useDeviceZone(): string | undefined {
+  return useStore(deviceZone(), state => state.zone);
+}
