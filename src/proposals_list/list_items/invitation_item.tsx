@@ -1,3 +1,4 @@
+import {errorMessage} from '../../core/base/error_message';
 import {memo, useMemo} from 'react';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {platform} from '../../platform/platform';
@@ -27,7 +28,7 @@ function reasonText(
     return texts.getDynamicProp(reason ?? '');
   } catch (error) {
     platform().log.debug(
-      `Archived interview ${uid} has no reason text for ${JSON.stringify(reason ?? null)}: ${String(error)}`,
+      `Archived interview ${uid} has no reason text for ${JSON.stringify(reason ?? null)}: ${errorMessage(error)}`,
     );
     return undefined;
   }

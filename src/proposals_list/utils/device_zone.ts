@@ -1,3 +1,4 @@
+import {errorMessage} from '../../core/base/error_message';
 import {Store, useStore} from '../../core/events/store';
 import {perEngineRun, platform} from '../../platform/platform';
 import {zoneNamed} from './iso_stamp';
@@ -10,7 +11,7 @@ const deviceZone = perEngineRun(() => {
     .then(
       name => name,
       (error: unknown) => {
-        platform().log.debug(`No device time zone (${String(error)}); times are read in UTC`);
+        platform().log.debug(`No device time zone (${errorMessage(error)}); times are read in UTC`);
         return 'UTC';
       },
     )

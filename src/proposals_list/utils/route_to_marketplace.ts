@@ -1,3 +1,4 @@
+import {errorMessage} from '../../core/base/error_message';
 import {Navigator} from '../../core/navigation/navigator';
 import {platform} from '../../platform/platform';
 
@@ -6,6 +7,6 @@ export function routeToMarketplace(url: string): void {
   Navigator.instance
     .routeToUrl(url)
     .catch((error: unknown) =>
-      platform().log.debug(`The host did not route to ${url}: ${String(error)}`),
+      platform().log.debug(`The host did not route to ${url}: ${errorMessage(error)}`),
     );
 }

@@ -208,8 +208,8 @@ describe('an archived invitation', () => {
     }
     expect(screen.getAllByText(/ ago$/)).toHaveLength(7);
     expect(device.logLines.filter(line => line.includes('has no reason text'))).toEqual([
-      expect.stringContaining('"jpb_SomethingNew": Error: propery not found'),
-      expect.stringContaining('null: Error: propery not found'),
+      expect.stringContaining('"jpb_SomethingNew": propery not found'),
+      expect.stringContaining('null: propery not found'),
     ]);
     expect(device.crashReporter.fatal).toEqual([]);
     expect(graphqlRequests(proposals.takeRequests())).toEqual([]);

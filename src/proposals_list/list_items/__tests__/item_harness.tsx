@@ -1,4 +1,5 @@
 import {act, render} from '@testing-library/react-native';
+import {flush} from '../../../testing/flush';
 import type {ReactNode} from 'react';
 import {TarnelApp} from '../../../core/base/tarnel_app';
 import {OrganizationType} from '../../../core/context/organization_type';
@@ -28,7 +29,7 @@ export function shareData(orgType: OrganizationType = OrganizationType.freelance
  */
 export async function renderItems(items: ReactNode) {
   const result = render(<ItemsFrame>{items}</ItemsFrame>);
-  await settle(0);
+  await act(flush);
   return result;
 }
 
