@@ -7,8 +7,11 @@ import {sitePath} from '../utils/marketplace_link';
 
 /** How items open their pages; the page's wiring makes it on the base address and the host navigator. */
 export interface ItemRouter {
-  /** The full address of a page, or absent when the address would lead off the marketplace. */
-  resolve(address: string): string | undefined;
+  /**
+   * The full address of a page, or absent when the address would lead off the marketplace. With `pathOnly`, the
+   * address's own host, query and fragment are dropped (an item's title); without, a path keeps its query.
+   */
+  resolve(address: string, options: {readonly pathOnly: boolean}): string | undefined;
   /** Asks the host to show the page at `url`. */
   open(url: string): void;
 }

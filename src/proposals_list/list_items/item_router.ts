@@ -9,7 +9,7 @@ import type {ItemRouter} from './item_links';
  */
 export function itemRouter(baseUrl: () => string, navigator: Navigator, log: DebugLog): ItemRouter {
   return {
-    resolve: address => marketplaceLink(baseUrl(), address, {pathOnly: true}),
+    resolve: (address, {pathOnly}) => marketplaceLink(baseUrl(), address, {pathOnly}),
     open: url =>
       void navigator
         .routeToUrl(url)

@@ -14,7 +14,7 @@ export function ListItemLink({
   readonly link: ItemLink;
   readonly router: ItemRouter;
 }) {
-  const url = router.resolve(link.address);
+  const url = router.resolve(link.address, {pathOnly: true});
   if (url === undefined) {
     return <Text style={styles.unlinked}>{link.title}</Text>;
   }

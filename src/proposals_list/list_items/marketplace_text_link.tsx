@@ -3,13 +3,12 @@ import {StyleSheet} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {SharedData} from '../controllers/shared_data';
-import {marketplaceLink} from '../utils/marketplace_link';
-import {routeToMarketplace} from '../utils/route_to_marketplace';
+import type {ItemRouter} from './item_links';
 
 interface Props {
-  /** A site path or an address the back end sent, resolved against the base address. */
+  /** A site path or an address the back end sent, resolved against the base address with its query. */
   readonly address: string | undefined;
+  readonly router: ItemRouter;
   readonly children: ReactNode;
   readonly numberOfLines?: number;
 }
@@ -18,16 +17,15 @@ interface Props {
  * A green underlined text that routes the host to a marketplace page. An address that leads off the marketplace
  * (or none) leaves the text as plain text that routes nowhere.
  */
-export function MarketplaceTextLink({address, children, numberOfLines}: Props) {
-  const url =
-    address === undefined ? undefined : marketplaceLink(SharedData.instance.baseUrl, address);
+export function MarketplaceTextLink({address, router, children, numberOfLines}: Props) {
+  const url = address === undefined ? undefined : router.resolve(address, {pathOnly: false});
   const lines = numberOfLines === undefined ? {} : {numberOfLines, ellipsizeMode: 'tail' as const};
   if (url === undefined) return <TarnelText {...lines}>{children}</TarnelText>;
   return (
     <TarnelText
       {...lines}
       accessibilityRole="link"
-      onPress={() => routeToMarketplace(url)}
+      onPress={() => router.open(url)}
       style={styles.link}
     >
       {children}

@@ -4,13 +4,20 @@ import {TarnelTrackable} from '../../core/suit/tarnel_trackable';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import type {ReferredFromData} from '../models/invitation_model';
 import {referralImpression} from '../utils/track_data';
+import type {ItemRouter} from './item_links';
 import {MarketplaceTextLink} from './marketplace_text_link';
 
 /**
  * Who referred the freelancer to an invitation, linked to their profile. Each row sends its impression once,
  * when it is first seen.
  */
-export function ReferredBy({data}: {readonly data: ReferredFromData}) {
+export function ReferredBy({
+  data,
+  router,
+}: {
+  readonly data: ReferredFromData;
+  readonly router: ItemRouter;
+}) {
   if (data.name === undefined) return null;
   return (
     <TarnelTrackable data={referralImpression}>
@@ -18,7 +25,7 @@ export function ReferredBy({data}: {readonly data: ReferredFromData}) {
         <TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/rocket.svg', size: 16})} />
         <TarnelText>Referred By </TarnelText>
         <View style={styles.name}>
-          <MarketplaceTextLink address={data.profileUrl} numberOfLines={1}>
+          <MarketplaceTextLink address={data.profileUrl} router={router} numberOfLines={1}>
             {data.name}
           </MarketplaceTextLink>
         </View>

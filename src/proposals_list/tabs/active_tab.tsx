@@ -5,8 +5,11 @@ import type {ProposalsListController} from '../controllers/proposals_list_contro
 import type {TeamSelection} from '../controllers/team_selection';
 import {CardWithList} from '../components/card_with_list';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
-import {itemLinks, type ItemRouter} from '../list_items/item_links';
-import {ListItem} from '../list_items/list_item';
+import type {ItemRouter} from '../list_items/item_links';
+import {ListItemInvitation} from '../list_items/list_item_invitation';
+import {ListItemOffer} from '../list_items/list_item_offer';
+import {ListItemProposal} from '../list_items/list_item_proposal';
+import {ListItemProposedContract} from '../list_items/list_item_proposed_contract';
 import {listCard} from './list_card';
 import {TabScroll} from './tab_scroll';
 import {useTabLists} from './use_tab_lists';
@@ -33,7 +36,13 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
       title={title}
       {...card(key)}
       keyOf={proposal => proposal.applicationUID}
-      renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
+      renderItem={proposal => (
+        <ListItemProposal
+          proposal={proposal}
+          listing={key === 'activeProposals' ? 'active' : 'submitted'}
+          router={router}
+        />
+      )}
     />
   );
   return (
@@ -42,16 +51,14 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
         title={texts.offers}
         {...card('offers')}
         keyOf={offer => offer.rid}
-        renderItem={offer => <ListItem link={itemLinks.offer(offer)} router={router} />}
+        renderItem={offer => <ListItemOffer offer={offer} router={router} />}
       />
       {lists.proposedContracts.items.length > 0 && (
         <CardWithList
           title={texts.proposedContracts}
           {...card('proposedContracts')}
           keyOf={contract => contract.uid}
-          renderItem={contract => (
-            <ListItem link={itemLinks.proposedContract(contract)} router={router} />
-          )}
+          renderItem={contract => <ListItemProposedContract contract={contract} router={router} />}
         />
       )}
       <CardWithList
@@ -59,7 +66,7 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
         {...card('invitations')}
         keyOf={invitation => invitation.uid}
         renderItem={invitation => (
-          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+          <ListItemInvitation invitation={invitation} archived={false} router={router} />
         )}
       />
       {proposalsCard('activeProposals', texts.activeProposals)}

@@ -1,8 +1,8 @@
 import {ArchivedTabController, type ArchivedLists} from '../controllers/archived_tab_controller';
 import {CardWithList} from '../components/card_with_list';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
-import {itemLinks} from '../list_items/item_links';
-import {ListItem} from '../list_items/list_item';
+import {ListItemInvitation} from '../list_items/list_item_invitation';
+import {ListItemProposal} from '../list_items/list_item_proposal';
 import type {TeamTabProps} from './active_tab';
 import {listCard} from './list_card';
 import {TabScroll} from './tab_scroll';
@@ -22,14 +22,16 @@ export function ArchivedTab({controller, selection, scrollRef, router}: TeamTabP
         title={texts.archivedProposals}
         {...listCard(tab, lists, 'archivedProposals')}
         keyOf={proposal => proposal.applicationUID}
-        renderItem={proposal => <ListItem link={itemLinks.proposal(proposal)} router={router} />}
+        renderItem={proposal => (
+          <ListItemProposal proposal={proposal} listing="archived" router={router} />
+        )}
       />
       <CardWithList
         title={texts.archivedInterviews}
         {...listCard(tab, lists, 'archivedInvitations')}
         keyOf={invitation => invitation.uid}
         renderItem={invitation => (
-          <ListItem link={itemLinks.invitation(invitation)} router={router} />
+          <ListItemInvitation invitation={invitation} archived router={router} />
         )}
       />
     </TabScroll>

@@ -4,8 +4,8 @@ import type {ProposalsListController} from '../controllers/proposals_list_contro
 import {ReferralsTabController, type ReferralLists} from '../controllers/referrals_tab_controller';
 import {CardWithList} from '../components/card_with_list';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
-import {itemLinks, type ItemRouter} from '../list_items/item_links';
-import {ListItem} from '../list_items/list_item';
+import type {ItemRouter} from '../list_items/item_links';
+import {ListItemReferral} from '../list_items/list_item_referral';
 import {listCard} from './list_card';
 import {TabScroll} from './tab_scroll';
 import {useTabLists} from './use_tab_lists';
@@ -36,13 +36,15 @@ export function ReferralsTab({controller, scrollRef, router, onOpened}: Props) {
         title={texts.referralsSent}
         {...listCard(tab, lists, 'referralsSent')}
         keyOf={referral => referral.uid}
-        renderItem={referral => <ListItem link={itemLinks.referral(referral)} router={router} />}
+        renderItem={referral => (
+          <ListItemReferral referral={referral} received={false} router={router} />
+        )}
       />
       <CardWithList
         title={texts.referralsReceived}
         {...listCard(tab, lists, 'referralsReceived')}
         keyOf={referral => referral.uid}
-        renderItem={referral => <ListItem link={itemLinks.referral(referral)} router={router} />}
+        renderItem={referral => <ListItemReferral referral={referral} received router={router} />}
       />
     </TabScroll>
   );

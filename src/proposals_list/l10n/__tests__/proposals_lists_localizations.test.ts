@@ -17,9 +17,9 @@ describe('ProposalsListsLocalizations', () => {
     expect(texts.getDynamicProp('jpb_Expired')).toBe(reason);
   });
 
-  it.each(['jpb_Unknown', 'toolbarTitle', 'getDynamicProp', ''])(
-    'gives no reason text for the key %j',
-    key => expect(load('en').getDynamicProp(key)).toBe(''),
+  it.each(['jpb_Unknown', 'toolbarTitle', 'getDynamicProp', 'toString', ''])(
+    'fails for the key %j, which names no reason',
+    key => expect(() => load('en').getDynamicProp(key)).toThrow('propery not found'),
   );
 
   it('fails for a language the module has no texts for', () => {

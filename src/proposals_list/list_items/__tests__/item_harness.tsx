@@ -6,6 +6,9 @@ import {OrganizationType} from '../../../core/context/organization_type';
 import {VisibilityWatcherContext} from '../../../core/suit/visibility/tarnel_visibility_detector';
 import {VisibilityWatcher} from '../../../core/suit/visibility/visibility_watcher';
 import {SharedData} from '../../controllers/shared_data';
+import {Navigator} from '../../../core/navigation/navigator';
+import {platform} from '../../../platform/platform';
+import {itemRouter} from '../item_router';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
 
 export const baseUrl = 'https://www.tarnel.test';
@@ -16,6 +19,11 @@ const everythingSeen = new VisibilityWatcher({
   measure: () => Promise.resolve({x: 0, y: 0, width: 100, height: 100}),
   intervalMs: 1000,
 });
+
+/** The items' routing as the page's wiring makes it: on the shared base address, through the host navigator. */
+export function testRouter() {
+  return itemRouter(() => SharedData.instance.baseUrl, Navigator.instance, platform().log);
+}
 
 /** The shared data an item reads, as the proposals app fills it once the context has arrived. */
 export function shareData(orgType: OrganizationType = OrganizationType.freelancer, base = baseUrl) {

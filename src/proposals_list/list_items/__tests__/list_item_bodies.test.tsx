@@ -17,11 +17,11 @@ import {ProposalModel} from '../../models/proposal_model';
 import {ProposedContractModel} from '../../models/proposed_contract_model';
 import {ReferralProposalModel} from '../../models/referral_proposal_model';
 import {Team} from '../../models/teams_model';
-import {OfferBody} from '../offer_item';
-import {ProposalBody, ProposalHead, type ProposalListing} from '../proposal_item';
-import {ProposedContractBody} from '../proposed_contract_item';
-import {ReferralBody, ReferralHead} from '../referral_item';
-import {baseUrl, renderItems, shareData} from './item_harness';
+import {ListItemOffer} from '../list_item_offer';
+import {ListItemProposal, type ProposalListing} from '../list_item_proposal';
+import {ListItemProposedContract} from '../list_item_proposed_contract';
+import {ListItemReferral} from '../list_item_referral';
+import {baseUrl, renderItems, shareData, testRouter} from './item_harness';
 
 const now = Date.now();
 const hoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();
@@ -54,10 +54,7 @@ describe('the proposal item', () => {
 
   async function show(item: ProposalModel, listing: ProposalListing) {
     return renderItems(
-      <>
-        <ProposalHead proposal={item} listing={listing} />
-        <ProposalBody proposal={item} listing={listing} />
-      </>,
+      <ListItemProposal proposal={item} listing={listing} router={testRouter()} />,
     );
   }
 
@@ -97,7 +94,12 @@ describe('the proposal item', () => {
     const items = archivedCases(now).map(json => ProposalModel.fromJson(json));
     await renderItems(
       items.map(item => (
-        <ProposalBody key={item.applicationUID} proposal={item} listing="archived" />
+        <ListItemProposal
+          router={testRouter()}
+          key={item.applicationUID}
+          proposal={item}
+          listing="archived"
+        />
       )),
     );
     for (const text of [
@@ -147,7 +149,7 @@ describe('the other kinds', () => {
         contractorRef: 'record-lena',
       }),
     );
-    await renderItems(<OfferBody offer={offer} />);
+    await renderItems(<ListItemOffer router={testRouter()} offer={offer} />);
     expect(screen.getByText('Northwind Traders')).toBeOnTheScreen();
     expect(screen.getByText('2 minutes ago')).toBeOnTheScreen();
     expect(screen.getByText('Lena Fox')).toBeOnTheScreen();
@@ -158,7 +160,11 @@ describe('the other kinds', () => {
       contractJson({uid: 'c-1', title: 'A', createdTs: '2024-03-05', clientName: ['Grace', 'Kim']}),
       contractJson({uid: 'c-2', title: 'B', createdTs: 'soon'}),
     ].map(json => ProposedContractModel.fromJson(json));
-    await renderItems(contracts.map(c => <ProposedContractBody key={c.uid} contract={c} />));
+    await renderItems(
+      contracts.map(c => (
+        <ListItemProposedContract router={testRouter()} key={c.uid} contract={c} />
+      )),
+    );
     expect(screen.getByText('Grace Kim')).toBeOnTheScreen();
     expect(screen.getAllByText(/ ago$/)).toHaveLength(1);
     expect(screen.getByText('Mar 05, 2024')).toBeOnTheScreen();
@@ -171,10 +177,8 @@ describe('the other kinds', () => {
     );
     await renderItems(
       <>
-        <ReferralHead referral={sent!} received={false} />
-        <ReferralBody referral={sent!} received={false} />
-        <ReferralHead referral={received!} received />
-        <ReferralBody referral={received!} received />
+        <ListItemReferral referral={sent!} received={false} router={testRouter()} />
+        <ListItemReferral referral={received!} received router={testRouter()} />
       </>,
     );
     expect(screen.getByText('Received referral')).toBeOnTheScreen();
@@ -193,13 +197,17 @@ describe('the other kinds', () => {
     const referral = referrals(now, 3, 'sent').map(json => ReferralProposalModel.fromJson(json))[
       index
     ];
-    await renderItems(<ReferralHead referral={referral!} received={false} />);
+    await renderItems(
+      <ListItemReferral router={testRouter()} referral={referral!} received={false} />,
+    );
     expect(screen.queryByTestId('avatar-image') === null).toBe(placeholder);
   });
 
   it('falls back to the placeholder for a broken picture address', async () => {
     const broken = referrals(now, 3, 'sent').map(json => ReferralProposalModel.fromJson(json))[2];
-    await renderItems(<ReferralHead referral={broken!} received={false} />);
+    await renderItems(
+      <ListItemReferral router={testRouter()} referral={broken!} received={false} />,
+    );
     expect(screen.getByTestId('avatar-image').props.source).toEqual({
       uri: `${baseUrl}/sandbox/avatars/missing-photo.png`,
     });

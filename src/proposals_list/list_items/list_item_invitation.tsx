@@ -10,6 +10,8 @@ import type {InvitationModel} from '../models/invitation_model';
 import {ClientFacts} from './client_facts';
 import {FreeToApplyBadge} from './free_to_apply_badge';
 import {isAgency} from './is_agency';
+import {itemLinks, type ItemRouter} from './item_links';
+import {ListItem} from './list_item';
 import {ListItemTime} from './list_item_time';
 import {ReferredBy} from './referred_by';
 import {UserInfo} from './user_info';
@@ -17,6 +19,7 @@ import {UserInfo} from './user_info';
 interface Props {
   readonly invitation: InvitationModel;
   readonly archived: boolean;
+  readonly router: ItemRouter;
 }
 
 /** The text of an archived interview's reason; absent, with a debug line, for a key the texts do not know. */
@@ -35,10 +38,14 @@ function reasonText(
 }
 
 /**
- * An invitation's lines. An open one: the free-to-apply pill, its time, the client's facts and who referred the
+ * An invitation. An open one: the free-to-apply pill, its time, the client's facts and who referred the
  * freelancer; an archived one: its time and reason. For an agency, the member it is for.
  */
-export const InvitationBody = memo(function InvitationBody({invitation, archived}: Props) {
+export const ListItemInvitation = memo(function ListItemInvitation({
+  invitation,
+  archived,
+  router,
+}: Props) {
   const texts = useProposalsListsLocalizations();
   const reason = useMemo(
     () => (archived ? reasonText(invitation, texts) : undefined),
@@ -46,7 +53,7 @@ export const InvitationBody = memo(function InvitationBody({invitation, archived
   );
   const referredFrom = invitation.referral?.referredFrom?.data;
   return (
-    <>
+    <ListItem link={itemLinks.invitation(invitation)} router={router}>
       {!archived && (
         <FreeToApplyBadge
           jobUid={invitation.jobPostingUid}
@@ -55,9 +62,11 @@ export const InvitationBody = memo(function InvitationBody({invitation, archived
       )}
       <ListItemTime stamp={invitation.mtime} />
       {!archived && <ClientFacts jobUid={invitation.jobPostingUid} />}
-      {!archived && referredFrom !== undefined && <ReferredBy data={referredFrom} />}
+      {!archived && referredFrom !== undefined && (
+        <ReferredBy data={referredFrom} router={router} />
+      )}
       {reason !== undefined && <TarnelText>{reason}</TarnelText>}
       {isAgency() && <UserInfo userId={invitation.contractorUid} />}
-    </>
+    </ListItem>
   );
 });

@@ -9,8 +9,8 @@ import {
 import {invitation as invitationJson} from '../../../../playground/server/sandbox/proposals/proposal_records';
 import {proposalsSandboxForFile} from '../../controllers/__tests__/proposals_sandbox';
 import {InvitationModel} from '../../models/invitation_model';
-import {InvitationBody} from '../invitation_item';
-import {ItemsFrame, renderItems, settle, shareData} from './item_harness';
+import {ListItemInvitation} from '../list_item_invitation';
+import {ItemsFrame, renderItems, settle, shareData, testRouter} from './item_harness';
 
 const proposals = proposalsSandboxForFile();
 const now = Date.now();
@@ -51,7 +51,14 @@ describe('an open invitation against the sandbox', () => {
     await signIn();
     const items = ['job-1', 'job-2', 'job-3'].map(job => openInvitation(job));
     const {rerender} = await renderItems(
-      items.map(item => <InvitationBody key={item.uid} invitation={item} archived={false} />),
+      items.map(item => (
+        <ListItemInvitation
+          router={testRouter()}
+          key={item.uid}
+          invitation={item}
+          archived={false}
+        />
+      )),
     );
     await untilGraphqlRequests(6);
     expect(screen.getAllByText('About the client')).toHaveLength(3);
@@ -65,7 +72,8 @@ describe('an open invitation against the sandbox', () => {
     rerender(
       <ItemsFrame>
         {items.map(item => (
-          <InvitationBody
+          <ListItemInvitation
+            router={testRouter()}
             key={item.uid}
             invitation={InvitationModel.fromJson(InvitationModel.toJson(item))}
             archived={false}
@@ -83,7 +91,13 @@ describe('an open invitation against the sandbox', () => {
     ['job-5', '$ 0 spent'],
   ])('writes the spend of %s as %s', async (job, text) => {
     await signIn();
-    await renderItems(<InvitationBody invitation={openInvitation(job)} archived={false} />);
+    await renderItems(
+      <ListItemInvitation
+        router={testRouter()}
+        invitation={openInvitation(job)}
+        archived={false}
+      />,
+    );
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
@@ -91,7 +105,13 @@ describe('an open invitation against the sandbox', () => {
     'leaves out the spend of %s, whose amount is no number, and keeps the other facts',
     async job => {
       await signIn();
-      await renderItems(<InvitationBody invitation={openInvitation(job)} archived={false} />);
+      await renderItems(
+        <ListItemInvitation
+          router={testRouter()}
+          invitation={openInvitation(job)}
+          archived={false}
+        />,
+      );
       expect(await screen.findByText(/ hires$/)).toBeOnTheScreen();
       expect(screen.queryByText(/spent$/)).toBeNull();
     },
@@ -100,7 +120,13 @@ describe('an open invitation against the sandbox', () => {
   it('keeps the rows without pill and facts when GraphQL answers 500', async () => {
     const device = await signIn();
     proposals.sandbox.sandbox.faults.add({kind: 'status', path: '/api/graphql', status: 500});
-    await renderItems(<InvitationBody invitation={openInvitation('job-1')} archived={false} />);
+    await renderItems(
+      <ListItemInvitation
+        router={testRouter()}
+        invitation={openInvitation('job-1')}
+        archived={false}
+      />,
+    );
     await waitFor(() =>
       expect(graphqlRequests(proposals.takeRequests()).length).toBeGreaterThanOrEqual(2),
     );
@@ -116,11 +142,14 @@ describe('an open invitation against the sandbox', () => {
     await TarnelSuitTracker.initialize(await TarnelContext.initialized);
     const [referred] = freelancerInvitations(now).map(json => InvitationModel.fromJson(json));
     if (referred === undefined) throw new Error('The seed has invitations');
-    const {rerender} = await renderItems(<InvitationBody invitation={referred} archived={false} />);
+    const {rerender} = await renderItems(
+      <ListItemInvitation router={testRouter()} invitation={referred} archived={false} />,
+    );
     expect(screen.getByText('Referred By')).toBeOnTheScreen();
     rerender(
       <ItemsFrame>
-        <InvitationBody
+        <ListItemInvitation
+          router={testRouter()}
           invitation={InvitationModel.fromJson(InvitationModel.toJson(referred))}
           archived={false}
         />
@@ -159,7 +188,13 @@ describe('the referral row of an invitation', () => {
     'does not route a profile path %j',
     async profileUrl => {
       const device = await signIn();
-      await renderItems(<InvitationBody invitation={referredBy(profileUrl)} archived={false} />);
+      await renderItems(
+        <ListItemInvitation
+          router={testRouter()}
+          invitation={referredBy(profileUrl)}
+          archived={false}
+        />,
+      );
       expect(screen.queryByRole('link', {name: 'Mallory'})).toBeNull();
       fireEvent.press(screen.getByText('Mallory'));
       expect(device.host.sent('na.navigator')).toEqual([]);
@@ -169,7 +204,11 @@ describe('the referral row of an invitation', () => {
   it('keeps a path that starts with "@" on the marketplace', async () => {
     const device = await signIn();
     await renderItems(
-      <InvitationBody invitation={referredBy('@evil.example/x')} archived={false} />,
+      <ListItemInvitation
+        router={testRouter()}
+        invitation={referredBy('@evil.example/x')}
+        archived={false}
+      />,
     );
     fireEvent.press(screen.getByRole('link', {name: 'Mallory'}));
     expect(device.host.sent('na.navigator')).toEqual([
@@ -183,7 +222,9 @@ describe('the referral row of an invitation', () => {
       InvitationModel.fromJson(json),
     );
     if (withoutOrigin === undefined) throw new Error('The seed has invitations');
-    await renderItems(<InvitationBody invitation={withoutOrigin} archived={false} />);
+    await renderItems(
+      <ListItemInvitation router={testRouter()} invitation={withoutOrigin} archived={false} />,
+    );
     expect(await screen.findByText('About the client')).toBeOnTheScreen();
     expect(screen.queryByText('Referred By')).toBeNull();
   });
@@ -194,7 +235,9 @@ describe('an archived invitation', () => {
     const device = await signIn();
     const items = archivedInvitations(now, 7).map(json => InvitationModel.fromJson(json));
     await renderItems(
-      items.map(item => <InvitationBody key={item.uid} invitation={item} archived />),
+      items.map(item => (
+        <ListItemInvitation router={testRouter()} key={item.uid} invitation={item} archived />
+      )),
     );
     await settle();
     for (const text of [

@@ -6,6 +6,8 @@ import type {ProposalModel} from '../models/proposal_model';
 import {ArchivedProposalReason} from './archived_proposal_reason';
 import {boostDetails, hasAnnotation} from './boost_details';
 import {isAgency} from './is_agency';
+import {itemLinks, type ItemRouter} from './item_links';
+import {ListItem} from './list_item';
 import {ListItemTime} from './list_item_time';
 import {ProposalViews} from './proposal_views';
 import {SponsoredProposalsBadge} from './sponsored_proposals_badge';
@@ -17,25 +19,28 @@ export type ProposalListing = 'archived' | 'active' | 'submitted' | undefined;
 interface Props {
   readonly proposal: ProposalModel;
   readonly listing: ProposalListing;
+  readonly router: ItemRouter;
 }
 
-/** The boost badge above a proposal that is not archived; nothing without a boost. */
-export function ProposalHead({proposal, listing}: Props) {
-  const details = listing === 'archived' ? undefined : boostDetails(proposal);
-  return details === undefined ? null : <SponsoredProposalsBadge details={details} />;
-}
-
-/** A proposal's lines: its time, an archived one's status, the profile (and member for an agency), the client's view. */
-export const ProposalBody = memo(function ProposalBody({proposal, listing}: Props) {
+/**
+ * A proposal: the boost badge above one that is not archived; under the title its time, an archived one's status,
+ * the profile (with the member for an agency) and whether the client has viewed a submitted one.
+ */
+export const ListItemProposal = memo(function ListItemProposal({proposal, listing, router}: Props) {
   const texts = useProposalsListsLocalizations();
+  const details = listing === 'archived' ? undefined : boostDetails(proposal);
   const stamps = proposal.auditDetails;
   const subtitle = proposal.occupationTitle ?? texts.generalProfile;
   return (
-    <>
+    <ListItem
+      link={itemLinks.proposal(proposal)}
+      router={router}
+      head={details && <SponsoredProposalsBadge details={details} />}
+    >
       {stamps !== undefined && (
         <ListItemTime stamp={listing === 'active' ? stamps.modifiedTs : stamps.createdTs} />
       )}
-      {listing === 'archived' && <ArchivedProposalReason proposal={proposal} />}
+      {listing === 'archived' && <ArchivedProposalReason proposal={proposal} router={router} />}
       {isAgency() ? (
         <UserInfo subtitle={subtitle} recordRef={proposal.freelancerRid} />
       ) : (
@@ -44,6 +49,6 @@ export const ProposalBody = memo(function ProposalBody({proposal, listing}: Prop
       {listing === 'submitted' && hasAnnotation(proposal, annotations.ViewedByClient) && (
         <ProposalViews />
       )}
-    </>
+    </ListItem>
   );
 });
