@@ -89,7 +89,10 @@ describe('an open invitation against the sandbox', () => {
   it.each([
     ['job-4', '$ 1.00M spent'],
     ['job-5', '$ 0 spent'],
-  ])('writes the spend of %s as %s', async (job, text) => {
+    ['job-6', null],
+    ['job-7', null],
+    ['job-8', null],
+  ])('shows the spend of %s as %j (none for an amount that is no number)', async (job, spend) => {
     await signIn();
     await renderItems(
       <ListItemInvitation
@@ -98,24 +101,9 @@ describe('an open invitation against the sandbox', () => {
         archived={false}
       />,
     );
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(/ hires$/)).toBeOnTheScreen();
+    expect(screen.queryByText(/spent$/)?.props.children ?? null).toBe(spend);
   });
-
-  it.each(['job-6', 'job-7', 'job-8'])(
-    'leaves out the spend of %s, whose amount is no number, and keeps the other facts',
-    async job => {
-      await signIn();
-      await renderItems(
-        <ListItemInvitation
-          router={testRouter()}
-          invitation={openInvitation(job)}
-          archived={false}
-        />,
-      );
-      expect(await screen.findByText(/ hires$/)).toBeOnTheScreen();
-      expect(screen.queryByText(/spent$/)).toBeNull();
-    },
-  );
 
   it('keeps the rows without pill and facts when GraphQL answers 500', async () => {
     const device = await signIn();
