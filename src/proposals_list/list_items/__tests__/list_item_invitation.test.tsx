@@ -115,10 +115,7 @@ describe('an open invitation against the sandbox', () => {
         archived={false}
       />,
     );
-    await waitFor(() =>
-      expect(graphqlRequests(proposals.takeRequests()).length).toBeGreaterThanOrEqual(2),
-    );
-    await settle();
+    await untilGraphqlRequests(2);
     expect(screen.getByText(/ ago$/)).toBeOnTheScreen();
     expect(screen.queryByText('Free to apply')).toBeNull();
     expect(screen.queryByText('About the client')).toBeNull();
