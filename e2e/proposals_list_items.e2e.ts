@@ -1,5 +1,6 @@
 import {after, before, describe, it} from 'node:test';
 import {
+  expectRoutedTo,
   logShows,
   openPlayground,
   startEntryPoint,
@@ -17,14 +18,6 @@ describe("the proposals list's items in the playground", () => {
 
   const card = (title: string) => session.device.getByTestId(`card:${title}`);
 
-  /** The host log shows the module routing to `path` on the sandbox's origin; the routed address is dismissed. */
-  async function routedTo(path: string): Promise<void> {
-    const {page} = session;
-    const routed = new RegExp(`routeToURL\\("https://localhost:\\d+${path}"\\)`);
-    await page.getByTestId('log-channel').locator('li', {hasText: routed}).first().waitFor();
-    await page.getByTestId('routed-url').getByRole('button', {name: 'Dismiss'}).click();
-  }
-
   it("shows an invitation's pill, the client's facts and who referred the freelancer", async () => {
     const invites = card('Invites');
     await invites.getByText('Free to apply').first().waitFor();
@@ -37,7 +30,7 @@ describe("the proposals list's items in the playground", () => {
 
   it('routes "Referred By Ana Brandt" to her profile', async () => {
     await card('Invites').getByRole('link', {name: 'Ana Brandt'}).click();
-    await routedTo('/freelancers/~01ana');
+    await expectRoutedTo(session.page, '/freelancers/~01ana');
   });
 
   it('shows the Archived tab\'s status lines, and "View Contract" routes to the contract', async () => {
@@ -49,7 +42,7 @@ describe("the proposals list's items in the playground", () => {
     }
     await card('Archived Interviews').getByText('Decline by you').waitFor();
     await archived.getByRole('link', {name: 'View Contract'}).click();
-    await routedTo('/d/contracts/contract-77');
+    await expectRoutedTo(session.page, '/d/contracts/contract-77');
   });
 
   it("shows the Referrals tab's lines", async () => {

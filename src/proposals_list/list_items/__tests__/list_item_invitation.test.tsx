@@ -47,9 +47,12 @@ async function signIn() {
 }
 
 describe('an open invitation against the sandbox', () => {
-  it('shows the pill only for a price of 0, and the client facts of each job once', async () => {
+  it('shows the pill only for a price of 0, and asks for the facts of each job once', async () => {
     await signIn();
-    const items = ['job-1', 'job-2', 'job-3'].map(job => openInvitation(job));
+    // Two invitations to the same job share its answers.
+    const items = ['job-1', 'job-2', 'job-3', 'job-1'].map((job, i) =>
+      openInvitation(job, `invite-${i}`),
+    );
     const {rerender} = await renderItems(
       items.map(item => (
         <ListItemInvitation
@@ -61,13 +64,13 @@ describe('an open invitation against the sandbox', () => {
       )),
     );
     await untilGraphqlRequests(6);
-    expect(screen.getAllByText('About the client')).toHaveLength(3);
-    expect(screen.getAllByText('Free to apply')).toHaveLength(1);
-    expect(screen.getByText('$ 1.50K spent')).toBeOnTheScreen();
+    expect(screen.getAllByText('About the client')).toHaveLength(4);
+    expect(screen.getAllByText('Free to apply')).toHaveLength(2);
+    expect(screen.getAllByText('$ 1.50K spent')).toHaveLength(2);
     expect(screen.getByText('$ 250 spent')).toBeOnTheScreen();
     expect(screen.getByText('$ 2.50M spent')).toBeOnTheScreen();
-    expect(screen.getByText('12 hires')).toBeOnTheScreen();
-    expect(screen.getAllByText('Payment verified')).toHaveLength(2);
+    expect(screen.getAllByText('12 hires')).toHaveLength(2);
+    expect(screen.getAllByText('Payment verified')).toHaveLength(3);
 
     rerender(
       <ItemsFrame>
@@ -82,7 +85,7 @@ describe('an open invitation against the sandbox', () => {
       </ItemsFrame>,
     );
     await settle();
-    expect(screen.getAllByText('Free to apply')).toHaveLength(1);
+    expect(screen.getAllByText('Free to apply')).toHaveLength(2);
     expect(graphqlRequests(proposals.takeRequests())).toEqual([]);
   });
 
