@@ -83,15 +83,37 @@ describe('the proposals list in the playground', () => {
     assert.equal(await offersTop(), resting);
   });
 
-  it('opens Referrals, tracked, and Archived', async () => {
+  it("shows an invitation's pill, the client's facts and who referred the freelancer", async () => {
+    const {page} = session;
+    const invites = card('Invites');
+    for (const text of ['Free to apply', 'About the client', '$ 1.50K spent', 'Payment verified']) {
+      await invites.getByText(text, {exact: true}).first().waitFor();
+    }
+    await logShows(page, 'analytics', 'proposal_impression');
+    await invites.getByRole('link', {name: 'Ana Brandt'}).click();
+    await expectRoutedTo(page, '/freelancers/~01ana');
+  });
+
+  it('opens Referrals, tracked, and Archived, with their lines', async () => {
     const {device, page} = session;
     await device.getByRole('tab', {name: 'Referrals'}).click();
     await device.getByRole('heading', {name: /^Freelancers you referred \(\d+\)$/}).waitFor();
     await device.getByRole('heading', {name: /^Jobs referred to you \(\d+\)$/}).waitFor();
     await logShows(page, 'analytics', 'click_referral_tab');
+    await card('Freelancers you referred').getByText('Received referral').first().waitFor();
+    const received = card('Jobs referred to you');
+    await received.getByText('Referred by', {exact: true}).first().waitFor();
+    await received.getByRole('img', {name: 'Ana Brandt'}).first().waitFor();
     await device.getByRole('tab', {name: 'Archived'}).click();
     await device.getByRole('heading', {name: /^Archived Proposals \(\d+\)$/}).waitFor();
     await device.getByRole('heading', {name: /^Archived Interviews \(\d+\)$/}).waitFor();
+    const archived = card('Archived Proposals');
+    for (const line of ['Declined by client', 'Job post removed', 'Job is closed', 'Hired']) {
+      await archived.getByText(line, {exact: true}).first().waitFor();
+    }
+    await card('Archived Interviews').getByText('Decline by you').waitFor();
+    await archived.getByRole('link', {name: 'View Contract'}).click();
+    await expectRoutedTo(page, '/d/contracts/contract-77');
   });
 
   it('fails only the card whose list failed, and "Try again" brings it back', async () => {

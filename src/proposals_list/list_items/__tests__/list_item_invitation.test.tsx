@@ -30,6 +30,11 @@ function openInvitation(jobPostingUid: string, uid = jobPostingUid) {
 const graphqlRequests = (lines: string[]) =>
   lines.filter(line => line.startsWith('/api/graphql/v1'));
 
+/** An open invitation as its card shows it. */
+function openItem(invitation: InvitationModel) {
+  return <ListItemInvitation router={testRouter()} invitation={invitation} archived={false} />;
+}
+
 /** Waits until the sandbox has answered `count` GraphQL requests since the last look. */
 async function untilGraphqlRequests(count: number) {
   const answered: string[] = [];
@@ -97,13 +102,7 @@ describe('an open invitation against the sandbox', () => {
     ['job-8', null],
   ])('shows the spend of %s as %j (none for an amount that is no number)', async (job, spend) => {
     await signIn();
-    await renderItems(
-      <ListItemInvitation
-        router={testRouter()}
-        invitation={openInvitation(job)}
-        archived={false}
-      />,
-    );
+    await renderItems(openItem(openInvitation(job)));
     expect(await screen.findByText(/ hires$/)).toBeOnTheScreen();
     expect(screen.queryByText(/spent$/)?.props.children ?? null).toBe(spend);
   });
@@ -111,13 +110,7 @@ describe('an open invitation against the sandbox', () => {
   it('keeps the rows without pill and facts when GraphQL answers 500', async () => {
     const device = await signIn();
     proposals.sandbox.sandbox.faults.add({kind: 'status', path: '/api/graphql', status: 500});
-    await renderItems(
-      <ListItemInvitation
-        router={testRouter()}
-        invitation={openInvitation('job-1')}
-        archived={false}
-      />,
-    );
+    await renderItems(openItem(openInvitation('job-1')));
     await untilGraphqlRequests(2);
     expect(screen.getByText(/ ago$/)).toBeOnTheScreen();
     expect(screen.queryByText('Free to apply')).toBeNull();
@@ -130,17 +123,11 @@ describe('an open invitation against the sandbox', () => {
     await TarnelSuitTracker.initialize(await TarnelContext.initialized);
     const [referred] = freelancerInvitations(now).map(json => InvitationModel.fromJson(json));
     if (referred === undefined) throw new Error('The seed has invitations');
-    const {rerender} = await renderItems(
-      <ListItemInvitation router={testRouter()} invitation={referred} archived={false} />,
-    );
+    const {rerender} = await renderItems(openItem(referred));
     expect(screen.getByText('Referred By')).toBeOnTheScreen();
     rerender(
       <ItemsFrame>
-        <ListItemInvitation
-          router={testRouter()}
-          invitation={InvitationModel.fromJson(InvitationModel.toJson(referred))}
-          archived={false}
-        />
+        {openItem(InvitationModel.fromJson(InvitationModel.toJson(referred)))}
       </ItemsFrame>,
     );
     await settle();
@@ -176,13 +163,7 @@ describe('the referral row of an invitation', () => {
     'does not route a profile path %j',
     async profileUrl => {
       const device = await signIn();
-      await renderItems(
-        <ListItemInvitation
-          router={testRouter()}
-          invitation={referredBy(profileUrl)}
-          archived={false}
-        />,
-      );
+      await renderItems(openItem(referredBy(profileUrl)));
       expect(screen.queryByRole('link', {name: 'Mallory'})).toBeNull();
       fireEvent.press(screen.getByText('Mallory'));
       expect(device.host.sent('na.navigator')).toEqual([]);
@@ -191,13 +172,7 @@ describe('the referral row of an invitation', () => {
 
   it('keeps a path that starts with "@" on the marketplace', async () => {
     const device = await signIn();
-    await renderItems(
-      <ListItemInvitation
-        router={testRouter()}
-        invitation={referredBy('@evil.example/x')}
-        archived={false}
-      />,
-    );
+    await renderItems(openItem(referredBy('@evil.example/x')));
     fireEvent.press(screen.getByRole('link', {name: 'Mallory'}));
     expect(device.host.sent('na.navigator')).toEqual([
       {method: 'routeToURL', argument: `${proposals.sandbox.origin}/@evil.example/x`},
@@ -210,9 +185,7 @@ describe('the referral row of an invitation', () => {
       InvitationModel.fromJson(json),
     );
     if (withoutOrigin === undefined) throw new Error('The seed has invitations');
-    await renderItems(
-      <ListItemInvitation router={testRouter()} invitation={withoutOrigin} archived={false} />,
-    );
+    await renderItems(openItem(withoutOrigin));
     expect(await screen.findByText('About the client')).toBeOnTheScreen();
     expect(screen.queryByText('Referred By')).toBeNull();
   });
