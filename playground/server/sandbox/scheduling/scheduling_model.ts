@@ -10,6 +10,7 @@ import {
   type EventRecord,
   type RoomRecord,
 } from './scheduling_seed';
+import {seededWorkingHours} from './working_hours_seeds';
 import {officeHours, type ChannelText, type WeeklyHours} from './working_hours';
 
 const weeksOffered = 3;
@@ -87,9 +88,13 @@ export class SchedulingModel {
     this.workingHours.set(`${userUid}/${channel}`, hours);
   }
 
-  /** A persona's setting: the saved one, else office hours in their own zone. */
+  /** A persona's setting: the saved one, else their seeded one, else office hours in their own zone. */
   hoursOfUser(userUid: string, timeZone: string, channel: ChannelText): WeeklyHours {
-    return this.workingHours.get(`${userUid}/${channel}`) ?? officeHours(timeZone);
+    return (
+      this.workingHours.get(`${userUid}/${channel}`) ??
+      seededWorkingHours(userUid) ??
+      officeHours(timeZone)
+    );
   }
 
   freeSlots(owner: CalendarOwner, channel: ChannelText, durationMinutes: number): FreeSlot[] {

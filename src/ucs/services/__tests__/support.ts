@@ -2,6 +2,7 @@ import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import type {HttpRequest, HttpTransport} from '../../../platform/platform';
+import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
@@ -10,6 +11,7 @@ export async function schedulingDevice(
   sandbox: TestSandbox,
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
+  options: TestPlatformOptions = {},
 ) {
   const sent: HttpRequest[] = [];
   const recording: HttpTransport = {
@@ -18,7 +20,11 @@ export async function schedulingDevice(
       return sandbox.transport.send(request);
     },
   };
-  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey);
+  const device = await installSandboxPlatform(
+    {...sandbox, transport: recording},
+    personaKey,
+    options,
+  );
   const {user} = device;
   TarnelContext.update(
     new TarnelContextData({

@@ -1,0 +1,222 @@
+import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {Channel} from '../../enums/channel';
+import {DayOfWeek} from '../../enums/day_of_week';
+import {TimeOfDay} from '../../models/availability/time_of_day';
+import {schedulingDevice} from '../../services/__tests__/support';
+import {AvailabilityController, loadFailureText, saveFailureText} from '../availability_controller';
+import {overlapError} from '../availability_util';
+
+const sandbox = testSandboxForFile();
+const hoursPath = '/api/v3/calendar/v2/working-hours';
+
+beforeEach(() => {
+  sandbox.sandbox.scheduling.reset({now: Date.UTC(2026, 11, 21, 6, 0)});
+  sandbox.sandbox.faults.clear();
+});
+
+async function loaded(
+  personaKey: Persona['key'] = 'freelancer',
+  context: Record<string, unknown> = {},
+  deviceTimeZone = 'Asia/Kathmandu',
+) {
+  const device = await schedulingDevice(sandbox, personaKey, context, {deviceTimeZone});
+  const controller = AvailabilityController.create(false);
+  await controller.load();
+  const state = () => controller.store.getSnapshot();
+  const day = (which: DayOfWeek) => {
+    const found = state().availability.workingHours.find(entry => entry.day === which);
+    if (found === undefined) throw new Error(`No ${which}`);
+    return found;
+  };
+  const times = (which: DayOfWeek) =>
+    day(which).slots.map(slot => `${slot.startTime.formatted}-${slot.endTime.formatted}`);
+  const posts = () => device.paths().filter(path => path === `POST ${hoursPath}`);
+  return {device, controller, state, day, times, posts};
+}
+
+describe('AvailabilityController loading', () => {
+  it.each([
+    ['no channel', {}, Channel.dash, false],
+    ['"CONSULTATION"', {initialData: {channel: 'CONSULTATION'}}, Channel.consultation, false],
+    ['"dash"', {initialData: {channel: 'dash'}}, Channel.dash, true],
+  ])('asks for the hours of the channel given %s', async (_case, context, channel, logged) => {
+    const {device, state} = await loaded('freelancer', context);
+    expect(device.paths()).toContain(`GET ${hoursPath}/channel/${Channel.wire(channel)}`);
+    expect(state().availability.channel).toBe(channel);
+    expect(device.logLines.some(line => line.startsWith('[Error Availability channel]: '))).toBe(
+      logged,
+    );
+  });
+
+  it("loads the freelancer's office hours in their zone, and the zones sorted by code unit, once", async () => {
+    const {controller, state, times} = await loaded();
+    expect(state().availability.timeZone).toBe('Europe/Berlin');
+    expect(times(DayOfWeek.monday)).toEqual(['9:00am-5:00pm']);
+    expect(times(DayOfWeek.saturday)).toEqual([]);
+    expect(controller.isAvailabilityValid).toBe(true);
+    const descriptions = state().timeZones.map(zone => zone.timeZoneDescription);
+    expect(descriptions).toEqual([...descriptions].sort());
+    const before = sandbox.log.filter(line => line.includes('graphql')).length;
+    expect(before).toBeGreaterThan(0);
+    await expect(controller.loadTimeZones()).resolves.toBe(state().timeZones);
+    expect(sandbox.log.filter(line => line.includes('graphql'))).toHaveLength(before);
+  });
+
+  it('validates and sorts a stored unsorted, overlapping setting, so Next stays disabled', async () => {
+    const {controller, day, times} = await loaded('client');
+    expect(times(DayOfWeek.monday)).toEqual(['9:00am-12:30pm', '12:00pm-1:00pm', '1:00pm-5:00pm']);
+    expect(day(DayOfWeek.monday).slots.map(slot => slot.error)).toEqual([
+      overlapError,
+      overlapError,
+      '',
+    ]);
+    expect(controller.isAvailabilityValid).toBe(false);
+    controller.addSlot(DayOfWeek.monday);
+    expect(times(DayOfWeek.monday)).toContain('5:00pm-6:00pm');
+  });
+
+  it.each([
+    ['is an option', 'Asia/Kathmandu', 'Asia/Kathmandu'],
+    ['is not an option', 'Europe/Berlin', ''],
+  ])(
+    'gives a setting without a zone the device zone when it %s',
+    async (_case, device, expected) => {
+      const {state, controller} = await loaded('veteran', {}, device);
+      expect(state().availability.timeZone).toBe(expected);
+      expect(controller.hasUnsavedChanges).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      'the hours answer 500',
+      {kind: 'status' as const, status: 500, path: hoursPath},
+      'getAvailabilityInfo',
+    ],
+    [
+      'the zones query fails',
+      {kind: 'status' as const, status: 500, path: '/api/graphql/v1'},
+      'loadTimeZones',
+    ],
+  ])('sets the load text when %s, keeping the previous value', async (_case, fault, operation) => {
+    sandbox.sandbox.faults.add(fault);
+    const {state, device} = await loaded();
+    expect(state()).toMatchObject({errorMessage: loadFailureText, loadFailed: true, loaded: true});
+    expect(
+      device.logLines.some(line => line.startsWith(`[Error Availability ${operation}]: `)),
+    ).toBe(true);
+    if (operation === 'getAvailabilityInfo') expect(state().availability.workingHours).toEqual([]);
+    else expect(state().timeZones).toEqual([]);
+  });
+});
+
+describe('AvailabilityController edits and saving', () => {
+  it('saves all seven days, read back by the next load', async () => {
+    const first = await loaded();
+    first.controller.updateDay(DayOfWeek.saturday);
+    first.controller.updateTime(
+      DayOfWeek.saturday,
+      first.day(DayOfWeek.saturday).slots[0]!,
+      TimeOfDay.of(0, 0),
+      false,
+    );
+    expect(first.controller.hasUnsavedChanges).toBe(true);
+    await expect(first.controller.saveAvailabilityInfo()).resolves.toBe(true);
+    expect(first.controller.hasUnsavedChanges).toBe(false);
+    expect(sandbox.log).toContain('Working hours of Ada saved for DASH');
+
+    const second = await loaded();
+    expect(second.times(DayOfWeek.saturday)).toEqual(['9:00am-12:00am']);
+    expect(second.times(DayOfWeek.friday)).toEqual(['9:00am-5:00pm']);
+  });
+
+  it('keeps the edits after a failed save, and a retry saves them', async () => {
+    const {controller, state, times, posts} = await loaded();
+    controller.addSlot(DayOfWeek.sunday);
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: hoursPath,
+      method: 'POST',
+      times: 1,
+    });
+    await expect(controller.saveAvailabilityInfo()).resolves.toBe(false);
+    expect(state()).toMatchObject({
+      errorMessage: saveFailureText,
+      loadFailed: false,
+      saving: false,
+    });
+    expect(times(DayOfWeek.sunday)).toEqual(['9:00am-5:00pm']);
+    await expect(controller.saveAvailabilityInfo()).resolves.toBe(true);
+    expect(state().errorMessage).toBeUndefined();
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('sends one request for a second save while the first runs', async () => {
+    const {controller, state, posts} = await loaded();
+    const saves = [controller.saveAvailabilityInfo(), controller.saveAvailabilityInfo()];
+    expect(state().saving).toBe(true);
+    await expect(Promise.all(saves)).resolves.toEqual([true, true]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('re-validates a day turned off, so an overlap then off enables Next; on again restores its intervals', async () => {
+    const {controller, day, times} = await loaded();
+    controller.addSlot(DayOfWeek.monday);
+    controller.updateTime(
+      DayOfWeek.monday,
+      day(DayOfWeek.monday).slots[1]!,
+      TimeOfDay.of(16, 0),
+      true,
+    );
+    expect(controller.isAvailabilityValid).toBe(false);
+    controller.updateDay(DayOfWeek.monday);
+    expect([day(DayOfWeek.monday).isWorkingDay, times(DayOfWeek.monday)]).toEqual([false, []]);
+    expect(controller.isAvailabilityValid).toBe(true);
+    controller.updateDay(DayOfWeek.monday);
+    expect(times(DayOfWeek.monday)).toEqual(['9:00am-5:00pm', '4:00pm-6:00pm']);
+    expect(controller.isAvailabilityValid).toBe(false);
+    controller.updateDay(DayOfWeek.saturday);
+    expect(times(DayOfWeek.saturday)).toEqual(['9:00am-5:00pm']);
+  });
+
+  it('turns a day off when its last interval is removed, marking it valid', async () => {
+    const {controller, day} = await loaded();
+    controller.updateTime(
+      DayOfWeek.tuesday,
+      day(DayOfWeek.tuesday).slots[0]!,
+      TimeOfDay.of(8, 0),
+      false,
+    );
+    expect(controller.isAvailabilityValid).toBe(false);
+    controller.removeSlot(DayOfWeek.tuesday, day(DayOfWeek.tuesday).slots[0]!);
+    expect(day(DayOfWeek.tuesday)).toMatchObject({isWorkingDay: false, slots: []});
+    expect(controller.isAvailabilityValid).toBe(true);
+  });
+
+  it("copies a day's times to other days, each validated, and a day off turns them off", async () => {
+    const {controller, day, times} = await loaded();
+    controller.addSlot(DayOfWeek.monday);
+    controller.copyTimes(DayOfWeek.monday, [
+      DayOfWeek.saturday,
+      DayOfWeek.sunday,
+      DayOfWeek.monday,
+    ]);
+    expect(times(DayOfWeek.sunday)).toEqual(['9:00am-5:00pm', '5:00pm-6:00pm']);
+    expect(day(DayOfWeek.sunday).isWorkingDay).toBe(true);
+    controller.copyTimes(DayOfWeek.saturday, [DayOfWeek.tuesday]);
+    controller.updateDay(DayOfWeek.saturday);
+    controller.copyTimes(DayOfWeek.saturday, [DayOfWeek.tuesday]);
+    expect(day(DayOfWeek.tuesday)).toMatchObject({isWorkingDay: false, slots: []});
+    expect(controller.isAvailabilityValid).toBe(true);
+  });
+
+  it('zone choice goes into what is saved', async () => {
+    const {controller, state} = await loaded();
+    const zone = state().timeZones.find(candidate => candidate.timeZoneName === 'Asia/Kathmandu')!;
+    controller.updateTimeZone(zone);
+    await controller.saveAvailabilityInfo();
+    expect((await loaded()).state().availability.timeZone).toBe('Asia/Kathmandu');
+  });
+});
