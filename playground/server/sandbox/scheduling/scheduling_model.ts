@@ -92,7 +92,7 @@ export class SchedulingModel {
   hoursOfUser(userUid: string, timeZone: string, channel: ChannelText): WeeklyHours {
     return (
       this.workingHours.get(`${userUid}/${channel}`) ??
-      seededWorkingHours(userUid) ??
+      seededWorkingHours(userUid, channel) ??
       officeHours(timeZone)
     );
   }

@@ -1,12 +1,12 @@
 import {persona, type Persona} from '../seed';
-import type {WeeklyHours} from './working_hours';
+import type {ChannelText, WeeklyHours} from './working_hours';
 
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
 const none = (): WeeklyHours['days'] => [[], [], [], [], [], [], []];
 
 /**
- * The working hours a persona's own setting starts with, where it is not office hours in their zone: each shows
- * one thing a stored setting may hold that the editor has to cope with.
+ * The DASH working hours a persona's own setting starts with, where it is not office hours in their zone: each
+ * shows one thing a stored setting may hold that the editor has to cope with. Other channels keep office hours.
  */
 const seeds: Partial<Record<Persona['key'], WeeklyHours>> = {
   // Every day off.
@@ -40,7 +40,8 @@ const seeds: Partial<Record<Persona['key'], WeeklyHours>> = {
   },
 };
 
-export function seededWorkingHours(userUid: string): WeeklyHours | undefined {
+export function seededWorkingHours(userUid: string, channel: ChannelText): WeeklyHours | undefined {
+  if (channel !== 'DASH') return undefined;
   const key = [...Object.keys(seeds)].find(
     candidate => persona(candidate as Persona['key']).userUid === userUid,
   );

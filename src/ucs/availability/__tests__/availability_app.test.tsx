@@ -1,0 +1,158 @@
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {AvailabilityApp} from '../availability_app';
+
+const sandbox = testSandboxForFile();
+const hoursPath = '/api/v3/calendar/v2/working-hours';
+
+beforeEach(() => {
+  sandbox.sandbox.scheduling.reset({now: Date.UTC(2026, 11, 21, 6, 0)});
+  sandbox.sandbox.faults.clear();
+});
+
+async function open(personaKey: Persona['key'] = 'freelancer', shown = 'Monday') {
+  const device = await installSandboxPlatform(sandbox, personaKey, {
+    deviceTimeZone: 'Asia/Kathmandu',
+  });
+  const context = {
+    baseURL: sandbox.origin,
+    userUid: device.user.userUid,
+    userAgent: device.user.userAgent,
+    environment: 'stage',
+    appType: 'freelancer',
+    orgUid: device.user.orgUid,
+  };
+  device.host.answer('na.navigator', 'close', null);
+  render(<AvailabilityApp appContext={new TarnelContextData(context)} isStandalone={false} />);
+  const closes = () => device.host.sent('na.navigator').filter(call => call.method === 'close');
+  await screen.findByText(shown, {}, {timeout: 5000});
+  return {device, closes};
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', {name});
+const choose = (field: string, label: string) => {
+  fireEvent.press(screen.getByRole('combobox', {name: field}));
+  fireEvent.press(screen.getByRole('menuitem', {name: label}));
+};
+const posts = () => sandbox.log.filter(line => line.startsWith(`POST ${hoursPath}`));
+
+describe('AvailabilityApp against the sandbox', () => {
+  it('shows the freelancer hours; an overlap shows both texts and disables Next until fixed; Next saves and closes', async () => {
+    const {closes, device} = await open();
+    expect(screen.getByText('Share your availability')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', {name: 'Time zone'})).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('switch', {name: 'Saturday'}));
+    fireEvent.press(button('Add interval on Saturday'));
+    // The menus render their first rows: an interval from midnight overlaps 9:00 to 17:00, and sorts first.
+    choose('Saturday, interval 2, start', '12:00am');
+    const overlap = 'Please update availability entries to avoid overlapping timeslots.';
+    expect(screen.getAllByText(overlap)).toHaveLength(2);
+    expect(button('Next')).toBeDisabled();
+    choose('Saturday, interval 1, end', '1:00am');
+    expect(screen.queryByText(overlap)).toBeNull();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    await waitFor(() =>
+      expect(closes()).toEqual([
+        {
+          method: 'close',
+          argument: {messageType: 'success', message: 'Changes saved successfully.'},
+        },
+      ]),
+    );
+    expect(posts()).toHaveLength(1);
+    await waitFor(() =>
+      expect(device.analytics.events.map(event => event.data.event_label)).toEqual(
+        expect.arrayContaining([
+          'view_edit_availability',
+          'availability_day_switcher',
+          'click_add_availability',
+          'select_start_hour',
+          'select_end_hour',
+          'next_edit_availability',
+        ]),
+      ),
+    );
+  });
+
+  it('gives an end before the start its text', async () => {
+    await open();
+    choose('Monday, interval 1, end', '1:00am');
+    expect(
+      screen.getByText('Please ensure the start time is before the end time.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the edits after a failed save, shows the failure, and a retry saves', async () => {
+    const {closes} = await open();
+    fireEvent.press(button('Add interval on Monday'));
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: hoursPath,
+      method: 'POST',
+      times: 1,
+    });
+    fireEvent.press(button('Next'));
+    expect(
+      await screen.findByText(
+        'Sorry, your availability was not successfully updated. Please refresh and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', {name: 'Monday, interval 2, start'})).toBeOnTheScreen();
+    expect(closes()).toEqual([]);
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(closes()).toHaveLength(1));
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('shows the load-error view when the hours fail to load', async () => {
+    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: `${hoursPath}/channel`});
+    await open(
+      'freelancer',
+      'Sorry, availability could not be loaded. Please refresh and try again.',
+    );
+    expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
+  });
+
+  it('with all days off shows only the switches, and Next is enabled', async () => {
+    await open('agency');
+    expect(screen.queryAllByRole('combobox', {name: /interval/})).toEqual([]);
+    expect(screen.getAllByRole('switch')).toHaveLength(7);
+    expect(button('Next')).toBeEnabled();
+  });
+
+  it('shows an off-grid stored time as it is', async () => {
+    await open('newcomer');
+    expect(within(screen.getByTestId('day-monday')).getByText('10:10am')).toBeOnTheScreen();
+  });
+
+  it('Cancel closes with success and no message; with unsaved edits it asks first', async () => {
+    const {closes} = await open();
+    fireEvent.press(button('Add interval on Friday'));
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(await screen.findByRole('button', {name: 'Keep editing'}));
+    expect(closes()).toEqual([]);
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(await screen.findByRole('button', {name: 'Discard'}));
+    await waitFor(() =>
+      expect(closes()).toEqual([
+        {method: 'close', argument: {messageType: 'success', message: ''}},
+      ]),
+    );
+  });
+
+  it("copies Monday's times to the days picked", async () => {
+    await open();
+    fireEvent.press(button('Add interval on Monday'));
+    fireEvent.press(button('Copy times of Monday to…'));
+    fireEvent.press(await screen.findByRole('checkbox', {name: 'Select all'}));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Sunday'}));
+    fireEvent.press(button('Copy'));
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('combobox', {name: 'Saturday, interval 2, end'})).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', {name: /^Sunday/})).toBeNull();
+  });
+});
