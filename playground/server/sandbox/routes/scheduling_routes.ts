@@ -435,6 +435,17 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
       ucsCancel: withData({commonId: 'mtg-ada-participant', channel: 'DASH'}),
     };
   });
+  // The availability editor over each other persona's seeded working hours.
+  sandbox.addContextSeeds(origins =>
+    Object.fromEntries(
+      personas
+        .filter(user => user.key !== 'freelancer')
+        .map(user => [
+          `ucsAvailability/${user.key}`,
+          {...baseContext(origins, user), initialData: {channel: 'DASH'}},
+        ]),
+    ),
+  );
 }
 
 function personaOf(user: unknown): Persona | undefined {
