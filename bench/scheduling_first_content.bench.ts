@@ -1,0 +1,97 @@
+// Starts each scheduling screen in the playground in Chromium and prints the time from Start to its first
+// content with no added latency and with 100 ms (and 300 ms) added to every sandbox request, the sequential round trips that
+// difference implies, and their ratio to the critical path. Run with `npm run bench:scheduling` (it builds the
+// playground first).
+import {spawnSync} from 'node:child_process';
+import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
+
+interface Screen {
+  readonly entryPoint: string;
+  /** What the first content shows. */
+  readonly content: (
+    session: PlaygroundSession,
+  ) => ReturnType<PlaygroundSession['device']['getByRole']>;
+  /**
+   * Round trips on the critical path from Start: the playground signs the device in to the sandbox (one), the host
+   * answers the token without the network, then the screen's loads go out in parallel (one more).
+   */
+  readonly criticalRoundTrips: number;
+}
+
+const screens: readonly Screen[] = [
+  {
+    entryPoint: 'ucsAvailability',
+    content: session => session.device.getByRole('switch', {name: 'Monday'}),
+    criticalRoundTrips: 2,
+  },
+];
+
+// 100 ms as on a phone network; 300 ms as well, where the round trips stand out of a busy machine's noise.
+const latencies = [100, 300];
+const runs = 9;
+
+async function post(session: PlaygroundSession, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${session.playground.url}${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+async function startToContent(session: PlaygroundSession, screen: Screen): Promise<number> {
+  const {page} = session;
+  await page.getByLabel('Entry point').selectOption(screen.entryPoint);
+  await page.getByLabel('iOS', {exact: true}).check();
+  const started = performance.now();
+  await page.getByRole('button', {name: 'Start', exact: true}).click();
+  await screen.content(session).waitFor();
+  return performance.now() - started;
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Starts with and without the latency in turn, so a busy machine slows both alike; the medians of each. */
+async function measure(
+  session: PlaygroundSession,
+  screen: Screen,
+  latencyMs: number,
+): Promise<[number, number]> {
+  const plain: number[] = [];
+  const slow: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    plain.push(await startToContent(session, screen));
+    await post(session, '/sandbox/faults', {kind: 'latency', ms: latencyMs, path: '/'});
+    slow.push(await startToContent(session, screen));
+    await fetch(`${session.playground.url}/sandbox/faults`, {method: 'DELETE'});
+  }
+  return [median(plain), median(slow)];
+}
+
+async function main(): Promise<void> {
+  const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  const session = await openPlayground();
+  try {
+    for (const screen of screens) {
+      await post(session, '/sandbox/scheduling/reset', {});
+      // A first start warms the caches, so neither figure pays for loading the code.
+      await startToContent(session, screen);
+      console.log(`${screen.entryPoint} (medians of ${runs}, with and without latency in turn):`);
+      for (const latencyMs of latencies) {
+        const [plainMs, slowMs] = await measure(session, screen, latencyMs);
+        const roundTrips = (slowMs - plainMs) / latencyMs;
+        console.log(
+          `  ${latencyMs} ms latency: start to content ${plainMs.toFixed(0)} ms without, ${slowMs.toFixed(0)} ms with; ` +
+            `${roundTrips.toFixed(2)} sequential round trips, ${(roundTrips / screen.criticalRoundTrips).toFixed(2)} × ` +
+            `the critical path of ${screen.criticalRoundTrips} (goal 1.2 ×)`,
+        );
+      }
+    }
+  } finally {
+    await session.close();
+  }
+}
+
+void main();
