@@ -3,9 +3,9 @@ import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import {AvailabilityApp} from '../availability_app';
+import {hoursPath, refuseNextSave} from './support';
 
 const sandbox = testSandboxForFile();
-const hoursPath = '/api/v3/calendar/v2/working-hours';
 
 beforeEach(() => {
   sandbox.sandbox.scheduling.reset({now: Date.UTC(2026, 11, 21, 6, 0)});
@@ -88,13 +88,7 @@ describe('AvailabilityApp against the sandbox', () => {
   it('keeps the edits after a failed save, shows the failure, and a retry saves', async () => {
     const {closes} = await open();
     fireEvent.press(button('Add interval on Monday'));
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: hoursPath,
-      method: 'POST',
-      times: 1,
-    });
+    refuseNextSave(sandbox);
     fireEvent.press(button('Next'));
     expect(
       await screen.findByText(

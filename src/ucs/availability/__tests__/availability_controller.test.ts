@@ -6,9 +6,9 @@ import {TimeOfDay} from '../../models/availability/time_of_day';
 import {schedulingDevice} from '../../services/__tests__/support';
 import {AvailabilityController, loadFailureText, saveFailureText} from '../availability_controller';
 import {overlapError} from '../availability_util';
+import {hoursPath, refuseNextSave} from './support';
 
 const sandbox = testSandboxForFile();
-const hoursPath = '/api/v3/calendar/v2/working-hours';
 
 beforeEach(() => {
   sandbox.sandbox.scheduling.reset({now: Date.UTC(2026, 11, 21, 6, 0)});
@@ -134,13 +134,7 @@ describe('AvailabilityController edits and saving', () => {
   it('keeps the edits after a failed save, and a retry saves them', async () => {
     const {controller, state, times, posts} = await loaded();
     controller.addSlot(DayOfWeek.sunday);
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: hoursPath,
-      method: 'POST',
-      times: 1,
-    });
+    refuseNextSave(sandbox);
     await expect(controller.saveAvailabilityInfo()).resolves.toBe(false);
     expect(state()).toMatchObject({
       errorMessage: saveFailureText,
