@@ -7,7 +7,7 @@ const require = createRequire(import.meta.url);
 const webRoot = fileURLToPath(new URL('./playground/web', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];
 
-export default defineConfig({
+export default defineConfig(({command}) => ({
   root: webRoot,
   plugins: [react()],
   resolve: {
@@ -26,7 +26,8 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
-  define: {__DEV__: 'true', global: 'globalThis'},
+  // React Native's development checks and warnings run on the dev server only, as in a phone's release build.
+  define: {__DEV__: command === 'serve' ? 'true' : 'false', global: 'globalThis'},
   build: {
     outDir: fileURLToPath(new URL('./dist/playground', import.meta.url)),
     emptyOutDir: true,
@@ -35,4 +36,4 @@ export default defineConfig({
     rolldownOptions: {input: {index: `${webRoot}/index.html`, device: `${webRoot}/device.html`}},
   },
   logLevel: 'warn',
-});
+}));
