@@ -82,6 +82,7 @@ export class NotificationsPageController {
   private readonly timers: Timers;
   private readonly noticeListeners = new Set<(notice: DeleteNotice) => void>();
   private renderReported = false;
+  private moreWanted = false;
   private stopObservingLifecycle: (() => void) | undefined;
 
   constructor(private readonly deps: NotificationsPageDependencies) {
@@ -146,6 +147,9 @@ export class NotificationsPageController {
    */
   loadMore({force = false}: {force?: boolean} = {}): void {
     const {isLoading, isAppending, appendingFailed} = this.state;
+    // The list reports its end once per content size; one reported while a page loads is kept for when it lands,
+    // or a list already scrolled to its end would never ask again.
+    if (isAppending && !force) this.moreWanted = true;
     if (isLoading || (!force && (isAppending || appendingFailed))) return;
     const cursor = this.feed.cursor;
     if (this.feed.notifications.length >= this.feed.total || cursor === undefined) return;
@@ -157,10 +161,16 @@ export class NotificationsPageController {
         page => this._append(page),
         (error: unknown) => {
           this.deps.log(`Loading more notifications failed: ${errorMessage(error)}`);
+          this.moreWanted = false;
           this._onAppendingFailed();
         },
       )
-      .finally(() => this.changes.setState({isAppending: false}));
+      .finally(() => {
+        this.changes.setState({isAppending: false});
+        if (!this.moreWanted) return;
+        this.moreWanted = false;
+        this.loadMore();
+      });
   }
 
   /** The swipe's confirmation: true when the row may go. */

@@ -78,6 +78,26 @@ describe('NotificationsPageController', () => {
     expect(before.map(e => e.notificationId)).toEqual(['n1']);
   });
 
+  it('asks for the next page once the one loading lands, when the list reached its end meanwhile', async () => {
+    const {controller, feed} = setUp({
+      first: {total: 3, cursor: 'c1', notifications: [entry('n1')]},
+      c1: {total: 3, cursor: 'c2', notifications: [entry('n2')]},
+      c2: {total: 3, notifications: [entry('n3')]},
+    });
+    controller.start();
+    await flush();
+    controller.loadMore();
+    controller.loadMore();
+    controller.loadMore();
+    await flush();
+    expect(feed.requests.filter(r => r.startsWith('fetch'))).toEqual([
+      'fetch first',
+      'fetch c1',
+      'fetch c2',
+    ]);
+    expect(controller.state.entries).toHaveLength(3);
+  });
+
   it('asks for no next page once the feed holds its total, cursor or not', async () => {
     const {controller, feed} = setUp({
       first: {total: 1, cursor: 'c1', notifications: [entry('n1')]},
