@@ -9,6 +9,8 @@ export interface CalendarPageState {
   readonly pageState: PageState;
   /** The account shown; absent until one is loaded or linked. */
   readonly account: CalendarAccount | undefined;
+  /** The back end holds an invalid or stopped account: the person has to connect again. */
+  readonly needsReconnect: boolean;
 }
 
 /** The calendar accounts page's logic: the account shown and the requests that change it. */

@@ -26,6 +26,7 @@ export class CalendarControllerImpl implements CalendarController {
   private readonly state = new Store<CalendarPageState>({
     pageState: PageState.loading,
     account: undefined,
+    needsReconnect: false,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -74,6 +75,10 @@ export class CalendarControllerImpl implements CalendarController {
     try {
       const loaded = await (await this.calendarService).loadCalendarAccount();
       if (loaded?.status === AccountStatus.active) this.state.setState({account: loaded});
+      this.state.setState({
+        needsReconnect:
+          loaded?.status === AccountStatus.invalid || loaded?.status === AccountStatus.stopped,
+      });
       return this.account;
     } finally {
       this.setPageState(PageState.loaded);

@@ -51,18 +51,17 @@ export async function calendarDevice(
     },
   });
   const {user} = device;
-  TarnelContext.update(
-    new TarnelContextData({
-      baseURL: sandbox.origin,
-      userUid: user.userUid,
-      userAgent: user.userAgent,
-      environment: 'stage',
-      orgUid: user.orgUid,
-      ...context,
-    }),
-  );
+  const appContext = new TarnelContextData({
+    baseURL: sandbox.origin,
+    userUid: user.userUid,
+    userAgent: user.userAgent,
+    environment: 'stage',
+    orgUid: user.orgUid,
+    ...context,
+  });
+  TarnelContext.update(appContext);
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, browser, googleSignIn, sent, paths};
+  return {...device, appContext, browser, googleSignIn, sent, paths};
 }
 
 /** The page around the procedures: answers the confirmation as told and keeps every close and event. */

@@ -53,7 +53,11 @@ describe('connectWithGoogle', () => {
     device.browser.answer = answer;
     await expect(controller.connectWithGoogle()).resolves.toBe(false);
     expect(device.paths()).toEqual(['GET /api/v3/calendar/v2/accounts/auth-url/TARNEL_GOOGLE']);
-    expect(snapshot()).toEqual({pageState: PageState.loaded, account: undefined});
+    expect(snapshot()).toEqual({
+      pageState: PageState.loaded,
+      account: undefined,
+      needsReconnect: false,
+    });
     if (serverLine === undefined) {
       expect(device.logLines).toEqual(['Error signing in: Error: The sign-in was cancelled']);
     } else {
@@ -137,11 +141,12 @@ describe('getAuthenticationState', () => {
 
 describe('loadAccount', () => {
   it.each([
-    ['an active one replaces none', AccountStatus.active, true],
-    ['a deleted one does not', AccountStatus.deleted, false],
-    ['an invalid one does not', AccountStatus.invalid, false],
-    ['a syncing one does not', AccountStatus.syncing, false],
-  ])('%s', async (_case, status, shown) => {
+    ['an active one replaces none', AccountStatus.active, true, false],
+    ['a deleted one does not', AccountStatus.deleted, false, false],
+    ['an invalid one does not, and asks to reconnect', AccountStatus.invalid, false, true],
+    ['a stopped one does not, and asks to reconnect', AccountStatus.stopped, false, true],
+    ['a syncing one does not', AccountStatus.syncing, false, false],
+  ])('%s', async (_case, status, shown, needsReconnect) => {
     startWithAccount(sandbox, 'client', {
       accountType: 'TARNEL_GOOGLE',
       status: AccountStatus.wire(status),
@@ -150,6 +155,7 @@ describe('loadAccount', () => {
     await controller.loadAccount();
     expect(snapshot().pageState).toBe(PageState.loaded);
     expect(snapshot().account?.status).toBe(shown ? AccountStatus.active : undefined);
+    expect(snapshot().needsReconnect).toBe(needsReconnect);
   });
 
   it.each([
@@ -187,7 +193,11 @@ describe('disconnect and the virtual calendar', () => {
     await controller.loadAccount();
     const answer = await controller.disconnect();
     expect(answer?.accountType).toBe(CalendarServiceType.virtual);
-    expect(snapshot()).toEqual({pageState: PageState.loaded, account: answer});
+    expect(snapshot()).toEqual({
+      pageState: PageState.loaded,
+      account: answer,
+      needsReconnect: false,
+    });
     expect(device.googleSignIn.signOuts).toEqual([
       expect.objectContaining({scopes: googleScopes, forceCodeForRefreshToken: true}),
     ]);
@@ -198,7 +208,11 @@ describe('disconnect and the virtual calendar', () => {
     const shown = await controller.loadAccount();
     sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/v3/calendar/v2/accounts'});
     await expect(controller.disconnect()).resolves.toBeUndefined();
-    expect(snapshot()).toEqual({pageState: PageState.loaded, account: shown});
+    expect(snapshot()).toEqual({
+      pageState: PageState.loaded,
+      account: shown,
+      needsReconnect: false,
+    });
     expect(device.googleSignIn.signOuts).toEqual([]);
   });
 
@@ -208,6 +222,10 @@ describe('disconnect and the virtual calendar', () => {
     expect(snapshot().account?.accountType).toBe(CalendarServiceType.virtual);
     sandbox.sandbox.faults.add({kind: 'status', status: 503, path: '/api/v3/calendar/v2/accounts'});
     await expect(controller.createVirtualAccount()).resolves.toBe(false);
-    expect(snapshot()).toEqual({pageState: PageState.loaded, account: undefined});
+    expect(snapshot()).toEqual({
+      pageState: PageState.loaded,
+      account: undefined,
+      needsReconnect: false,
+    });
   });
 });
