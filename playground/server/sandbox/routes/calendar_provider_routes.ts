@@ -38,7 +38,6 @@ const providerNames: Readonly<Record<string, string>> = {
 export function addCalendarProviderRoutes(sandbox: Sandbox): void {
   const {router, log} = sandbox;
   const provider = () => sandbox.scheduling.provider;
-  const origin = (request: SandboxRequest) => sandbox.apiOrigin ?? request.url.origin;
   const stateOf = (request: SandboxRequest) => request.url.searchParams.get('state') ?? '';
   const refused = () =>
     html('Sign-in', '<p>This sign-in has expired or was already answered.</p>', 400);
@@ -71,7 +70,8 @@ export function addCalendarProviderRoutes(sandbox: Sandbox): void {
       const user = personas.find(candidate => candidate.userUid === pending.userUid);
       const userName = user?.firstName ?? pending.userUid;
       if (accountType === 'TARNEL_GOOGLE') {
-        const callback = new URL(googleCallbackPath, origin(request));
+        // Relative, so the answer stays on whichever origin asked: a fixed path, never one from the query.
+        const callback = new URL(googleCallbackPath, request.url.origin);
         if (answer === 'deny') {
           callback.searchParams.set('error', 'access_denied');
         } else {
@@ -82,11 +82,11 @@ export function addCalendarProviderRoutes(sandbox: Sandbox): void {
           'http',
           `Google consent ${answer === 'allow' ? 'allowed' : 'denied'} by ${userName}`,
         );
-        return redirect(callback.toString());
+        return redirect(`${callback.pathname}${callback.search}`);
       }
       const rooms = new URL(
         pending.roomId === '' ? roomsPath : `${roomsPath}/${encodeURIComponent(pending.roomId)}`,
-        origin(request),
+        request.url.origin,
       );
       if (answer === 'deny') {
         rooms.search = '?failed=';
@@ -103,13 +103,14 @@ export function addCalendarProviderRoutes(sandbox: Sandbox): void {
         sandbox.scheduling.accounts.set(pending.userUid, account);
         log.publish('http', `Calendar account TARNEL_MS linked for ${userName}`);
       }
-      return redirect(rooms.toString());
+      return redirect(`${rooms.pathname}${rooms.search}`);
     })
     .add('GET', googleCallbackPath, () =>
       html('Signed in', '<p>Signed in with Google. You can go back to the app.</p>'),
     )
     .add('GET', roomsPath, () => html('Messages', '<h1>Messages</h1>'))
     .add('GET', `${roomsPath}/:roomId`, () => html('Messages', '<h1>Messages</h1>'))
+    .add('GET', '/sandbox/scheduling/browser-origin', () => json({api: sandbox.apiOrigin ?? null}))
     .add('POST', '/sandbox/scheduling/provider', request => {
       const body = JSON.parse(request.body || '{}') as {
         omitGoogleState?: unknown;
