@@ -5,6 +5,13 @@ import type {AccountRecord} from '../scheduling/scheduling_seed';
 import {personas} from '../seed';
 
 const signIn = '/sandbox/scheduling/sign-in';
+const providerToggles = [
+  'omitGoogleState',
+  'microsoftServerError',
+  'omitSignInUrl',
+  'foreignSignInUrl',
+] as const;
+type ProviderToggle = (typeof providerToggles)[number];
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
@@ -112,22 +119,13 @@ export function addCalendarProviderRoutes(sandbox: Sandbox): void {
     .add('GET', `${roomsPath}/:roomId`, () => html('Messages', '<h1>Messages</h1>'))
     .add('GET', '/sandbox/scheduling/browser-origin', () => json({api: sandbox.apiOrigin ?? null}))
     .add('POST', '/sandbox/scheduling/provider', request => {
-      const body = JSON.parse(request.body || '{}') as {
-        omitGoogleState?: unknown;
-        microsoftServerError?: unknown;
-        omitSignInUrl?: unknown;
-      };
-      if (typeof body.omitGoogleState === 'boolean')
-        provider().omitGoogleState = body.omitGoogleState;
-      if (typeof body.microsoftServerError === 'boolean') {
-        provider().microsoftServerError = body.microsoftServerError;
+      const body = JSON.parse(request.body || '{}') as Partial<Record<ProviderToggle, unknown>>;
+      const current = provider();
+      for (const toggle of providerToggles) {
+        const value = body[toggle];
+        if (typeof value === 'boolean') current[toggle] = value;
       }
-      if (typeof body.omitSignInUrl === 'boolean') provider().omitSignInUrl = body.omitSignInUrl;
-      return json({
-        omitGoogleState: provider().omitGoogleState,
-        microsoftServerError: provider().microsoftServerError,
-        omitSignInUrl: provider().omitSignInUrl,
-      });
+      return json(Object.fromEntries(providerToggles.map(toggle => [toggle, current[toggle]])));
     })
     .add('POST', '/sandbox/scheduling/accounts/:persona', request => {
       const user = personas.find(candidate => candidate.key === request.params.persona);

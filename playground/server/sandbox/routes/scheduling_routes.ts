@@ -207,9 +207,10 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
         model.signInRequests.push({userUid: user.userUid, accountType, roomId, callerOrgId});
         const state = model.provider.mintState(user.userUid, accountType, roomId);
         if (model.provider.omitSignInUrl) return json({state});
-        return json({
-          url: `${sandbox.apiOrigin ?? ''}/sandbox/scheduling/sign-in/${accountType}?state=${state}`,
-        });
+        const origin = model.provider.foreignSignInUrl
+          ? 'https://calendar.example'
+          : (sandbox.apiOrigin ?? '');
+        return json({url: `${origin}/sandbox/scheduling/sign-in/${accountType}?state=${state}`});
       }),
     )
     .add(

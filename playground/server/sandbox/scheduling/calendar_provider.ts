@@ -36,6 +36,8 @@ export class CalendarProvider {
   microsoftServerError = false;
   /** The sign-in address answer comes without its "url". */
   omitSignInUrl = false;
+  /** The sign-in address points outside the sandbox, which the playground's browsers must refuse. */
+  foreignSignInUrl = false;
   readonly acceptedLinks: AcceptedLink[] = [];
 
   mintState(userUid: string, accountType: ProviderType, roomId: string): string {
