@@ -10,6 +10,7 @@ const providerToggles = [
   'microsoftServerError',
   'omitSignInUrl',
   'foreignSignInUrl',
+  'unlinkAnswersDeleted',
 ] as const;
 type ProviderToggle = (typeof providerToggles)[number];
 

@@ -184,8 +184,14 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
       'DELETE',
       `${calendar}/accounts`,
       tenant((_request, {user}) => {
-        if (accountOf(user) === undefined) return problem(404, 'No calendar account');
+        const linked = accountOf(user);
+        if (linked === undefined) return problem(404, 'No calendar account');
         log.publish('http', `Calendar account unlinked for ${user.firstName}`);
+        if (model.provider.unlinkAnswersDeleted) {
+          const deleted = {...linked, status: 3};
+          model.accounts.set(user.userUid, deleted);
+          return json(deleted);
+        }
         // Meetings keep a calendar: unlinking leaves the user a virtual one.
         return json(setAccount(user, 'TARNEL_VIRTUAL', `${user.key}@virtual.tarnel.test`));
       }),

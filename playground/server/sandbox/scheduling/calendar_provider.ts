@@ -38,6 +38,8 @@ export class CalendarProvider {
   omitSignInUrl = false;
   /** The sign-in address points outside the sandbox, which the playground's browsers must refuse. */
   foreignSignInUrl = false;
+  /** Unlinking answers with the account marked deleted instead of the virtual calendar left. */
+  unlinkAnswersDeleted = false;
   readonly acceptedLinks: AcceptedLink[] = [];
 
   mintState(userUid: string, accountType: ProviderType, roomId: string): string {

@@ -3,6 +3,7 @@ import {testSandboxForFile} from '../../../../testing/sandbox_test_platform';
 import {AccountStatus} from '../../../enums/account_status';
 import {CalendarServiceType} from '../../../enums/calendar_service_type';
 import {calendarDevice, startWithAccount} from '../../__tests__/support/calendar_device';
+import {isRealCalendar} from '../calendar_controller';
 import {CalendarControllerImpl} from '../calendar_controller_impl';
 import {googleScopes} from '../google_service';
 import {MSAuthenticationState} from '../ms_authentication_state';
@@ -201,6 +202,19 @@ describe('disconnect and the virtual calendar', () => {
     expect(device.googleSignIn.signOuts).toEqual([
       expect.objectContaining({scopes: googleScopes, forceCodeForRefreshToken: true}),
     ]);
+  });
+
+  it('shows a deleted answer, so the page offers to connect, and reloads it', async () => {
+    const {device, controller, snapshot} = await controllerFor('freelancer');
+    await controller.loadAccount();
+    sandbox.sandbox.scheduling.provider.unlinkAnswersDeleted = true;
+    await controller.disconnect();
+    expect(snapshot().account?.status).toBe(AccountStatus.deleted);
+    expect(isRealCalendar(snapshot().account)).toBe(false);
+    expect(device.googleSignIn.signOuts).toEqual([]);
+    const requests = device.sent.length;
+    await controller.loadAccount();
+    expect(device.sent).toHaveLength(requests + 1);
   });
 
   it('keeps the account shown when unlinking fails', async () => {
