@@ -3,6 +3,7 @@ import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import type {HttpRequest, HttpTransport} from '../../../platform/platform';
 import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
+import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
 /** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sent recorded. */
@@ -10,6 +11,7 @@ export async function schedulingDevice(
   sandbox: TestSandbox,
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
+  options: TestPlatformOptions = {},
 ) {
   const sent: HttpRequest[] = [];
   const recording: HttpTransport = {
@@ -18,21 +20,24 @@ export async function schedulingDevice(
       return sandbox.transport.send(request);
     },
   };
-  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey);
-  const {user} = device;
-  TarnelContext.update(
-    new TarnelContextData({
-      baseURL: sandbox.origin,
-      userUid: user.userUid,
-      userAgent: user.userAgent,
-      environment: 'stage',
-      orgUid: user.orgUid,
-      ...context,
-    }),
+  const device = await installSandboxPlatform(
+    {...sandbox, transport: recording},
+    personaKey,
+    options,
   );
+  const {user} = device;
+  const appContext = new TarnelContextData({
+    baseURL: sandbox.origin,
+    userUid: user.userUid,
+    userAgent: user.userAgent,
+    environment: 'stage',
+    orgUid: user.orgUid,
+    ...context,
+  });
+  TarnelContext.update(appContext);
   const services = await setUpSchedulingServices(false).services;
   const header = (request: HttpRequest, name: string) =>
     request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, services, sent, header, paths};
+  return {...device, appContext, services, sent, header, paths};
 }

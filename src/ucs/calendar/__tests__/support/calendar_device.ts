@@ -1,12 +1,10 @@
 import type {AccountRecord} from '../../../../../playground/server/sandbox/scheduling/scheduling_seed';
 import {persona, type Persona} from '../../../../../playground/server/sandbox/seed';
-import {TarnelContext} from '../../../../core/context/tarnel_context';
-import {TarnelContextData} from '../../../../core/context/tarnel_context_data';
 import type {TarnelTrackableData} from '../../../../core/suit/tarnel_trackable_data';
-import type {HttpRequest, HttpTransport} from '../../../../platform/platform';
-import {installSandboxPlatform, type TestSandbox} from '../../../../testing/sandbox_test_platform';
+import type {TestSandbox} from '../../../../testing/sandbox_test_platform';
 import {RecordingGoogleSignIn, ScriptedBrowser} from '../../../../testing/scripted_browser';
 import type {ModalPageResult} from '../../../controllers/modal_page_result';
+import {schedulingDevice} from '../../../services/__tests__/support';
 import type {ConnectionHost} from '../../controllers/calendar_connection';
 
 /** Gives `personaKey` this starting account in the sandbox (none for null). */
@@ -33,16 +31,9 @@ export async function calendarDevice(
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
 ) {
-  const sent: HttpRequest[] = [];
-  const recording: HttpTransport = {
-    send: request => {
-      sent.push(request);
-      return sandbox.transport.send(request);
-    },
-  };
   const browser = new ScriptedBrowser(sandbox.transport);
   const googleSignIn = new RecordingGoogleSignIn();
-  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey, {
+  const device = await schedulingDevice(sandbox, personaKey, context, {
     deviceTimeZone: 'Asia/Tokyo',
     overrides: {
       webAuthentication: browser.webAuthentication,
@@ -50,18 +41,7 @@ export async function calendarDevice(
       googleSignIn,
     },
   });
-  const {user} = device;
-  const appContext = new TarnelContextData({
-    baseURL: sandbox.origin,
-    userUid: user.userUid,
-    userAgent: user.userAgent,
-    environment: 'stage',
-    orgUid: user.orgUid,
-    ...context,
-  });
-  TarnelContext.update(appContext);
-  const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, appContext, browser, googleSignIn, sent, paths};
+  return {...device, browser, googleSignIn};
 }
 
 /** The page around the procedures: answers the confirmation as told and keeps every close and event. */
