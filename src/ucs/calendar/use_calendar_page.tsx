@@ -19,8 +19,10 @@ export interface CalendarPageWiring {
   readonly browserFactory: OnLoadBrowserFactory;
 }
 
-const googlePolicyUrl = `https://${deployment.googleDeveloperHost}/terms/api-services-user-data-policy`;
-const privacyPolicyUrl = `https://${deployment.legalPageHost}/legal#privacy`;
+// Read at the tap: a release bundle without these settings fails there, not when the screen loads.
+const googlePolicyUrl = () =>
+  `https://${deployment.googleDeveloperHost}/terms/api-services-user-data-policy`;
+const privacyPolicyUrl = () => `https://${deployment.legalPageHost}/legal#privacy`;
 
 /** Follows the controller, runs the connection procedures with the page's dialog, and loads the account once. */
 export function useCalendarPage({
@@ -72,11 +74,11 @@ export function useCalendarPage({
       onUnlink: () => void connection.unlink(),
       onGooglePolicy: () => {
         TarnelSuitTracker.trackEvent(calendarTracking.googlePolicy);
-        open(googlePolicyUrl);
+        open(googlePolicyUrl());
       },
       onPrivacyPolicy: () => {
         TarnelSuitTracker.trackEvent(calendarTracking.privacyPolicy);
-        open(privacyPolicyUrl);
+        open(privacyPolicyUrl());
       },
     };
   });

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {AccountRecord} from '../../../../playground/server/sandbox/scheduling/scheduling_seed';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {flush} from '../../../testing/flush';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import {UcsCalendarEntry} from '../calendar_app';
 import {calendarDevice, startWithAccount} from './support/calendar_device';
@@ -88,11 +89,11 @@ describe('the calendar accounts screen against the sandbox', () => {
 
     fireEvent.press(button(unlink));
     fireEvent.press(await screen.findByRole('button', {name: 'Cancel'}));
-    await act(async () => {});
+    await act(flush);
     expect(screen.queryByText('Connect a new calendar')).toBeNull();
     fireEvent.press(button(unlink));
     fireEvent.press(await screen.findByTestId('dialog-scrim', {includeHiddenElements: true}));
-    await act(async () => {});
+    await act(flush);
     expect(screen.queryByText('Connect a new calendar')).toBeNull();
     expect(device.sent.filter(request => request.method === 'DELETE')).toEqual([]);
 
