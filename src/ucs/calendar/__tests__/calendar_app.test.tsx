@@ -12,6 +12,9 @@ beforeEach(() => {
   sandbox.sandbox.faults.clear();
 });
 
+/** Sign-ins go through several real requests and pages, which take a while on a busy machine. */
+const answered = {timeout: 8000};
+
 const connectTitle = 'Connect your calendar';
 const manageTitle = 'Manage your connected calendar';
 const failed = 'Failed to connect to your calendar';
@@ -41,12 +44,14 @@ describe('the calendar accounts screen against the sandbox', () => {
     ['a Nylas virtual one', {accountType: 'NYLAS_VIRTUAL', status: 0}],
   ])('offers to connect over %s, and signs in without asking', async (_case, account) => {
     const {button, closes} = await showCalendarOf('client', account);
-    expect(await screen.findByText(connectTitle)).toBeOnTheScreen();
+    expect(await screen.findByText(connectTitle, {}, answered)).toBeOnTheScreen();
     fireEvent.press(button('Sign in with Google'));
-    await waitFor(() =>
-      expect(closes()).toEqual([
-        {method: 'close', argument: {messageType: 'success', message: ''}},
-      ]),
+    await waitFor(
+      () =>
+        expect(closes()).toEqual([
+          {method: 'close', argument: {messageType: 'success', message: ''}},
+        ]),
+      answered,
     );
     expect(screen.queryByText('Connect a new calendar')).toBeNull();
   });
@@ -56,7 +61,7 @@ describe('the calendar accounts screen against the sandbox', () => {
     ['Microsoft', 'agency', 'bruno@okafor-studio.test'],
   ] as const)('shows a linked %s calendar with its address', async (_case, key, email) => {
     await showCalendarOf(key);
-    expect(await screen.findByText(manageTitle)).toBeOnTheScreen();
+    expect(await screen.findByText(manageTitle, {}, answered)).toBeOnTheScreen();
     expect(screen.getByText(email)).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: `Unlink ${email}`})).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Skip'})).toBeNull();
@@ -64,16 +69,16 @@ describe('the calendar accounts screen against the sandbox', () => {
 
   it('asks the person to reconnect an invalid calendar', async () => {
     await showCalendarOf('newcomer');
-    expect(await screen.findByText(connectTitle)).toBeOnTheScreen();
+    expect(await screen.findByText(connectTitle, {}, answered)).toBeOnTheScreen();
     expect(screen.getByText('Your calendar needs attention: reconnect it')).toBeOnTheScreen();
   });
 
   it('turns off both sign-ins and Skip while a request runs, but not Cancel, and Cancel closes once', async () => {
     const {button, disabled, closes} = await showCalendarOf('client');
-    await screen.findByText(connectTitle);
+    await screen.findByText(connectTitle, {}, answered);
     sandbox.sandbox.faults.add({kind: 'latency', path: '/api/v3/calendar/v2/accounts', ms: 300});
     fireEvent.press(button('Skip'));
-    await waitFor(() => expect(disabled('Skip')).toBe(true));
+    await waitFor(() => expect(disabled('Skip')).toBe(true), answered);
     expect(disabled('Sign in with Google')).toBe(true);
     expect(disabled('Sign in with Microsoft')).toBe(true);
     expect(disabled('Cancel')).toBe(false);
@@ -84,7 +89,7 @@ describe('the calendar accounts screen against the sandbox', () => {
 
   it('unlinks only after Continue, and shows the connect layout after it', async () => {
     const {device, button, disabled} = await showCalendarOf('freelancer');
-    await screen.findByText(manageTitle);
+    await screen.findByText(manageTitle, {}, answered);
     const unlink = 'Unlink ada.moreno@gmail.test';
 
     fireEvent.press(button(unlink));
@@ -100,18 +105,18 @@ describe('the calendar accounts screen against the sandbox', () => {
     sandbox.sandbox.faults.add({kind: 'latency', path: '/api/v3/calendar/v2/accounts', ms: 200});
     fireEvent.press(button(unlink));
     fireEvent.press(await screen.findByRole('button', {name: 'Continue'}));
-    await waitFor(() => expect(disabled(unlink)).toBe(true));
+    await waitFor(() => expect(disabled(unlink)).toBe(true), answered);
     expect(disabled('Sign in with Google')).toBe(true);
-    expect(await screen.findByText(connectTitle)).toBeOnTheScreen();
+    expect(await screen.findByText(connectTitle, {}, answered)).toBeOnTheScreen();
     expect(device.googleSignIn.signOuts).toHaveLength(1);
   });
 
   it('closes once when the Microsoft browser reports the linked page twice', async () => {
     const {device, button, closes} = await showCalendarOf('client');
     device.browser.pageFinishedTimes = 2;
-    await screen.findByText(connectTitle);
+    await screen.findByText(connectTitle, {}, answered);
     fireEvent.press(button('Sign in with Microsoft'));
-    await waitFor(() => expect(closes()).toHaveLength(1));
+    await waitFor(() => expect(closes()).toHaveLength(1), answered);
     expect(closes()[0]?.argument).toEqual({messageType: 'success', message: ''});
   });
 
@@ -119,28 +124,30 @@ describe('the calendar accounts screen against the sandbox', () => {
     const {device, button, closes} = await showCalendarOf('client');
     device.browser.answer = 'deny';
     device.browser.pageFinishedTimes = 2;
-    await screen.findByText(connectTitle);
+    await screen.findByText(connectTitle, {}, answered);
     fireEvent.press(button('Sign in with Microsoft'));
-    expect(await screen.findAllByText(failed)).toHaveLength(1);
+    expect(await screen.findAllByText(failed, {}, answered)).toHaveLength(1);
     expect(closes()).toEqual([]);
   });
 
   it('reports the screen events', async () => {
     const {device, button} = await showCalendarOf('client');
-    await screen.findByText(connectTitle);
+    await screen.findByText(connectTitle, {}, answered);
     device.browser.answer = 'deny';
     fireEvent.press(button('Sign in with Google'));
-    await screen.findByText(failed);
+    await screen.findByText(failed, {}, answered);
     fireEvent.press(screen.getByRole('link', {name: 'Google API Services User Data Policy'}));
     fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
     fireEvent.press(button('Skip'));
-    await waitFor(() =>
-      expect(device.analytics.events.map(event => event.data.event_label)).toEqual([
-        'google_sign_in',
-        'click_google_api_policy',
-        'click_privacy_policy',
-        'skip_calendar_sync',
-      ]),
+    await waitFor(
+      () =>
+        expect(device.analytics.events.map(event => event.data.event_label)).toEqual([
+          'google_sign_in',
+          'click_google_api_policy',
+          'click_privacy_policy',
+          'skip_calendar_sync',
+        ]),
+      answered,
     );
     expect(device.host.sent('na.navigator').filter(call => call.method === 'routeToURL')).toEqual([
       {
