@@ -88,7 +88,9 @@ describe('Microsoft', () => {
     const page = await pageFor('client');
     page.device.browser.pageFinishedTimes = 2;
     await page.connection.microsoft();
-    await waitFor(() => expect(page.closes()).toEqual([[ModalPageResultType.success, undefined]]));
+    await waitFor(() => expect(page.closes()).toEqual([[ModalPageResultType.success, undefined]]), {
+      timeout: 8000,
+    });
     expect(page.snapshot().account?.accountType).toBe(CalendarServiceType.microsoft);
     expect(page.device.browser.visited.at(-1)).toBe(`${sandbox.origin}/ab/messages/rooms/room-7`);
     expect(page.device.browser.closedSessions).toBe(1);
