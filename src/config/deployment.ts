@@ -28,6 +28,12 @@ export const deployment: DeploymentSettings = {
   get webHosts() {
     return missing('webHosts');
   },
+  get legalPageHost() {
+    return missing('legalPageHost');
+  },
+  get googleDeveloperHost() {
+    return missing('googleDeveloperHost');
+  },
   get schedulingIds() {
     return missing('schedulingIds');
   },

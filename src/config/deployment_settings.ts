@@ -13,6 +13,10 @@ export interface DeploymentSettings {
   readonly proposalsListClientIds: Readonly<Record<Environment, string>>;
   /** The marketplace's web hosts per environment; the analytics collector and the production metrics sit there. */
   readonly webHosts: Readonly<Record<Environment, string>>;
+  /** The public host of the marketplace's legal page ("/legal#privacy"). */
+  readonly legalPageHost: string;
+  /** The public host of Google's developer site (its API Services User Data Policy). */
+  readonly googleDeveloperHost: string;
   /** The scheduling feature's identifiers per environment. */
   readonly schedulingIds: Readonly<Record<Environment, SchedulingIds>>;
 }

@@ -15,6 +15,8 @@ export const deployment: DeploymentSettings = {
     prod: 'e4d2c0b8a6f4e2d0c8b6a4f2e0d8c6b4',
   },
   webHosts: {stage: 'stage.tarnel.test', prod: 'www.tarnel.test'},
+  legalPageHost: 'www.tarnel.test',
+  googleDeveloperHost: 'developers.google.test',
   schedulingIds: {
     stage: {
       clientId: '3c1e5a7b9d2f4c6e8a0b1d3f5a7c9e2b',

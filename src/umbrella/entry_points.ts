@@ -10,4 +10,5 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   proposalsList: () => import('../proposals_list/proposals_list_app').then(m => m.ProposalsListApp),
   ucsAvailability: () =>
     import('../ucs/availability/availability_app').then(m => m.AvailabilityApp),
+  ucsCalendar: () => import('../ucs/calendar/calendar_app').then(m => m.UcsCalendarEntry),
 };

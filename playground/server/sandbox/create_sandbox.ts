@@ -1,4 +1,5 @@
 import {addAuthRoutes} from './routes/auth_routes';
+import {addCalendarProviderRoutes} from './routes/calendar_provider_routes';
 import {addAvatarRoutes} from './routes/avatar_routes';
 import {addCollectorRoutes} from './routes/collector_routes';
 import {addFaultRoutes} from './routes/fault_routes';
@@ -23,6 +24,7 @@ export function createSandbox(): Sandbox {
   addNotificationRoutes(sandbox);
   addProposalRoutes(sandbox);
   addSchedulingRoutes(sandbox);
+  addCalendarProviderRoutes(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),

@@ -1,6 +1,4 @@
 import {
-  unavailable,
-  unavailableOperation,
   type HttpTransport,
   type PlatformServices,
   type UncaughtErrors,
@@ -10,6 +8,7 @@ import type {DeviceToHost} from '../shared/bridge_protocol';
 import {DeviceBridgeClient} from './device_bridge_client';
 import type {DeviceNetwork} from './device_network';
 import type {FrameHostBridge} from './frame_host_bridge';
+import {sandboxBrowsers} from './sandbox_browsers';
 
 function describeError(error: unknown): string {
   return error instanceof Error
@@ -64,6 +63,10 @@ export function playgroundPlatform({
   const device = new DeviceBridgeClient();
   const network = withNetwork(device);
   const http: HttpTransport = network;
+  const browsers = sandboxBrowsers(line => {
+    console.debug(line);
+    post({kind: 'log', source: 'debug', line});
+  });
   return {
     hostBridge: bridge,
     http,
@@ -79,12 +82,7 @@ export function playgroundPlatform({
     uncaughtErrors: windowUncaughtErrors,
     // The real tracker, sending through the device's network, where the marketplace's hosts are the sandbox.
     analytics: new SnowplowAnalytics(http),
-    webAuthentication: {authenticate: unavailableOperation('Web authentication')},
-    inAppBrowser: {
-      create: () => {
-        throw unavailable('In-app browser');
-      },
-    },
+    ...browsers,
     // The phone's browser is the host page's log.
     urlOpener: {
       open: url => {
@@ -97,7 +95,6 @@ export function playgroundPlatform({
       current: () =>
         Promise.resolve(deviceTimeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone),
     },
-    googleSignIn: {signOut: unavailableOperation('Google sign-in')},
     devicePlatform,
     locale,
     ...(startAddress !== '' && {startAddress}),

@@ -169,6 +169,13 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
         if (typeof body.code !== 'string' || body.code === '') {
           return problem(400, 'The sign-in "code" is missing');
         }
+        if (
+          body.accountType === 'TARNEL_GOOGLE' &&
+          (typeof body.state !== 'string' ||
+            !model.provider.redeem(user.userUid, body.code, body.state))
+        ) {
+          return problem(400, 'The Google code is unknown, used, or not for this user and state');
+        }
         const domain = body.accountType === 'TARNEL_GOOGLE' ? 'gmail.test' : 'outlook.test';
         return json(setAccount(user, body.accountType, `${user.key}@${domain}`), 201);
       }),
@@ -177,7 +184,14 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
       'DELETE',
       `${calendar}/accounts`,
       tenant((_request, {user}) => {
-        if (accountOf(user) === undefined) return problem(404, 'No calendar account');
+        const linked = accountOf(user);
+        if (linked === undefined) return problem(404, 'No calendar account');
+        log.publish('http', `Calendar account unlinked for ${user.firstName}`);
+        if (model.provider.unlinkAnswersDeleted) {
+          const deleted = {...linked, status: 3};
+          model.accounts.set(user.userUid, deleted);
+          return json(deleted);
+        }
         // Meetings keep a calendar: unlinking leaves the user a virtual one.
         return json(setAccount(user, 'TARNEL_VIRTUAL', `${user.key}@virtual.tarnel.test`));
       }),
@@ -197,10 +211,12 @@ export function addSchedulingRoutes(sandbox: Sandbox): void {
         const roomId = query.get('roomId') ?? '';
         const callerOrgId = query.get('callerOrgId') ?? '';
         model.signInRequests.push({userUid: user.userUid, accountType, roomId, callerOrgId});
-        const state = `sbx-state-${model.signInRequests.length}`;
-        return json({
-          url: `${sandbox.apiOrigin ?? ''}/sandbox/scheduling/sign-in/${accountType}?state=${state}&roomId=${encodeURIComponent(roomId)}`,
-        });
+        const state = model.provider.mintState(user.userUid, accountType, roomId);
+        if (model.provider.omitSignInUrl) return json({state});
+        const origin = model.provider.foreignSignInUrl
+          ? 'https://calendar.example'
+          : (sandbox.apiOrigin ?? '');
+        return json({url: `${origin}/sandbox/scheduling/sign-in/${accountType}?state=${state}`});
       }),
     )
     .add(

@@ -1,3 +1,4 @@
+import {CalendarProvider} from './calendar_provider';
 import {slotsFromWorkingHours, overlaps, type FreeSlot, type Interval} from './free_slots';
 import {
   calendarOwners,
@@ -52,6 +53,8 @@ export class SchedulingModel {
   meetingRequests: MeetingRequest[] = [];
   cancellations: Cancellation[] = [];
   signInRequests: SignInRequest[] = [];
+  /** The calendar providers' consent pages. */
+  provider = new CalendarProvider();
   private nextEvent = 1;
 
   constructor() {
@@ -73,6 +76,7 @@ export class SchedulingModel {
     this.meetingRequests = [];
     this.cancellations = [];
     this.signInRequests = [];
+    this.provider = new CalendarProvider();
     this.nextEvent = 1;
   }
 
@@ -147,6 +151,7 @@ export class SchedulingModel {
       meetingRequests: this.meetingRequests,
       cancellations: this.cancellations,
       signInRequests: this.signInRequests,
+      acceptedLinks: this.provider.acceptedLinks,
     };
   }
 

@@ -26,19 +26,18 @@ export async function schedulingDevice(
     options,
   );
   const {user} = device;
-  TarnelContext.update(
-    new TarnelContextData({
-      baseURL: sandbox.origin,
-      userUid: user.userUid,
-      userAgent: user.userAgent,
-      environment: 'stage',
-      orgUid: user.orgUid,
-      ...context,
-    }),
-  );
+  const appContext = new TarnelContextData({
+    baseURL: sandbox.origin,
+    userUid: user.userUid,
+    userAgent: user.userAgent,
+    environment: 'stage',
+    orgUid: user.orgUid,
+    ...context,
+  });
+  TarnelContext.update(appContext);
   const services = await setUpSchedulingServices(false).services;
   const header = (request: HttpRequest, name: string) =>
     request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, services, sent, header, paths};
+  return {...device, appContext, services, sent, header, paths};
 }

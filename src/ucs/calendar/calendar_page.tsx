@@ -1,0 +1,141 @@
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TarnelAlert} from '../../core/controls/tarnel_alert';
+import {TarnelSecondaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
+import {ActivitySpinner} from '../../core/navigation/activity_spinner';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {ModalPage, ModalPageText} from '../components/modal_page';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {CalendarAccount} from '../models/calendar_account';
+import {ConnectButtons} from './components/connect_buttons';
+import {ConnectedAccount} from './components/connected_account';
+import {Disclosures} from './components/disclosures';
+import {isRealCalendar} from './controllers/calendar_controller';
+import {PageState} from './controllers/page_state';
+import {useCalendarLocalizations} from './l10n/calendar_localizations';
+import {calendarTracking} from './tracking/calendar_tracking';
+
+const alertIcon = new TarnelIcon({asset: 'assets/icons/exclamation-circle.svg', size: 24});
+
+export interface CalendarPageProps {
+  readonly pageController: ModalPageController;
+  /** Empty until the first load ended. */
+  readonly title: string;
+  readonly pageState: PageState;
+  readonly account: CalendarAccount | undefined;
+  readonly needsReconnect: boolean;
+  readonly onGoogle: () => void;
+  readonly onMicrosoft: () => void;
+  readonly onSkip: () => void;
+  readonly onCancel: () => void;
+  readonly onUnlink: () => void;
+  readonly onGooglePolicy: () => void;
+  readonly onPrivacyPolicy: () => void;
+}
+
+function ErrorLine({text}: {readonly text: string}) {
+  return (
+    <TarnelAlert icon={alertIcon} iconColor={0xff9b211b} backgroundColor={0x269b211b}>
+      <Text style={[styles.error, {fontFamily: TarnelFontFamily.primary}]}>{text}</Text>
+    </TarnelAlert>
+  );
+}
+
+/** Linking a calendar (Google, Microsoft, or a virtual one by skipping), or managing the linked one. */
+export function CalendarPage(props: CalendarPageProps) {
+  const {pageController, title, pageState, account} = props;
+  return (
+    <ModalPage title={title} controller={pageController} closeTrackingData={calendarTracking.close}>
+      {pageState === PageState.loading ? (
+        <View style={styles.centre}>
+          <ActivitySpinner radius={16} color={TarnelPalette.brandGreen} />
+        </View>
+      ) : isRealCalendar(account) ? (
+        <ManageLayout {...props} account={account} />
+      ) : (
+        <ConnectLayout {...props} />
+      )}
+    </ModalPage>
+  );
+}
+
+function ConnectLayout(props: CalendarPageProps) {
+  const texts = useCalendarLocalizations();
+  const processing = props.pageState === PageState.processing;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ModalPageText>{texts.connectIntro}</ModalPageText>
+        {props.needsReconnect && (
+          <ModalPageText style={styles.hint}>{texts.needsAttention}</ModalPageText>
+        )}
+        <ConnectButtons
+          disabled={processing}
+          onGoogle={props.onGoogle}
+          onMicrosoft={props.onMicrosoft}
+        />
+        <Disclosures
+          onGooglePolicy={props.onGooglePolicy}
+          onPrivacyPolicy={props.onPrivacyPolicy}
+        />
+      </ScrollView>
+      {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
+      <View style={styles.actions}>
+        <TarnelTertiaryButton
+          text={texts.cancel}
+          onPressed={props.onCancel}
+          trackableData={calendarTracking.cancel}
+          style={styles.action}
+        />
+        <TarnelSecondaryButton
+          text={texts.skip}
+          onPressed={processing ? undefined : props.onSkip}
+          trackableData={calendarTracking.skip}
+          style={styles.action}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAccount}) {
+  const texts = useCalendarLocalizations();
+  const processing = props.pageState === PageState.processing;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <ConnectedAccount
+        email={props.account.email}
+        onUnlink={processing ? undefined : props.onUnlink}
+      />
+      <Text role="heading" style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}>
+        {texts.switchHeading}
+      </Text>
+      <ModalPageText>{texts.switchText}</ModalPageText>
+      <ConnectButtons
+        disabled={processing}
+        onGoogle={props.onGoogle}
+        onMicrosoft={props.onMicrosoft}
+      />
+      <Disclosures onGooglePolicy={props.onGooglePolicy} onPrivacyPolicy={props.onPrivacyPolicy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  fill: {flex: 1},
+  scroll: {paddingVertical: 8},
+  hint: {marginTop: 8, color: cssColor(TarnelPalette.error)},
+  heading: {
+    marginTop: 24,
+    marginBottom: 8,
+    fontSize: 16,
+    fontWeight: '700',
+    color: cssColor(TarnelPalette.text),
+  },
+  error: {color: cssColor(0xff9b211b)},
+  actions: {flexDirection: 'row', gap: 12, paddingVertical: 16},
+  action: {flex: 1},
+});

@@ -1,0 +1,40 @@
+import {StyleSheet, Text, View} from 'react-native';
+import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
+import {cssColor} from '../../../core/ui_core/color';
+import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {useCalendarLocalizations} from '../l10n/calendar_localizations';
+import {calendarTracking} from '../tracking/calendar_tracking';
+
+/** Asks before a linked calendar is replaced or unlinked: true to go on, false to keep it. */
+export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean) => void}) {
+  const texts = useCalendarLocalizations();
+  const font = {fontFamily: TarnelFontFamily.primary};
+  return (
+    <View style={styles.dialog}>
+      <Text role="heading" style={[styles.title, font]}>
+        {texts.dialogTitle}
+      </Text>
+      <Text style={[styles.message, font]}>{texts.dialogMessage}</Text>
+      <View style={styles.actions}>
+        <TarnelLinkButton
+          text={texts.cancel}
+          onPressed={() => close(false)}
+          trackableData={calendarTracking.confirmCancel}
+        />
+        <TarnelPrimaryButton
+          text={texts.dialogContinue}
+          onPressed={() => close(true)}
+          trackableData={calendarTracking.confirmContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {gap: 12},
+  title: {fontSize: 18, fontWeight: '700', color: cssColor(TarnelPalette.text)},
+  message: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
+  actions: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
+});

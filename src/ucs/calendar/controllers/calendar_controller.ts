@@ -1,0 +1,42 @@
+import type {ReadonlyStore} from '../../../core/events/store';
+import {AccountStatus} from '../../enums/account_status';
+import {CalendarServiceType} from '../../enums/calendar_service_type';
+import type {CalendarAccount} from '../../models/calendar_account';
+import type {MSAuthenticationState} from './ms_authentication_state';
+import type {PageState} from './page_state';
+
+export interface CalendarPageState {
+  readonly pageState: PageState;
+  /** The account shown; absent until one is loaded or linked. */
+  readonly account: CalendarAccount | undefined;
+  /** The back end holds an invalid or stopped account: the person has to connect again. */
+  readonly needsReconnect: boolean;
+}
+
+/** The calendar accounts page's logic: the account shown and the requests that change it. */
+export interface CalendarController {
+  readonly store: ReadonlyStore<CalendarPageState>;
+  /** `force` asks the back end even when a real calendar is shown (after a linking the module did not see). */
+  loadAccount(options?: {force?: boolean}): Promise<CalendarAccount | undefined>;
+  /**
+   * Signs in with Google and links the calendar. With `unlinkFirst` the present account is unlinked only once the
+   * sign-in gave a code, so a cancelled sign-in keeps it.
+   */
+  connectWithGoogle(options?: {unlinkFirst?: boolean}): Promise<boolean>;
+  requestMSLoginURL(): Promise<string>;
+  getAuthenticationState(url: string | undefined): MSAuthenticationState;
+  createVirtualAccount(): Promise<boolean>;
+  disconnect(): Promise<CalendarAccount | undefined>;
+  /** What the page shows after an attempt it ran itself: `hasError`, or `loaded` when a browser page finished. */
+  setPageState(pageState: PageState): void;
+}
+
+/** A calendar of the person's own (Google, Microsoft, …) rather than none, a deleted one or a virtual one. */
+export function isRealCalendar(account: CalendarAccount | undefined): account is CalendarAccount {
+  return (
+    account !== undefined &&
+    account.status !== AccountStatus.deleted &&
+    account.accountType !== CalendarServiceType.virtual &&
+    account.accountType !== CalendarServiceType.nylasVirtual
+  );
+}

@@ -1,0 +1,91 @@
+import {useEffect, useState} from 'react';
+import {useOnce} from '../../core/base/use_once';
+import {useStore} from '../../core/events/store';
+import {useDialogs} from '../../core/navigation/dialog_host';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import {deployment} from '../../config/deployment';
+import {platform} from '../../platform/platform';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {NewCalendarDialog} from './components/new_calendar_dialog';
+import type {CalendarPageProps} from './calendar_page';
+import {CalendarConnection, type OnLoadBrowserFactory} from './controllers/calendar_connection';
+import {isRealCalendar, type CalendarController} from './controllers/calendar_controller';
+import {useCalendarLocalizations} from './l10n/calendar_localizations';
+import {calendarTracking} from './tracking/calendar_tracking';
+
+export interface CalendarPageWiring {
+  readonly controller: CalendarController;
+  readonly pageController: ModalPageController;
+  readonly browserFactory: OnLoadBrowserFactory;
+}
+
+// Read at the tap: a release bundle without these settings fails there, not when the screen loads.
+const googlePolicyUrl = () =>
+  `https://${deployment.googleDeveloperHost}/terms/api-services-user-data-policy`;
+const privacyPolicyUrl = () => `https://${deployment.legalPageHost}/legal#privacy`;
+
+/** Follows the controller, runs the connection procedures with the page's dialog, and loads the account once. */
+export function useCalendarPage({
+  controller,
+  pageController,
+  browserFactory,
+}: CalendarPageWiring): CalendarPageProps {
+  const dialogs = useDialogs();
+  const texts = useCalendarLocalizations();
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const connection = useOnce(
+    () =>
+      new CalendarConnection(
+        controller,
+        {
+          confirmNewCalendar: () => {
+            TarnelSuitTracker.trackEvent(calendarTracking.confirmShown);
+            return dialogs.show<boolean>(close => <NewCalendarDialog close={close} />, {
+              title: texts.dialogTitle,
+            });
+          },
+          close: result => pageController.close(result),
+          track: data => TarnelSuitTracker.trackEvent(data),
+        },
+        browserFactory,
+      ),
+  );
+
+  useEffect(() => {
+    controller
+      .loadAccount()
+      .catch((error: unknown) =>
+        platform().log.debug(`Error loading the calendar account: ${String(error)}`),
+      )
+      .finally(() => setLoadedOnce(true));
+  }, [controller]);
+
+  const state = useStore(controller.store);
+  const callbacks = useOnce(() => {
+    const open = (url: string) =>
+      void pageController
+        .openUrl(url)
+        .catch((error: unknown) => platform().log.debug(`Error opening ${url}: ${String(error)}`));
+    return {
+      onGoogle: () => void connection.google(),
+      onMicrosoft: () => void connection.microsoft(),
+      onSkip: () => void connection.skip(),
+      onCancel: () => void connection.cancel(),
+      onUnlink: () => void connection.unlink(),
+      onGooglePolicy: () => {
+        TarnelSuitTracker.trackEvent(calendarTracking.googlePolicy);
+        open(googlePolicyUrl());
+      },
+      onPrivacyPolicy: () => {
+        TarnelSuitTracker.trackEvent(calendarTracking.privacyPolicy);
+        open(privacyPolicyUrl());
+      },
+    };
+  });
+  const title = !loadedOnce
+    ? ''
+    : isRealCalendar(state.account)
+      ? texts.manageTitle
+      : texts.connectTitle;
+  return {...state, ...callbacks, title, pageController};
+}
