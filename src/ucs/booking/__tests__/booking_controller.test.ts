@@ -276,24 +276,25 @@ describe('BookingController moves', () => {
 });
 
 describe('BookingController choosing and booking', () => {
-  it('keeps the day and drops the time on a zone change, offering no times on a day that has gone', async () => {
+  it('keeps the day and drops the time on a zone change, offering no times on a day the new zone lacks', async () => {
     const device = await bookingDevice(sandbox, 'freelancer', newBooking());
     await device.controller.fetchData();
     const {controller} = device;
-    const lastDay = controller.availableDates.at(-1)!;
-    controller.setSelectedDate(lastDay);
+    const zone = (name: string) => zoneOption(device.state().timeZones, name);
+    // Greta's Friday afternoon in Berlin is Saturday morning on the Chatham Islands, and no day in New York.
+    const saturday = '2026-12-26';
+    controller.setSelectedTimeZone(zone('Pacific/Chatham'));
+    controller.setSelectedDate(saturday);
+    expect(controller.filterSelectableDays(saturday)).toBe(true);
     controller.setSelectedSlot(controller.availableSlots[0]!);
-    const honolulu = device
-      .state()
-      .timeZones.find(zone => zone.timeZoneName === 'Pacific/Honolulu')!;
-    controller.setSelectedTimeZone(honolulu);
-    expect(device.state().selectedDate).toBe(lastDay);
-    expect(device.state().selectedSlot).toBeUndefined();
-    expect(controller.filterSelectableDays(lastDay)).toBe(
-      controller.availableDates.includes(lastDay),
-    );
-    expect(controller.availableSlots).toEqual(controller.slotsGroupedByDate.get(lastDay) ?? []);
-    expect(controller.slotsGroupedByDate).toBe(controller.slotsGroupedByDate);
+    const groupedInChatham = controller.slotsGroupedByDate;
+    expect(controller.slotsGroupedByDate).toBe(groupedInChatham);
+
+    controller.setSelectedTimeZone(zone(deviceZone));
+    expect(device.state()).toMatchObject({selectedDate: saturday, selectedSlot: undefined});
+    expect(controller.filterSelectableDays(saturday)).toBe(false);
+    expect(controller.availableSlots).toEqual([]);
+    expect(controller.slotsGroupedByDate).not.toBe(groupedInChatham);
   });
 
   it('returns false without a slot, and sends one POST for two confirms', async () => {
