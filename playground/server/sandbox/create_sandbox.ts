@@ -8,6 +8,7 @@ import {addNotificationRoutes} from './routes/notification_routes';
 import {addProposalRoutes} from './routes/proposal_routes';
 import {addSchedulingRoutes} from './routes/scheduling_routes';
 import {baseContext} from './context_seed';
+import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -23,6 +24,7 @@ export function createSandbox(): Sandbox {
   addNotificationRoutes(sandbox);
   addProposalRoutes(sandbox);
   addSchedulingRoutes(sandbox);
+  addBookingContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),
