@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {BackHandler} from 'react-native';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
@@ -189,5 +190,23 @@ describe('BookingApp against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(closes()).toEqual([{method: 'close', argument: null}]));
     expect(await labels()).toContain('cancel_select_time_date');
+  });
+
+  it('closes like the close button on Android Back, while it loads too', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      const press = listener as () => boolean | null | undefined;
+      listeners.push(press);
+      return {remove: () => listeners.splice(listeners.indexOf(press), 1)};
+    });
+    const {closes, labels} = await showBooking(newBooking());
+    expect(screen.getByTestId('booking-skeleton')).toBeOnTheScreen();
+    await act(async () => {
+      expect(listeners.at(-1)?.()).toBe(true);
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(closes()).toEqual([{method: 'close', argument: null}]));
+    expect(await labels()).toContain('close_booking_modal');
+    jest.restoreAllMocks();
   });
 });
