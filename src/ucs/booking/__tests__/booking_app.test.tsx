@@ -3,24 +3,11 @@ import {BackHandler} from 'react-native';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
 import {UcsBookingEntry} from '../booking_app';
-import {deviceZone, owners} from './support/booking_device';
+import {bookingSandbox, deviceZone, move, newBooking, owners} from './support/booking_device';
 
-const sandbox = testSandboxForFile();
-const now = Date.UTC(2026, 11, 21, 6, 0);
-
-beforeEach(() => {
-  sandbox.sandbox.scheduling.reset({now});
-  sandbox.sandbox.faults.clear();
-});
-
-const newBooking = (owner: string = owners.greta) => ({
-  owner,
-  channel: 'DASH',
-  duration: 30,
-  roomId: 'room-ada-greta',
-});
+const sandbox = bookingSandbox();
 
 async function showBooking(
   initialData: unknown,
@@ -50,6 +37,19 @@ async function showBooking(
 }
 
 const confirmButton = () => screen.getByRole('button', {name: 'Confirm'});
+
+/** Picks the first time and confirms it while the back end refuses the booking with `status`. */
+function confirmRefusedWith(status: number) {
+  fireEvent.press(screen.getByTestId('time_slot_0'));
+  sandbox.sandbox.faults.add({
+    kind: 'status',
+    status,
+    path: '/api/v3/calendar/v2/events',
+    method: 'POST',
+    times: 1,
+  });
+  fireEvent.press(confirmButton());
+}
 
 describe('BookingApp against the sandbox', () => {
   it('shows the skeleton with an empty title, then the form with the owner’s name', async () => {
@@ -87,12 +87,7 @@ describe('BookingApp against the sandbox', () => {
   });
 
   it('says a move, shows the meeting’s present time and the alert, tracked on each rebuild', async () => {
-    const {labels} = await showBooking({
-      owner: owners.greta,
-      channel: 'DASH',
-      duration: 30,
-      commonId: 'mtg-ada-organiser',
-    });
+    const {labels} = await showBooking(move('mtg-ada-organiser'));
     expect(await screen.findByText('Reschedule the meeting')).toBeOnTheScreen();
     expect(
       screen.getByText("You're about to reschedule a meeting! Select a new time below."),
@@ -146,15 +141,7 @@ describe('BookingApp against the sandbox', () => {
   it('keeps the screen and says so when the time was taken meanwhile', async () => {
     const {closes} = await showBooking(newBooking());
     await screen.findByText('Schedule a meeting with Greta');
-    fireEvent.press(screen.getByTestId('time_slot_0'));
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 409,
-      path: '/api/v3/calendar/v2/events',
-      method: 'POST',
-      times: 1,
-    });
-    fireEvent.press(confirmButton());
+    confirmRefusedWith(409);
     expect(
       await screen.findByText('This time is no longer available. Please pick another one.'),
     ).toBeOnTheScreen();
@@ -165,15 +152,7 @@ describe('BookingApp against the sandbox', () => {
   it('closes with the failure toast when the save fails', async () => {
     const {closes} = await showBooking(newBooking());
     await screen.findByText('Schedule a meeting with Greta');
-    fireEvent.press(screen.getByTestId('time_slot_0'));
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: '/api/v3/calendar/v2/events',
-      method: 'POST',
-      times: 1,
-    });
-    fireEvent.press(confirmButton());
+    confirmRefusedWith(500);
     await waitFor(() =>
       expect(closes()).toEqual([
         {

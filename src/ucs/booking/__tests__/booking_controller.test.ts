@@ -1,31 +1,20 @@
 import {persona} from '../../../../playground/server/sandbox/seed';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import type {TimeZone} from '../../models/time_zone';
 import {invalidDataMessage} from '../booking_controller';
-import {bookingDevice, deviceZone, owners} from './support/booking_device';
+import {
+  bookingDevice,
+  bookingSandbox,
+  deviceZone,
+  move,
+  newBooking,
+  now,
+  owners,
+} from './support/booking_device';
 
-const sandbox = testSandboxForFile();
-const now = Date.UTC(2026, 11, 21, 6, 0);
+const sandbox = bookingSandbox();
 /** Before the DST owner's first window (2027-03-12 in America/New_York). */
 const beforeSpring = Date.UTC(2027, 2, 1, 12, 0);
 
-beforeEach(() => {
-  sandbox.sandbox.scheduling.reset({now});
-  sandbox.sandbox.faults.clear();
-});
-
-const newBooking = (owner: string = owners.greta) => ({
-  owner,
-  channel: 'DASH',
-  duration: 30,
-  roomId: 'room-ada-greta',
-});
-const move = (commonId: string) => ({
-  owner: owners.greta,
-  channel: 'DASH',
-  duration: 30,
-  commonId,
-});
 const events = () => sandbox.sandbox.scheduling.snapshot().events;
 
 /** The wall clock of the instant in the zone, worked out by the JavaScript engine's own zone data. */

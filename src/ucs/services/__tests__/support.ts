@@ -3,13 +3,15 @@ import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import type {HttpRequest, HttpTransport} from '../../../platform/platform';
 import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
+import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
-/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sent recorded. */
-export async function schedulingDevice(
+/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. */
+export async function recordingDevice(
   sandbox: TestSandbox,
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
+  options: TestPlatformOptions = {},
 ) {
   const sent: HttpRequest[] = [];
   const recording: HttpTransport = {
@@ -18,7 +20,11 @@ export async function schedulingDevice(
       return sandbox.transport.send(request);
     },
   };
-  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey);
+  const device = await installSandboxPlatform(
+    {...sandbox, transport: recording},
+    personaKey,
+    options,
+  );
   const {user} = device;
   TarnelContext.update(
     new TarnelContextData({
@@ -30,9 +36,19 @@ export async function schedulingDevice(
       ...context,
     }),
   );
-  const services = await setUpSchedulingServices(false).services;
   const header = (request: HttpRequest, name: string) =>
     request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, services, sent, header, paths};
+  return {...device, sent, header, paths};
+}
+
+/** A recording device with the scheduling services made for its context. */
+export async function schedulingDevice(
+  sandbox: TestSandbox,
+  personaKey: Persona['key'],
+  context: Record<string, unknown> = {},
+) {
+  const device = await recordingDevice(sandbox, personaKey, context);
+  const services = await setUpSchedulingServices(false).services;
+  return {...device, services};
 }

@@ -1,8 +1,10 @@
 import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import {TarnelContext} from '../../../../core/context/tarnel_context';
-import {TarnelContextData} from '../../../../core/context/tarnel_context_data';
-import type {HttpRequest, HttpTransport} from '../../../../platform/platform';
-import {installSandboxPlatform, type TestSandbox} from '../../../../testing/sandbox_test_platform';
+import {
+  testSandboxForFile,
+  type FileTestSandbox,
+  type TestSandbox,
+} from '../../../../testing/sandbox_test_platform';
+import {recordingDevice} from '../../../services/__tests__/support';
 import {BookingController} from '../../booking_controller';
 
 /** Unlike the process's own zone (UTC), so that code reading the `Date` getters shows up. */
@@ -16,6 +18,33 @@ export const owners = {
   dst: '1700000000000000006',
 } as const;
 
+/** The clock the sandbox stands at: a Monday morning before Christmas. */
+export const now = Date.UTC(2026, 11, 21, 6, 0);
+
+export const newBooking = (owner: string = owners.greta) => ({
+  owner,
+  channel: 'DASH',
+  duration: 30,
+  roomId: 'room-ada-greta',
+});
+
+export const move = (commonId: string) => ({
+  owner: owners.greta,
+  channel: 'DASH',
+  duration: 30,
+  commonId,
+});
+
+/** The sandbox for one test file, re-seeded at `now` and without faults before each test. */
+export function bookingSandbox(): FileTestSandbox {
+  const sandbox = testSandboxForFile();
+  beforeEach(() => {
+    sandbox.sandbox.scheduling.reset({now});
+    sandbox.sandbox.faults.clear();
+  });
+  return sandbox;
+}
+
 /**
  * A device signed in to the sandbox as `personaKey` with `initialData` in its context, every request it sends
  * recorded, and a booking controller made on it.
@@ -26,28 +55,12 @@ export async function bookingDevice(
   initialData: unknown,
   {deviceTimeZone = deviceZone}: {deviceTimeZone?: string} = {},
 ) {
-  const sent: HttpRequest[] = [];
-  const recording: HttpTransport = {
-    send: request => {
-      sent.push(request);
-      return sandbox.transport.send(request);
-    },
-  };
-  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey, {
-    deviceTimeZone,
-  });
-  const {user} = device;
-  TarnelContext.update(
-    new TarnelContextData({
-      baseURL: sandbox.origin,
-      userUid: user.userUid,
-      userAgent: user.userAgent,
-      environment: 'stage',
-      orgUid: user.orgUid,
-      initialData,
-    }),
-  );
+  const device = await recordingDevice(sandbox, personaKey, {initialData}, {deviceTimeZone});
   const controller = BookingController.create(false);
-  const requests = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, controller, sent, requests, state: () => controller.store.getSnapshot()};
+  return {
+    ...device,
+    controller,
+    requests: device.paths,
+    state: () => controller.store.getSnapshot(),
+  };
 }
