@@ -1,6 +1,8 @@
-// Grouping free slots by day in a named zone, against a plain loop that only reads the slots.
+// Grouping free slots by day in a named zone, against a plain loop that only reads the slots and one that computes
+// each slot's local day with the zone resolved once.
 // Run: npm run bench:slots
 import {performance} from 'node:perf_hooks';
+import moment from 'moment-timezone';
 
 import {TimeSlot} from '../src/ucs/models/time_slot';
 import {getSlotsGroupedByDate} from '../src/ucs/utils/booking_utils';
@@ -27,6 +29,20 @@ function readOnly(): number {
   return sum;
 }
 
+const location = moment.tz.zone(zone.timeZoneName);
+if (location === null) throw new Error(`No zone ${zone.timeZoneName}`);
+
+/** Each free slot's day in the zone, from the offset in force at its start: the least any grouping must do. */
+function localDays(): number {
+  let sum = 0;
+  for (const slot of slots) {
+    if (slot.status !== 'free') continue;
+    const start = slot.startTime.getTime();
+    sum += Math.floor((start - (location?.utcOffset(start) ?? 0) * 60_000) / 86_400_000);
+  }
+  return sum;
+}
+
 function group(): number {
   return getSlotsGroupedByDate(slots, zone).size;
 }
@@ -49,6 +65,7 @@ function measure(run: () => number): number {
 }
 
 const loopMs = measure(readOnly);
+const daysMs = measure(localDays);
 const groupMs = measure(group);
 const perThousand = (ms: number) => ((ms * 1000) / slotCount).toFixed(4);
 
@@ -57,4 +74,8 @@ console.log(
 );
 console.log(`  grouping:   ${perThousand(groupMs)} ms per 1,000 slots`);
 console.log(`  plain loop: ${perThousand(loopMs)} ms per 1,000 slots`);
-console.log(`  ratio:      ${(groupMs / loopMs).toFixed(0)}x`);
+console.log(`  local days: ${perThousand(daysMs)} ms per 1,000 slots`);
+console.log(`  ratio:      ${(groupMs / loopMs).toFixed(0)}x the plain loop`);
+console.log(
+  `  ratio:      ${(groupMs / daysMs).toFixed(1)}x the local-day loop (goal 10x or better)`,
+);

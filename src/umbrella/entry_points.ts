@@ -8,6 +8,7 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   jobs: () => import('../jobs/my_app').then(m => m.MyApp),
   notifications: () => import('../notifications/notifications_app').then(m => m.NotificationsApp),
   proposalsList: () => import('../proposals_list/proposals_list_app').then(m => m.ProposalsListApp),
+  ucsBooking: () => import('../ucs/booking/booking_app').then(m => m.UcsBookingEntry),
   ucsAvailability: () =>
     import('../ucs/availability/availability_app').then(m => m.AvailabilityApp),
   ucsCalendar: () => import('../ucs/calendar/calendar_app').then(m => m.UcsCalendarEntry),

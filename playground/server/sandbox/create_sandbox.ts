@@ -9,6 +9,7 @@ import {addNotificationRoutes} from './routes/notification_routes';
 import {addProposalRoutes} from './routes/proposal_routes';
 import {addSchedulingRoutes} from './routes/scheduling_routes';
 import {baseContext} from './context_seed';
+import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -25,6 +26,7 @@ export function createSandbox(): Sandbox {
   addProposalRoutes(sandbox);
   addSchedulingRoutes(sandbox);
   addCalendarProviderRoutes(sandbox);
+  addBookingContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),

@@ -19,6 +19,8 @@ interface CommonProps {
   readonly trackableData?: TarnelTrackableData | undefined;
   readonly style?: ViewStyle;
   readonly testID?: string;
+  /** The current one of a set of choices: screen readers say so, and pressing it again is not tracked. */
+  readonly selected?: boolean | undefined;
 }
 
 /** A label, or an icon alone; an icon alone needs a label for screen readers. */
@@ -50,13 +52,17 @@ export function TarnelButton(props: TarnelButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? text}
-      accessibilityState={{disabled: !enabled}}
+      accessibilityState={
+        props.selected === undefined
+          ? {disabled: !enabled}
+          : {disabled: !enabled, selected: props.selected}
+      }
       disabled={!enabled}
       onPress={
         onPressed &&
         (() => {
           // Tracking returns at once; the event leaves in the background.
-          TarnelSuitTracker.trackEvent(tracked);
+          if (props.selected !== true) TarnelSuitTracker.trackEvent(tracked);
           onPressed();
         })
       }

@@ -9,6 +9,36 @@ export const ucsTextsEn = Object.freeze({
   timeZone: 'Time zone',
   /** Above the other participant's name on the meeting card. */
   meetingWith: 'Meeting with',
+
+  // Booking.
+  rescheduleTitle: 'Reschedule the meeting',
+  chooseDateAndTime: 'Choose a date and time',
+  scheduleMeetingWith: 'Schedule a meeting with ',
+  noAccess:
+    'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',
+  loadError: 'Sorry, there was an error loading available times. Please try again.',
+  tryAgain: 'Try again',
+  rescheduleAlert: "You're about to reschedule a meeting! Select a new time below.",
+  selfBookingAlert:
+    "You're about to schedule a meeting with yourself! Is this what you wanted to do?",
+  noFreeSlotsAlert:
+    'No available slots for meetings now. Please arrange directly with the other party to find a time.',
+  /** Above the meeting's present time, when it is moved. */
+  currentTime: 'Current time',
+  duration: 'Duration',
+  minutes: ' minutes',
+  date: 'Date',
+  selectDate: 'Select a date',
+  selectTime: 'Select time',
+  slotTaken: 'This time is no longer available. Please pick another one.',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  scheduled: 'The meeting was scheduled',
+  rescheduled: 'The meeting was rescheduled',
+  scheduleFailed: 'Unable to schedule a meeting.',
+  rescheduleFailed: 'Unable to reschedule the meeting.',
+  /** A time button for screen readers: its time, day and zone. */
+  timeSlotLabel: (time: string, day: string, zone: string) => `${time}, ${day}, ${zone}`,
 });
 
 export type UcsLocalizations = typeof ucsTextsEn;

@@ -36,6 +36,16 @@ function wallClockOf(zone: TimeZone): (instantMs: number) => number {
   return instantMs => instantMs + offsetMinutes(location, instantMs) * 60_000;
 }
 
+/** The day the instant falls on in the zone (at the offset its description names when the database lacks it). */
+export function dayOf(instantMs: number, zone: TimeZone): CalendarDay {
+  const wallClock = new Date(wallClockOf(zone)(instantMs));
+  return calendarDay(
+    wallClock.getUTCFullYear(),
+    wallClock.getUTCMonth() + 1,
+    wallClock.getUTCDate(),
+  );
+}
+
 /**
  * The free slots by their day in the zone. Days come in the order of their first free slot, and each day's slots
  * in the order given; nothing is sorted.

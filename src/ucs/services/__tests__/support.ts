@@ -6,8 +6,8 @@ import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
-/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sent recorded. */
-export async function schedulingDevice(
+/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. */
+export async function recordingDevice(
   sandbox: TestSandbox,
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
@@ -35,9 +35,20 @@ export async function schedulingDevice(
     ...context,
   });
   TarnelContext.update(appContext);
-  const services = await setUpSchedulingServices(false).services;
   const header = (request: HttpRequest, name: string) =>
     request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, appContext, services, sent, header, paths};
+  return {...device, appContext, sent, header, paths};
+}
+
+/** A recording device with the scheduling services made for its context. */
+export async function schedulingDevice(
+  sandbox: TestSandbox,
+  personaKey: Persona['key'],
+  context: Record<string, unknown> = {},
+  options: TestPlatformOptions = {},
+) {
+  const device = await recordingDevice(sandbox, personaKey, context, options);
+  const services = await setUpSchedulingServices(false).services;
+  return {...device, services};
 }

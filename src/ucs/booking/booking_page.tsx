@@ -1,0 +1,189 @@
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
+import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {ContentBoldText} from '../components/content_bold_text';
+import {ModalPage} from '../components/modal_page';
+import {TimeZonePicker} from '../components/time_zone_picker';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {useUcsLocalizations, type UcsLocalizations} from '../l10n/ucs_localizations';
+import type {FormattedTimeSlot} from '../models/formatted_time_slot';
+import type {TimeZone} from '../models/time_zone';
+import type {CalendarDay} from '../utils/calendar_day';
+import type {BookingAlertType} from './booking_controller';
+import {bookingTracking} from './booking_tracking';
+import {BookingDateField} from './components/booking_date_field';
+import {BookingErrorView} from './components/booking_error_view';
+import {BookingSkeleton} from './components/booking_skeleton';
+import {TimeSlotList} from './components/time_slot_list';
+
+export interface BookingFormProps {
+  readonly alert: BookingAlertType | undefined;
+  /** The moved meeting's present day and time in the selected zone. */
+  readonly meetingTime: string | undefined;
+  readonly durationMinutes: number;
+  readonly timeZones: readonly TimeZone[];
+  readonly selectedTimeZone: TimeZone | undefined;
+  readonly onTimeZoneSelected: (zone: TimeZone) => void;
+  readonly selectedDate: CalendarDay | undefined;
+  /** The selected day as shown, "Mar 15, 2027". */
+  readonly selectedDateLabel: string;
+  readonly firstDate: CalendarDay;
+  readonly lastDate: CalendarDay;
+  readonly isSelectableDay: (day: CalendarDay) => boolean;
+  readonly onDateSelected: (day: CalendarDay) => void;
+  readonly slots: readonly FormattedTimeSlot[];
+  readonly selectedSlot: FormattedTimeSlot | undefined;
+  readonly zoneLabel: (slot: FormattedTimeSlot) => string;
+  readonly onSlotSelected: (slot: FormattedTimeSlot) => void;
+  readonly slotTaken: boolean;
+  readonly onCancel: () => void;
+  /** Absent while Confirm is disabled. */
+  readonly onConfirm: (() => void) | undefined;
+}
+
+export type BookingBody =
+  | {readonly kind: 'loading'}
+  | {readonly kind: 'error'; readonly hasNoAccess: boolean; readonly onRetry: () => void}
+  | ({readonly kind: 'form'} & BookingFormProps);
+
+export interface BookingPageProps {
+  readonly pageController: ModalPageController;
+  readonly title: string;
+  readonly body: BookingBody;
+}
+
+/** The booking screen: the meeting's length, a zone, a day and a time from the owner's free slots, and Confirm. */
+export function BookingPage({pageController, title, body}: BookingPageProps) {
+  return (
+    <ModalPage title={title} controller={pageController} closeTrackingData={bookingTracking.close}>
+      {body.kind === 'loading' ? (
+        <BookingSkeleton />
+      ) : body.kind === 'error' ? (
+        <BookingErrorView
+          hasNoAccess={body.hasNoAccess}
+          onRetry={body.hasNoAccess ? undefined : body.onRetry}
+        />
+      ) : (
+        <BookingForm {...body} />
+      )}
+    </ModalPage>
+  );
+}
+
+function alertOf(alert: BookingAlertType, texts: UcsLocalizations) {
+  switch (alert) {
+    case 'reschedule':
+      return (
+        <TarnelKindAlert kind="hint">{<AlertText text={texts.rescheduleAlert} />}</TarnelKindAlert>
+      );
+    case 'selfBooking':
+      return (
+        <TarnelKindAlert kind="warning">
+          {<AlertText text={texts.selfBookingAlert} />}
+        </TarnelKindAlert>
+      );
+    case 'noFreeSlots':
+      return (
+        <TarnelKindAlert kind="hint">{<AlertText text={texts.noFreeSlotsAlert} />}</TarnelKindAlert>
+      );
+  }
+}
+
+function AlertText({text}: {text: string}) {
+  return <Text style={[styles.body, {fontFamily: TarnelFontFamily.primary}]}>{text}</Text>;
+}
+
+function BookingForm(props: BookingFormProps) {
+  const texts = useUcsLocalizations();
+  const {selectedTimeZone, selectedDate} = props;
+  return (
+    <View style={styles.form}>
+      <ScrollView contentContainerStyle={styles.upper} style={styles.upperScroll}>
+        {props.meetingTime !== undefined && (
+          <View style={styles.section}>
+            <ContentBoldText text={texts.currentTime} />
+            <Text style={[styles.body, {fontFamily: TarnelFontFamily.primary}]}>
+              {props.meetingTime}
+            </Text>
+          </View>
+        )}
+        {props.alert !== undefined && alertOf(props.alert, texts)}
+        <View style={styles.section}>
+          <ContentBoldText text={texts.duration} />
+          <Text
+            style={[styles.duration, {fontFamily: TarnelFontFamily.display}]}
+          >{`${props.durationMinutes}${texts.minutes}`}</Text>
+        </View>
+        <TimeZonePicker
+          timeZones={props.timeZones}
+          selected={selectedTimeZone?.timeZoneName}
+          onChanged={props.onTimeZoneSelected}
+        />
+        <BookingDateField
+          selected={selectedDate}
+          first={props.firstDate}
+          last={props.lastDate}
+          isSelectable={props.isSelectableDay}
+          onSelected={props.onDateSelected}
+        />
+      </ScrollView>
+      {selectedDate === undefined ? (
+        <View style={styles.times} />
+      ) : (
+        <View style={styles.times}>
+          <View style={styles.timesHeader}>
+            <ContentBoldText text={texts.selectTime} />
+            {selectedTimeZone !== undefined && (
+              <Text
+                style={[styles.zone, {fontFamily: TarnelFontFamily.primary}]}
+                testID="booking-time-zone"
+              >
+                {selectedTimeZone.timeZoneName}
+              </Text>
+            )}
+          </View>
+          {props.slotTaken && (
+            <TarnelKindAlert kind="error">{<AlertText text={texts.slotTaken} />}</TarnelKindAlert>
+          )}
+          <TimeSlotList
+            slots={props.slots}
+            selected={props.selectedSlot}
+            dayLabel={props.selectedDateLabel}
+            zoneLabel={props.zoneLabel}
+            onSelected={props.onSlotSelected}
+          />
+        </View>
+      )}
+      <View style={styles.actions}>
+        <TarnelTertiaryButton
+          text={texts.cancel}
+          onPressed={props.onCancel}
+          trackableData={bookingTracking.cancel}
+          style={styles.cancel}
+        />
+        <TarnelPrimaryButton
+          text={texts.confirm}
+          onPressed={props.onConfirm}
+          trackableData={bookingTracking.confirm}
+          style={styles.confirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {flex: 1},
+  upperScroll: {flexGrow: 0, flexShrink: 1},
+  upper: {gap: 24, padding: 16},
+  section: {gap: 8},
+  body: {fontSize: 16},
+  duration: {fontSize: 24, fontWeight: '700'},
+  times: {flex: 1, gap: 8, paddingHorizontal: 16},
+  timesHeader: {flexDirection: 'row', alignItems: 'baseline', gap: 8},
+  zone: {fontSize: 14},
+  actions: {flexDirection: 'row', gap: 16, padding: 16},
+  cancel: {width: 120},
+  confirm: {flex: 1},
+});

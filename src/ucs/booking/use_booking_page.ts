@@ -1,0 +1,167 @@
+import {format} from 'date-fns';
+import {useCallback, useEffect, useState} from 'react';
+import {BackHandler} from 'react-native';
+import {useStore} from '../../core/events/store';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+import {MeetingDuration} from '../enums/meeting_duration';
+import {useUcsLocalizations} from '../l10n/ucs_localizations';
+import type {FormattedTimeSlot} from '../models/formatted_time_slot';
+import type {TimeZone} from '../models/time_zone';
+import type {CalendarDay} from '../utils/calendar_day';
+import {formatDate, formatTime, extractUTCOffset, getTimeZoneName} from '../utils/time_zone_utils';
+import {zoneNamed} from '../utils/zoned_date_time';
+import type {BookingController} from './booking_controller';
+import type {BookingBody, BookingPageProps} from './booking_page';
+import {bookingTracking} from './booking_tracking';
+import {pickerDate} from './picker_day';
+
+/** The zone as a time button says it: its abbreviation at the slot, or the offset its description names. */
+function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => string {
+  if (zone === undefined) return () => '';
+  if (zoneNamed(zone.timeZoneName) === undefined) {
+    const offset = extractUTCOffset(zone.timeZoneDescription);
+    return () => (offset === 'UTC' ? offset : `UTC${offset}`);
+  }
+  return slot => getTimeZoneName(zone.timeZoneName, slot.startTime.getTime());
+}
+
+/**
+ * Wires the booking screen to its controller: starts the load once, turns the controller's state into the page's
+ * props, sends the tracking records and closes the page after Confirm or Cancel.
+ */
+export function useBookingPage(
+  controller: BookingController,
+  pageController: ModalPageController,
+): BookingPageProps {
+  const texts = useUcsLocalizations();
+  const state = useStore(controller.store);
+  const [loaded, setLoaded] = useState(false);
+  const zoneTracking = useTrackableData(bookingTracking.selectTimeZone);
+  const pickDayTracking = useTrackableData(bookingTracking.datePickerSelectDay);
+  const dateTracking = useTrackableData(bookingTracking.clickDate);
+
+  useEffect(() => {
+    let live = true;
+    void controller.fetchData().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  const alert =
+    loaded && state.error === undefined && !state.hasNoAccess ? controller.bookingAlert : undefined;
+  // Each rebuild of the page (every change of the controller's state) shows the alert anew.
+  useEffect(() => {
+    if (alert === 'reschedule') TarnelSuitTracker.trackEvent(bookingTracking.rescheduleAlert);
+    if (alert === 'selfBooking') TarnelSuitTracker.trackEvent(bookingTracking.selfBookingAlert);
+  }, [alert, state]);
+
+  const isSelectableDay = useCallback(
+    (day: CalendarDay) => controller.filterSelectableDays(day),
+    [controller],
+  );
+  const onDateSelected = useCallback(
+    (day: CalendarDay) => {
+      TarnelSuitTracker.trackEvent(pickDayTracking);
+      TarnelSuitTracker.trackEvent(dateTracking);
+      controller.setSelectedDate(day);
+    },
+    [controller, pickDayTracking, dateTracking],
+  );
+
+  const close = useCallback(
+    () => void pageController.close(new ModalPageResult(ModalPageResultType.close)),
+    [pageController],
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      TarnelSuitTracker.trackEvent(bookingTracking.close);
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const isReschedule = controller.isReschedule;
+  const title = !loaded
+    ? ''
+    : isReschedule
+      ? texts.rescheduleTitle
+      : state.ownerName === undefined
+        ? texts.chooseDateAndTime
+        : `${texts.scheduleMeetingWith}${state.ownerName}`;
+
+  const confirm = () => {
+    const success = isReschedule ? texts.rescheduled : texts.scheduled;
+    const failure = isReschedule ? texts.rescheduleFailed : texts.scheduleFailed;
+    controller.confirmBooking().then(
+      booked => {
+        if (booked) {
+          void pageController.close(
+            new ModalPageResult(ModalPageResultType.success, {message: success}),
+          );
+        }
+      },
+      () =>
+        void pageController.close(
+          new ModalPageResult(ModalPageResultType.failure, {message: failure}),
+        ),
+    );
+  };
+
+  let body: BookingBody;
+  if (!loaded) {
+    body = {kind: 'loading'};
+  } else if (state.error !== undefined || state.hasNoAccess) {
+    body = {
+      kind: 'error',
+      hasNoAccess: state.hasNoAccess,
+      onRetry: () => {
+        setLoaded(false);
+        void controller.retry().then(() => setLoaded(true));
+      },
+    };
+  } else {
+    const zone = state.selectedTimeZone;
+    const {first, last} = controller.selectableRange;
+    const meetingStart = state.event?.startTime;
+    const booking = controller.booking;
+    body = {
+      kind: 'form',
+      alert,
+      meetingTime:
+        meetingStart === undefined || zone === undefined
+          ? undefined
+          : `${formatDate(zone.timeZoneName, meetingStart)}, ${formatTime(zone.timeZoneName, meetingStart)}`,
+      durationMinutes: booking === undefined ? 0 : MeetingDuration.wire(booking.duration),
+      timeZones: state.timeZones,
+      selectedTimeZone: zone,
+      onTimeZoneSelected: selected => {
+        TarnelSuitTracker.trackEvent(zoneTracking);
+        controller.setSelectedTimeZone(selected);
+      },
+      selectedDate: state.selectedDate,
+      selectedDateLabel:
+        state.selectedDate === undefined
+          ? ''
+          : format(pickerDate(state.selectedDate), 'MMM d, yyyy'),
+      firstDate: first,
+      lastDate: last,
+      isSelectableDay,
+      onDateSelected,
+      slots: controller.availableSlots,
+      selectedSlot: state.selectedSlot,
+      zoneLabel: zoneLabelOf(zone),
+      onSlotSelected: slot => controller.setSelectedSlot(slot),
+      slotTaken: state.slotTaken,
+      onCancel: () => void pageController.close(new ModalPageResult(ModalPageResultType.cancel)),
+      onConfirm: state.selectedSlot !== undefined && !state.isSaving ? confirm : undefined,
+    };
+  }
+  return {pageController, title, body};
+}
