@@ -23,11 +23,17 @@ function countFeedPages(page: Page): {pages: number; rows: number} {
     if (!request.url().endsWith('/device-bridge/http')) return;
     const {url} = request.postDataJSON() as {url: string};
     if (!new URL(url).pathname.endsWith('/ab/notifications/api/feed')) return;
-    void (response.json() as Promise<DeviceHttpAnswer>).then(answer => {
-      if (!answer.ok || answer.response.status !== 200) return;
-      loaded.pages += 1;
-      loaded.rows += Notifications.fromJson(JSON.parse(answer.response.body)).notifications.length;
-    });
+    (response.json() as Promise<DeviceHttpAnswer>).then(
+      answer => {
+        if (!answer.ok || answer.response.status !== 200) return;
+        loaded.pages += 1;
+        loaded.rows += Notifications.fromJson(
+          JSON.parse(answer.response.body),
+        ).notifications.length;
+      },
+      // An answer still arriving as the browser closes after the last figures is not counted.
+      () => undefined,
+    );
   });
   return loaded;
 }
