@@ -1,5 +1,6 @@
 import {CalendarProvider} from './calendar_provider';
 import {slotsFromWorkingHours, overlaps, type FreeSlot, type Interval} from './free_slots';
+import {meetingEvents, meetingPeople, meetingRooms} from './meeting_seeds';
 import {
   calendarOwners,
   daylightSavingWindows,
@@ -70,8 +71,9 @@ export class SchedulingModel {
     this.clock = now === undefined ? () => Date.now() : () => now;
     const at = this.now();
     this.accounts = new Map(seededAccounts(at).map(account => [account.userUid, account]));
-    this.events = new Map(seededEvents(at).map(event => [event.commonId, event]));
-    this.rooms = new Map(seededRooms.map(room => [room.roomId, room]));
+    const events = [...seededEvents(at), ...meetingEvents(at)];
+    this.events = new Map(events.map(event => [event.commonId, event]));
+    this.rooms = new Map([...seededRooms, ...meetingRooms].map(room => [room.roomId, room]));
     this.workingHours = new Map();
     this.meetingRequests = [];
     this.cancellations = [];
@@ -81,7 +83,7 @@ export class SchedulingModel {
   }
 
   owner(userUid: string): CalendarOwner | undefined {
-    return calendarOwners().find(owner => owner.userUid === userUid);
+    return [...calendarOwners(), ...meetingPeople].find(owner => owner.userUid === userUid);
   }
 
   hoursOf(owner: CalendarOwner, channel: ChannelText): WeeklyHours {

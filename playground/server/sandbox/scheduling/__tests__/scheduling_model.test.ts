@@ -132,6 +132,37 @@ describe('the state API', () => {
       'mtg-ada-organiser',
       'mtg-ada-participant',
       'mtg-foreign',
+      'mtg-chen-books-ada',
+      'mtg-ada-alone',
+      'mtg-ada-zoe',
+      'mtg-across-dst',
+      'mtg-emeka-raj',
     ]);
+  });
+});
+
+describe('the seeded meetings', () => {
+  const model = new SchedulingModel();
+  model.reset({now: monday});
+
+  it('sit in rooms their organiser and participants belong to, with known people', () => {
+    for (const event of model.events.values()) {
+      const members = model.rooms.get(event.roomId)?.members ?? [];
+      expect([
+        event.commonId,
+        [event.userUid, ...event.participants].every(id => members.includes(id)),
+      ]).toEqual([event.commonId, true]);
+      expect([event.commonId, model.owner(event.ownerUid)?.userUid]).toEqual([
+        event.commonId,
+        event.ownerUid,
+      ]);
+    }
+  });
+
+  it('has an hour across the Berlin spring change, 01:30 CET to 03:30 CEST', () => {
+    const event = model.events.get('mtg-across-dst');
+    expect(
+      event && [wall(event.startTime, 'Europe/Berlin'), wall(event.endTime, 'Europe/Berlin')],
+    ).toEqual(['2027-03-28 01:30', '2027-03-28 03:30']);
   });
 });
