@@ -101,12 +101,13 @@ export class ScriptedBrowser {
   }
 }
 
-/** Google sign-in that keeps the settings of every sign-out. */
+/** Google sign-in that keeps the settings of every sign-out; `failure` makes sign-outs reject with it. */
 export class RecordingGoogleSignIn implements GoogleSignIn {
   readonly signOuts: GoogleSignInSettings[] = [];
+  failure: Error | undefined;
 
   signOut(settings: GoogleSignInSettings): Promise<void> {
     this.signOuts.push(settings);
-    return Promise.resolve();
+    return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
   }
 }

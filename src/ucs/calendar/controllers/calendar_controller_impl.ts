@@ -1,5 +1,6 @@
 import {baseAddress} from '../../../core/context/base_address';
 import {Store, type ReadonlyStore} from '../../../core/events/store';
+import {platform} from '../../../platform/platform';
 import {AccountStatus} from '../../enums/account_status';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import type {CalendarAccount} from '../../models/calendar_account';
@@ -138,14 +139,20 @@ export class CalendarControllerImpl implements CalendarController {
 
   /**
    * Unlinks the account; the back end answers with the one it keeps. An active answer (the virtual calendar left)
-   * or a deleted one becomes the account shown; without an answer the shown one stays.
+   * or a deleted one becomes the account shown; without an answer the shown one stays. The back end has unlinked
+   * before the device signs out of Google, so a failed sign-out is logged and does not undo the unlink.
    */
   private async unlink(): Promise<CalendarAccount | undefined> {
     const answer = await (await this.calendarService).deleteCalendarAccount();
-    if (answer?.accountType === CalendarServiceType.virtual)
-      await (await this.googleService).signOut();
     if (answer?.status === AccountStatus.active || answer?.status === AccountStatus.deleted) {
       this.state.setState({account: answer});
+    }
+    if (answer?.accountType === CalendarServiceType.virtual) {
+      try {
+        await (await this.googleService).signOut();
+      } catch (error) {
+        platform().log.debug(`Google sign-out failed: ${String(error)}`);
+      }
     }
     return answer;
   }

@@ -204,6 +204,17 @@ describe('disconnect and the virtual calendar', () => {
     ]);
   });
 
+  it('shows the unlink the back end made although signing out of Google failed', async () => {
+    const {device, controller, snapshot} = await controllerFor('freelancer');
+    await controller.loadAccount();
+    device.googleSignIn.failure = new Error('sign-in library missing');
+    const answer = await controller.disconnect();
+    expect(answer?.accountType).toBe(CalendarServiceType.virtual);
+    expect(snapshot().account).toEqual(answer);
+    expect(snapshot().pageState).toBe(PageState.loaded);
+    expect(device.logLines).toContain('Google sign-out failed: Error: sign-in library missing');
+  });
+
   it('shows a deleted answer, so the page offers to connect, and reloads it', async () => {
     const {device, controller, snapshot} = await controllerFor('freelancer');
     await controller.loadAccount();
