@@ -14,7 +14,7 @@ import {
   type SchedulingContext,
   type SchedulingServices,
 } from '../services/scheduling_services';
-import {getLocalTimeZone} from '../utils/time_zone_utils';
+import {getLocalTimeZone, includeLocalTimeZone} from '../utils/time_zone_utils';
 import {AvailabilityUtil} from './availability_util';
 import {WorkingDayEdits} from './working_day_edits';
 
@@ -73,7 +73,7 @@ export class AvailabilityController {
   readonly store: ReadonlyStore<AvailabilityState> = this.state;
   private loading: Promise<void> | undefined;
   private saveRun: Promise<boolean> | undefined;
-  private timeZonesRun: Promise<readonly TimeZone[]> | undefined;
+  private timeZonesRun: Promise<void> | undefined;
   /** The setting as last loaded or saved, written out, to tell unsaved edits. */
   private savedForm = written(emptyAvailability);
   /** The intervals a day had when it was switched off, given back when it is switched on again. */
@@ -107,12 +107,13 @@ export class AvailabilityController {
   }
 
   /**
-   * Both loads together, once. Afterwards a setting without a zone takes the device's zone when it is an option,
-   * so the zone shown is the zone saved.
+   * Both loads together, once. Afterwards a saved zone the options lack is appended to them, and a setting
+   * without a zone takes the device's zone when it is an option, so the picker shows the zone saved.
    */
   load(): Promise<void> {
     this.loading ??= (async () => {
       await Promise.all([this.loadTimeZones(), this.getAvailabilityInfo()]);
+      this.includeSavedZone();
       await this.preselectDeviceZone();
       this.state.setState({loaded: true});
     })();
@@ -137,9 +138,8 @@ export class AvailabilityController {
         platform().log.debug(`[Error Availability loadTimeZones]: ${errorText(error)}`);
         this.failLoad();
       }
-      return this.state.getSnapshot().timeZones;
     })();
-    return this.timeZonesRun;
+    return this.timeZonesRun.then(() => this.state.getSnapshot().timeZones);
   }
 
   /** The setting of the channel, each day validated and sorted; a failure keeps the previous setting. */
@@ -254,6 +254,17 @@ export class AvailabilityController {
       platform().log.debug(`[Error Availability saveAvailabilityInfo]: ${errorText(error)}`);
       this.state.setState({errorMessage: saveFailureText, saving: false});
       return false;
+    }
+  }
+
+  private includeSavedZone(): void {
+    const {availability, timeZones, loadFailed} = this.state.getSnapshot();
+    if (availability.timeZone === '' || loadFailed) return;
+    try {
+      this.state.setState({timeZones: includeLocalTimeZone(timeZones, availability.timeZone)});
+    } catch (error) {
+      // A zone the database lacks cannot be described; the picker then shows none chosen.
+      platform().log.debug(`[Error Availability timeZone]: ${errorText(error)}`);
     }
   }
 

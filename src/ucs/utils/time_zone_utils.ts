@@ -93,15 +93,16 @@ export function applyUTCOffset(dateTime: Date, offset: string): ZonedDateTime {
 }
 
 /**
- * The zones with the device's zone appended when missing, described by its offset now ("UTC+05:30"). The list
- * given is not changed. Fails when the database has no zone of that name.
+ * The zones with the zone of that name (the device's, or a saved one the options lack) appended when missing,
+ * described by its offset now ("UTC+05:30"). The list given is not changed. Fails when the database has no zone
+ * of that name.
  */
 export function includeLocalTimeZone(
   zones: readonly TimeZone[],
-  localName: string,
+  name: string,
 ): readonly TimeZone[] {
-  if (zones.some(zone => zone.timeZoneName === localName)) return zones;
-  const {sign, hours, minutes} = offsetParts(offsetMinutes(lookUpZone(localName), Date.now()));
+  if (zones.some(zone => zone.timeZoneName === name)) return zones;
+  const {sign, hours, minutes} = offsetParts(offsetMinutes(lookUpZone(name), Date.now()));
   const description = `UTC${sign}${pad2(hours)}:${pad2(minutes)}`;
-  return [...zones, Object.freeze({timeZoneName: localName, timeZoneDescription: description})];
+  return [...zones, Object.freeze({timeZoneName: name, timeZoneDescription: description})];
 }

@@ -42,7 +42,10 @@ describe('AvailabilityApp against the sandbox', () => {
   it('shows the freelancer hours; an overlap shows both texts and disables Next until fixed; Next saves and closes', async () => {
     const {closes, device} = await open();
     expect(screen.getByText('Share your availability')).toBeOnTheScreen();
-    expect(screen.getByRole('combobox', {name: 'Time zone'})).toBeOnTheScreen();
+    // The saved zone shows, though the sandbox's zone list lacks it.
+    expect(
+      within(screen.getByRole('combobox', {name: 'Time zone'})).getByText('Europe/Berlin'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('switch', {name: 'Saturday'}));
     fireEvent.press(button('Add interval on Saturday'));
     // The menus render their first rows: an interval from midnight overlaps 9:00 to 17:00, and sorts first.

@@ -1,4 +1,5 @@
-import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {seededTimeZones} from '../../../../playground/server/sandbox/scheduling/scheduling_seed';
+import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
@@ -87,6 +88,48 @@ describe('AvailabilityController loading', () => {
       expect(controller.hasUnsavedChanges).toBe(false);
     },
   );
+
+  it.each<[string, Persona['key'], string, readonly string[], boolean]>([
+    // Described by its offset now, which daylight saving moves.
+    [
+      'appends a saved zone the options lack',
+      'freelancer',
+      'Europe/Berlin',
+      ['UTC+01:00', 'UTC+02:00'],
+      true,
+    ],
+    [
+      'keeps the options holding the saved zone',
+      'client',
+      'America/Los_Angeles',
+      ['(UTC-08:00) Pacific Time (US & Canada)'],
+      false,
+    ],
+  ])('%s', async (_case, personaKey, saved, descriptions, appended) => {
+    const {state, controller} = await loaded(personaKey);
+    const zones = state().timeZones;
+    expect(zones).toHaveLength(seededTimeZones.length + (appended ? 1 : 0));
+    expect(state().availability.timeZone).toBe(saved);
+    const offered = zones.filter(zone => zone.timeZoneName === saved);
+    expect(offered).toHaveLength(1);
+    expect(descriptions).toContain(offered[0]!.timeZoneDescription);
+    if (appended) expect(zones[zones.length - 1]).toBe(offered[0]);
+    expect(controller.hasUnsavedChanges).toBe(false);
+  });
+
+  it('offers no zone for a saved one the database lacks, and still loads', async () => {
+    const ada = persona('freelancer');
+    sandbox.sandbox.scheduling.saveHours(ada.userUid, 'DASH', {
+      timeZone: 'Mars/Olympus_Mons',
+      days: [[], [], [], [], [], [], []],
+    });
+    const {state, device} = await loaded();
+    expect(state()).toMatchObject({loaded: true, loadFailed: false});
+    expect(state().timeZones).toHaveLength(seededTimeZones.length);
+    expect(device.logLines).toContain(
+      '[Error Availability timeZone]: Unknown time zone "Mars/Olympus_Mons"',
+    );
+  });
 
   it.each([
     [
