@@ -2,7 +2,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
 import {ContentBoldText} from '../components/content_bold_text';
-import {ModalPage, ModalPageText} from '../components/modal_page';
+import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {DayOfWeek} from '../enums/day_of_week';
@@ -79,7 +79,7 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
             />
           ))}
         </ScrollView>
-        <View style={styles.buttons}>
+        <ModalPageFooter style={styles.buttons}>
           <TarnelTertiaryButton
             text={texts.cancel}
             trackableData={availabilityTracking.cancel}
@@ -91,7 +91,7 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
             onPressed={state.saving || !isValid ? undefined : props.onNext}
             style={styles.next}
           />
-        </View>
+        </ModalPageFooter>
       </>
     );
   };
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   loadError: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
   scroll: {flex: 1},
   content: {gap: 16, paddingVertical: 8},
-  buttons: {flexDirection: 'row', gap: 12, paddingVertical: 12},
+  buttons: {paddingVertical: 12},
   next: {flex: 1},
 });

@@ -3,7 +3,7 @@ import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {ContentBoldText} from '../components/content_bold_text';
-import {ModalPage} from '../components/modal_page';
+import {ModalPage, ModalPageFooter} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {useUcsLocalizations, type UcsLocalizations} from '../l10n/ucs_localizations';
@@ -155,7 +155,7 @@ function BookingForm(props: BookingFormProps) {
           />
         </View>
       )}
-      <View style={styles.actions}>
+      <ModalPageFooter style={styles.actions}>
         <TarnelTertiaryButton
           text={texts.cancel}
           onPressed={props.onCancel}
@@ -168,7 +168,7 @@ function BookingForm(props: BookingFormProps) {
           trackableData={bookingTracking.confirm}
           style={styles.confirm}
         />
-      </View>
+      </ModalPageFooter>
     </View>
   );
 }
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   times: {flex: 1, gap: 8, paddingHorizontal: 16},
   timesHeader: {flexDirection: 'row', alignItems: 'baseline', gap: 8},
   zone: {fontSize: 14},
-  actions: {flexDirection: 'row', gap: 16, padding: 16},
+  actions: {gap: 16, paddingHorizontal: 16},
   cancel: {width: 120},
   confirm: {flex: 1},
 });

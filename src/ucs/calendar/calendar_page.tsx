@@ -6,7 +6,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {ModalPage, ModalPageText} from '../components/modal_page';
+import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {CalendarAccount} from '../models/calendar_account';
 import {ConnectButtons} from './components/connect_buttons';
@@ -82,7 +82,7 @@ function ConnectLayout(props: CalendarPageProps) {
         />
       </ScrollView>
       {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
-      <View style={styles.actions}>
+      <ModalPageFooter>
         <TarnelTertiaryButton
           text={texts.cancel}
           onPressed={props.onCancel}
@@ -95,7 +95,7 @@ function ConnectLayout(props: CalendarPageProps) {
           trackableData={calendarTracking.skip}
           style={styles.action}
         />
-      </View>
+      </ModalPageFooter>
     </View>
   );
 }
@@ -136,6 +136,5 @@ const styles = StyleSheet.create({
     color: cssColor(TarnelPalette.text),
   },
   error: {color: cssColor(0xff9b211b)},
-  actions: {flexDirection: 'row', gap: 12, paddingVertical: 16},
   action: {flex: 1},
 });

@@ -1,5 +1,13 @@
 import type {ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
@@ -87,6 +95,17 @@ export function ModalPageText({style, ...props}: TextProps) {
   );
 }
 
+/** The page's actions, side by side in a row under the part that scrolls; `style` adds a page's own spacing. */
+export function ModalPageFooter({
+  style,
+  children,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return <View style={[styles.footer, style]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: cssColor(TarnelPalette.white)},
   titleBar: {
@@ -106,4 +125,5 @@ const styles = StyleSheet.create({
   },
   body: {flex: 1, paddingHorizontal: 16},
   bodyText: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
+  footer: {flexDirection: 'row', gap: 12, paddingVertical: 16},
 });
