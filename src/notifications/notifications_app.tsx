@@ -2,6 +2,7 @@ import {startCrashReporting} from '../core/base/crash_reporting';
 import type {EntryPointProps} from '../core/base/entry_point_props';
 import {TarnelApp} from '../core/base/tarnel_app';
 import {useOnce} from '../core/base/use_once';
+import type {Locale} from '../core/l10n/locale';
 import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
 import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
@@ -17,6 +18,7 @@ import {notificationsPageData} from './tracking/notifications_tracking';
 import {useNotificationsPage, type NotificationsServices} from './use_notifications_page';
 
 const delegates = [notificationsLocalizationsDelegate];
+const appTitle = (locale: Locale) => notificationsLocalizationsDelegate.load(locale).appTitle;
 
 /** The notifications module's own start-up: its context holder, its services, crash reporting in every run. */
 function createNotificationsApp({
@@ -53,6 +55,7 @@ export function NotificationsApp(props: EntryPointProps) {
   const services = useOnce(() => createNotificationsApp(props));
   return (
     <TarnelApp
+      title={appTitle}
       theme={notificationsTheme}
       trackableData={notificationsPageData}
       localizationsDelegates={delegates}

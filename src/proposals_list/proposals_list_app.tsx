@@ -12,6 +12,7 @@ import {useIndexPage} from './use_index_page';
 import {proposalsPageData} from './utils/track_data';
 
 const delegates = [proposalsListsLocalizationsDelegate];
+const appTitle = 'Proposals List';
 
 /** The controller first, so that it waits for the context the base creation then resolves. */
 function createProposalsListApp({
@@ -37,7 +38,11 @@ function WiredIndexPage({controller}: {readonly controller: ProposalsListControl
 export function ProposalsListApp(props: EntryPointProps) {
   const controller = useOnce(() => createProposalsListApp(props));
   return (
-    <TarnelApp trackableData={proposalsPageData} localizationsDelegates={delegates}>
+    <TarnelApp
+      title={appTitle}
+      trackableData={proposalsPageData}
+      localizationsDelegates={delegates}
+    >
       <WiredIndexPage controller={controller} />
     </TarnelApp>
   );

@@ -1,4 +1,5 @@
-import {useMemo, type ReactNode} from 'react';
+import {useEffect, useMemo, type ReactNode} from 'react';
+import {setAppTitle} from '../../platform/app_title';
 import {platform} from '../../platform/platform';
 import {coreLocalizationsDelegate} from '../l10n/core_localizations';
 import {Locale} from '../l10n/locale';
@@ -14,6 +15,8 @@ import {TarnelTheme} from '../ui_core/tarnel_theme';
 import {ThemeDataContext, type TarnelThemeData} from '../ui_core/tarnel_theme_data';
 
 export interface TarnelAppProps {
+  /** The app's name where the platform shows one: a fixed text, or one in the device's language. */
+  readonly title?: string | ((locale: Locale) => string);
   /** Builds the module's theme once, when the app is made (fonts depend on the device). */
   readonly theme?: () => TarnelThemeData;
   /** The page's own tracking record; every event of the screens is laid over it. */
@@ -36,10 +39,11 @@ function deviceLocale(supported: readonly Locale[]): Locale {
 }
 
 /**
- * The frame every module app puts around its page: theme and colour scheme, texts for the device's locale,
- * snack bars, dialogs, bottom sheets, and the page tracked with its record.
+ * The frame every module app puts around its page: its title, theme and colour scheme, texts for the device's
+ * locale, snack bars, dialogs, bottom sheets, and the page tracked with its record.
  */
 export function TarnelApp({
+  title,
   theme = coreTheme,
   trackableData,
   localizationsDelegates = [],
@@ -48,6 +52,10 @@ export function TarnelApp({
 }: TarnelAppProps) {
   const themeData = useMemo(() => theme(), [theme]);
   const locale = useMemo(() => deviceLocale(supportedLocales), [supportedLocales]);
+  const titleText = typeof title === 'function' ? title(locale) : title;
+  useEffect(() => {
+    if (titleText !== undefined) setAppTitle(titleText);
+  }, [titleText]);
   const delegates = useMemo(
     () => [...localizationsDelegates, coreLocalizationsDelegate],
     [localizationsDelegates],

@@ -5,7 +5,7 @@ import {useOnce} from '../../core/base/use_once';
 import {coreLocalizationsDelegate} from '../../core/l10n/core_localizations';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {getNativeController} from '../controllers/native_modal_page_controller';
-import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
+import {ucsAppTitle, ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {AvailabilityController} from './availability_controller';
 import {availabilityLocalizationsDelegate} from './availability_localizations';
 import {AvailabilityPage} from './availability_page';
@@ -45,7 +45,11 @@ export function AvailabilityApp({
     return {controller: made, pageController: modalPageController ?? getNativeController()};
   });
   return (
-    <TarnelApp trackableData={availabilityTracking.view} localizationsDelegates={delegates}>
+    <TarnelApp
+      title={ucsAppTitle}
+      trackableData={availabilityTracking.view}
+      localizationsDelegates={delegates}
+    >
       <WiredAvailabilityPage controller={controller} pageController={pageController} />
     </TarnelApp>
   );

@@ -4,7 +4,7 @@ import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
 import {useOnce} from '../../core/base/use_once';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {getNativeController} from '../controllers/native_modal_page_controller';
-import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
+import {ucsAppTitle, ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {BookingController} from './booking_controller';
 import {BookingPage} from './booking_page';
 import {bookingTracking} from './booking_tracking';
@@ -34,7 +34,11 @@ export function BookingApp({appContext, isStandalone, pageController}: BookingAp
     return made;
   });
   return (
-    <TarnelApp trackableData={bookingTracking.view} localizationsDelegates={delegates}>
+    <TarnelApp
+      title={ucsAppTitle}
+      trackableData={bookingTracking.view}
+      localizationsDelegates={delegates}
+    >
       <WiredBookingPage controller={controller} pageController={pageController} />
     </TarnelApp>
   );

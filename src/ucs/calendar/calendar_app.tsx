@@ -5,7 +5,7 @@ import {useOnce} from '../../core/base/use_once';
 import {platform} from '../../platform/platform';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {getNativeController} from '../controllers/native_modal_page_controller';
-import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
+import {ucsAppTitle, ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {CalendarPage} from './calendar_page';
 import type {OnLoadBrowserFactory} from './controllers/calendar_connection';
 import {CalendarControllerImpl} from './controllers/calendar_controller_impl';
@@ -40,7 +40,11 @@ export function CalendarApp({
 }: EntryPointProps & {readonly pageController: ModalPageController}) {
   const wiring = useOnce(() => createCalendarApp(props, pageController));
   return (
-    <TarnelApp trackableData={calendarTracking.page} localizationsDelegates={delegates}>
+    <TarnelApp
+      title={ucsAppTitle}
+      trackableData={calendarTracking.page}
+      localizationsDelegates={delegates}
+    >
       <WiredCalendarPage {...wiring} />
     </TarnelApp>
   );

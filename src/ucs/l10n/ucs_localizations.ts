@@ -1,6 +1,9 @@
 import {useLocalizations} from '../../core/l10n/localizations';
 import {textsDelegate} from '../../core/l10n/texts_delegate';
 
+/** The scheduling apps' frame title, the same in every language. */
+export const ucsAppTitle = 'Calendar';
+
 /** The scheduling screens' texts in English; British English reads the same, "is" wraps each. */
 export const ucsTextsEn = Object.freeze({
   /** The modal page's back arrow. */
