@@ -1,6 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {StartProps} from '../shared/bridge_protocol';
+import {contextPresets} from './context_presets';
 import {signInDevice} from './device_session';
 import {FaultControls} from './fault_controls';
 import {LogPanel} from './log_panel';
@@ -43,6 +44,7 @@ export function HostApp() {
   const [entryPoints, setEntryPoints] = useState<readonly string[]>([]);
   const [entryPoint, setEntryPoint] = useState('');
   const [seeds, setSeeds] = useState<Record<string, ContextMap>>({});
+  const [preset, setPreset] = useState('');
   const [contextText, setContextText] = useState('{}');
   const [hostAnswersNull, setHostAnswersNull] = useState(false);
   const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
@@ -70,9 +72,16 @@ export function HostApp() {
       .then(setSeeds);
   }, []);
 
+  const presets = contextPresets(Object.keys(seeds), entryPoint);
+
+  const choosePreset = (name: string) => {
+    setPreset(name);
+    setContextText(JSON.stringify(seeds[name] ?? {}, null, 2));
+  };
+
   const chooseEntryPoint = (name: string) => {
     setEntryPoint(name);
-    setContextText(JSON.stringify(seeds[name] ?? seeds.default ?? {}, null, 2));
+    choosePreset(contextPresets(Object.keys(seeds), name)[0] ?? '');
   };
 
   const start = () => {
@@ -111,6 +120,21 @@ export function HostApp() {
               Choose…
             </option>
             {entryPoints.map(name => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Context preset
+          <select
+            value={preset}
+            onChange={event => choosePreset(event.target.value)}
+            aria-label="Context preset"
+            disabled={presets.length === 0}
+          >
+            {presets.map(name => (
               <option key={name} value={name}>
                 {name}
               </option>
