@@ -15,6 +15,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
   // Tests run against the sandbox, so they take its deployment settings, as the playground build does.
   moduleNameMapper: {'/config/deployment$': '<rootDir>/src/config/sandbox_deployment.ts'},
   testMatch: ['<rootDir>/{src,playground,node_net}/**/__tests__/**/*.test.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {persona} from '../../../../playground/server/sandbox/seed';
@@ -8,8 +8,6 @@ import {UcsBookingEntry} from '../booking_app';
 import {bookingSandbox, deviceZone, move, newBooking, owners} from './support/booking_device';
 
 const sandbox = bookingSandbox();
-// A sandbox load (account check, zones, free slots, owner) can outlast the default second on a busy machine.
-configure({asyncUtilTimeout: 5000});
 
 async function showBooking(
   initialData: unknown,
