@@ -34,6 +34,15 @@ export const deployment: DeploymentSettings = {
   get googleDeveloperHost() {
     return missing('googleDeveloperHost');
   },
+  get googleCalendarHost() {
+    return missing('googleCalendarHost');
+  },
+  get outlookCalendarHost() {
+    return missing('outlookCalendarHost');
+  },
+  get microsoft365CalendarHost() {
+    return missing('microsoft365CalendarHost');
+  },
   get schedulingIds() {
     return missing('schedulingIds');
   },

@@ -17,6 +17,12 @@ export interface DeploymentSettings {
   readonly legalPageHost: string;
   /** The public host of Google's developer site (its API Services User Data Policy). */
   readonly googleDeveloperHost: string;
+  /** The web host of Google Calendar, whose "new event" address adds a meeting by hand. */
+  readonly googleCalendarHost: string;
+  /** The web host of Outlook.com's calendar, for personal Microsoft accounts. */
+  readonly outlookCalendarHost: string;
+  /** The web host of Outlook on the web for Microsoft 365 work and school accounts. */
+  readonly microsoft365CalendarHost: string;
   /** The scheduling feature's identifiers per environment. */
   readonly schedulingIds: Readonly<Record<Environment, SchedulingIds>>;
 }

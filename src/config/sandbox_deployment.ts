@@ -17,6 +17,9 @@ export const deployment: DeploymentSettings = {
   webHosts: {stage: 'stage.tarnel.test', prod: 'www.tarnel.test'},
   legalPageHost: 'www.tarnel.test',
   googleDeveloperHost: 'developers.google.test',
+  googleCalendarHost: 'calendar.google.test',
+  outlookCalendarHost: 'outlook.live.test',
+  microsoft365CalendarHost: 'outlook.office.test',
   schedulingIds: {
     stage: {
       clientId: '3c1e5a7b9d2f4c6e8a0b1d3f5a7c9e2b',

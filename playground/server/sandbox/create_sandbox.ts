@@ -1,4 +1,5 @@
 import {addAuthRoutes} from './routes/auth_routes';
+import {addCalendarLinkRoutes} from './routes/calendar_link_routes';
 import {addCalendarProviderRoutes} from './routes/calendar_provider_routes';
 import {addAvatarRoutes} from './routes/avatar_routes';
 import {addCollectorRoutes} from './routes/collector_routes';
@@ -26,6 +27,7 @@ export function createSandbox(): Sandbox {
   addProposalRoutes(sandbox);
   addSchedulingRoutes(sandbox);
   addCalendarProviderRoutes(sandbox);
+  addCalendarLinkRoutes(sandbox);
   addBookingContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},

@@ -1,0 +1,361 @@
+import {Deferred} from '../../core/async/deferred';
+import {errorMessage} from '../../core/base/error_message';
+import {baseAddress} from '../../core/context/base_address';
+import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {Store, type ReadonlyStore} from '../../core/events/store';
+import {isJsonObject} from '../../core/records/json';
+import {deployment} from '../../config/deployment';
+import {platform} from '../../platform/platform';
+import type {CalendarController} from '../calendar/controllers/calendar_controller';
+import {CalendarControllerImpl} from '../calendar/controllers/calendar_controller_impl';
+import {CalendarServiceType} from '../enums/calendar_service_type';
+import type {BookingEvent} from '../models/booking_event';
+import type {CalendarAccount} from '../models/calendar_account';
+import type {CurrentUser} from '../models/current_user';
+import type {Person} from '../models/person';
+import {orgUidOf} from '../services/scheduling_context';
+import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
+import {getLocalTimeZone} from '../utils/time_zone_utils';
+import {
+  googleLink,
+  LinkTimeForm,
+  microsoftLink,
+  templateValues,
+  type EventFields,
+  type MeetingUrls,
+  type TemplateValues,
+} from './calendar_links';
+import {eventDetailsHtml} from './event_details';
+import * as addresses from './meeting_addresses';
+
+export interface AddToCalendarState {
+  readonly event: BookingEvent | undefined;
+  readonly currentUser: CurrentUser | undefined;
+  readonly otherParticipant: Person | undefined;
+  readonly jobName: string | undefined;
+  readonly cipherText: string | undefined;
+  /** The zone the meeting is shown in: the user's own, else the device's; absent until the user load ended. */
+  readonly timeZone: string | undefined;
+  /** The linked calendar account when it is active. */
+  readonly account: CalendarAccount | undefined;
+  /** The text of the first failed load that matters. */
+  readonly errorText: string | undefined;
+  /** The meeting load answered 404. */
+  readonly notFound: boolean;
+  /** True until the room has been read or has failed. */
+  readonly isLoading: boolean;
+}
+
+/** The web hosts of the calendar services the links open. */
+export interface CalendarLinkHosts {
+  readonly google: string;
+  readonly outlook: string;
+  readonly microsoft365: string;
+}
+
+export interface AddToCalendarDependencies {
+  readonly setup: SchedulingSetup;
+  /** Loads the linked account; a calendar accounts controller of this screen's own. */
+  readonly calendarController: CalendarController;
+  readonly localTimeZone: Promise<string>;
+  /** Read when the links are first needed, so a build without the settings fails there and not at start. */
+  readonly linkHosts: () => CalendarLinkHosts;
+  readonly log: (line: string) => void;
+}
+
+const initialState: AddToCalendarState = {
+  event: undefined,
+  currentUser: undefined,
+  otherParticipant: undefined,
+  jobName: undefined,
+  cipherText: undefined,
+  timeZone: undefined,
+  account: undefined,
+  errorText: undefined,
+  notFound: false,
+  isLoading: true,
+};
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** What the screen needs from the app context. */
+interface MeetingContext {
+  readonly baseURL: string;
+  readonly userUid: string;
+  readonly orgUid: string;
+  readonly commonId: string | undefined;
+  readonly channel: string;
+}
+
+function meetingContext(context: TarnelContextData): MeetingContext {
+  const initialData = context.initialData;
+  return {
+    baseURL: baseAddress(context),
+    userUid: context.userUid ?? '',
+    orgUid: orgUidOf(context) ?? '',
+    commonId: optionalText(initialData?.commonId),
+    channel: optionalText(initialData?.channel) ?? 'DASH',
+  };
+}
+
+/**
+ * A booked meeting and how to add it to one's calendars: loads the meeting, the user, the other participant, the
+ * room's job and the linked account, and builds the "new event" links of Google and Outlook. UI-free; the screen
+ * renders `store`. No load fails towards its caller: failures land in `errorText` (the room's only on the log).
+ */
+export class AddToCalendarController {
+  private readonly state = new Store<AddToCalendarState>(initialState);
+  readonly store: ReadonlyStore<AddToCalendarState> = this.state;
+  /** Replaced by the localized word before the links are built. */
+  unknownLabel = 'Unknown';
+  private context: MeetingContext = {
+    baseURL: '',
+    userUid: '',
+    orgUid: '',
+    commonId: undefined,
+    channel: 'DASH',
+  };
+  private readonly eventLoaded = new Deferred<BookingEvent>();
+  private urls: MeetingUrls | undefined;
+  private loading: Promise<void> | undefined;
+
+  constructor(private readonly deps: AddToCalendarDependencies) {
+    void deps.setup.arrived.then(({context}) => {
+      this.context = meetingContext(context);
+    });
+  }
+
+  static create(isStandalone: boolean): AddToCalendarController {
+    return new AddToCalendarController({
+      setup: setUpSchedulingServices(isStandalone),
+      calendarController: CalendarControllerImpl.create(isStandalone),
+      localTimeZone: getLocalTimeZone(),
+      linkHosts: () => ({
+        google: deployment.googleCalendarHost,
+        outlook: deployment.outlookCalendarHost,
+        microsoft365: deployment.microsoft365CalendarHost,
+      }),
+      log: line => platform().log.debug(line),
+    });
+  }
+
+  /**
+   * Everything the screen shows, once per controller: the user, the meeting and the account together, then the
+   * participant and the room together (both need only the meeting). Ends when the room was read or failed.
+   */
+  load(): Promise<void> {
+    this.loading ??= this.loadAll();
+    return this.loading;
+  }
+
+  private async loadAll(): Promise<void> {
+    try {
+      void Promise.all([this.loadCurrentUser(), this.loadEvent(), this.loadAccount()]);
+      await Promise.all([this.loadOtherParticipant(), this.loadRoomDetails()]);
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading data: ${String(error)}`);
+    }
+    this.state.setState({isLoading: false});
+  }
+
+  async loadCurrentUser(): Promise<void> {
+    let currentUser: CurrentUser | undefined;
+    try {
+      currentUser = await (await this.deps.setup.services).currentUserService.get();
+      this.state.setState({currentUser});
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading current user: ${String(error)}`);
+      this.fail(error);
+    }
+    // A user without a zone of their own sees the meeting in the device's.
+    this.state.setState({
+      timeZone: currentUser?.timezoneName ?? (await this.deps.localTimeZone),
+    });
+  }
+
+  async loadEvent(): Promise<void> {
+    try {
+      const {calendarService} = await this.deps.setup.services;
+      const {commonId} = this.context;
+      if (commonId === undefined) throw new Error('The initial data has no "commonId"');
+      const event = await calendarService.loadEvent(commonId);
+      this.state.setState({event});
+      this.eventLoaded.complete(event);
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading event: ${String(error)}`);
+      if (errorMessage(error).includes('404')) this.state.setState({notFound: true});
+      this.fail(error);
+    }
+  }
+
+  /** The linked account, when active; `force` asks the back end again (after the calendar screen ran). */
+  async loadAccount({force = false}: {force?: boolean} = {}): Promise<void> {
+    try {
+      await this.deps.calendarController.loadAccount({force});
+      this.state.setState({account: this.deps.calendarController.store.getSnapshot().account});
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading account: ${String(error)}`);
+      this.fail(error);
+    }
+  }
+
+  /** Waits for the meeting: its first participant who is not the user, else its owner. */
+  async loadOtherParticipant(): Promise<void> {
+    const event = await this.eventLoaded.promise;
+    try {
+      const {userUid} = this.context;
+      const id = event.participants.find(participant => participant !== userUid) ?? event.ownerUid;
+      const otherParticipant = await (await this.deps.setup.services).personService.getPerson(id);
+      this.state.setState({otherParticipant});
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading participant: ${String(error)}`);
+      this.fail(error);
+    }
+  }
+
+  /** Waits for the meeting; the job of its room. A failure only drops the job from the description. */
+  async loadRoomDetails(): Promise<void> {
+    const event = await this.eventLoaded.promise;
+    try {
+      const {userUid, orgUid} = this.context;
+      const room = await (
+        await this.deps.setup.services
+      ).roomService.getRoomSimplified(event.roomId, userUid, orgUid);
+      if (room === undefined) throw new Error('The room could not be read');
+      const context = room.context;
+      if (isJsonObject(context)) {
+        this.state.setState({
+          jobName: optionalText(context.jobName),
+          cipherText: optionalText(context.cipherText),
+        });
+      }
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading room details: ${String(error)}`);
+    }
+  }
+
+  get isVirtualAccount(): boolean {
+    const type = this.state.getSnapshot().account?.accountType;
+    return type === CalendarServiceType.virtual || type === CalendarServiceType.nylasVirtual;
+  }
+
+  get accountEmail(): string {
+    return this.state.getSnapshot().account?.email ?? '';
+  }
+
+  /** Whether the meeting went into a calendar of the user's own: an active account that is not virtual. */
+  get hasSyncedCalendar(): boolean {
+    return this.state.getSnapshot().account !== undefined && !this.isVirtualAccount;
+  }
+
+  get meetingUrl(): string {
+    return addresses.meetingUrl(this.addressParts());
+  }
+
+  get rescheduleUrl(): string {
+    return addresses.rescheduleUrl(this.addressParts());
+  }
+
+  get cancelUrl(): string {
+    return addresses.cancelUrl(this.addressParts());
+  }
+
+  /** The job's address; absent without a cipher. */
+  get jobUrl(): string | undefined {
+    const {cipherText} = this.state.getSnapshot();
+    return cipherText === undefined
+      ? undefined
+      : addresses.jobUrl(this.context.baseURL, cipherText);
+  }
+
+  /** The event's title: the user's name, then the other participant's first name. */
+  getEventSubject(): string {
+    const {currentUser, otherParticipant} = this.state.getSnapshot();
+    const name = currentUser?.name ?? this.unknownLabel;
+    return otherParticipant === undefined ? name : `${name} / ${otherParticipant.firstName}`;
+  }
+
+  /** The event's HTML description; the empty text when it cannot be built (no meeting). */
+  getEventDetails(): string {
+    try {
+      const {otherParticipant, jobName} = this.state.getSnapshot();
+      return eventDetailsHtml({
+        participantName: otherParticipant?.firstName,
+        jobName,
+        jobUrl: this.jobUrl,
+        meetingUrl: this.meetingUrl,
+        rescheduleUrl: this.rescheduleUrl,
+        cancelUrl: this.cancelUrl,
+      });
+    } catch (error) {
+      this.deps.log(`[UCS] Error getting event details body for add-event url : ${String(error)}`);
+      return '';
+    }
+  }
+
+  getTemplateValues(form: LinkTimeForm): TemplateValues {
+    return templateValues(this.requireEvent(), this.getEventSubject(), form);
+  }
+
+  getGoogleLink(details: string): string {
+    return googleLink(
+      this.deps.linkHosts().google,
+      this.getTemplateValues(LinkTimeForm.google),
+      this.eventFields(details),
+    );
+  }
+
+  getMicrosoftLink(details: string): string {
+    return microsoftLink(
+      this.deps.linkHosts().outlook,
+      this.getTemplateValues(LinkTimeForm.microsoft),
+      this.eventFields(details),
+    );
+  }
+
+  getMicrosoftWorkLink(details: string): string {
+    return microsoftLink(
+      this.deps.linkHosts().microsoft365,
+      this.getTemplateValues(LinkTimeForm.microsoft),
+      this.eventFields(details),
+    );
+  }
+
+  /** The links, computed at the first call and then kept. Fails while the meeting has not loaded. */
+  meetingUrls(details: string): MeetingUrls {
+    this.urls ??= {
+      google: this.getGoogleLink(details),
+      microsoft: this.getMicrosoftLink(details),
+      microsoftWork: this.getMicrosoftWorkLink(details),
+    };
+    return this.urls;
+  }
+
+  private eventFields(details: string): EventFields {
+    return {details, location: this.meetingUrl};
+  }
+
+  private requireEvent(): BookingEvent {
+    const {event} = this.state.getSnapshot();
+    if (event === undefined) throw new Error('The meeting has not loaded');
+    return event;
+  }
+
+  private addressParts(): addresses.MeetingAddressParts {
+    const event = this.requireEvent();
+    return {
+      baseURL: this.context.baseURL,
+      roomId: event.roomId,
+      commonId: event.commonId,
+      ownerUid: event.ownerUid,
+      channel: this.context.channel,
+      duration: event.duration,
+    };
+  }
+
+  private fail(error: unknown): void {
+    this.state.setState(current => ({errorText: current.errorText ?? errorMessage(error)}));
+  }
+}

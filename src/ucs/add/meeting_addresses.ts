@@ -1,0 +1,35 @@
+import {encodeAddressComponent as encoded} from '../utils/address_component';
+
+/** What the marketplace's addresses of a meeting are made of. */
+export interface MeetingAddressParts {
+  readonly baseURL: string;
+  readonly roomId: string;
+  readonly commonId: string;
+  readonly ownerUid: string;
+  readonly channel: string;
+  /** Minutes. */
+  readonly duration: number;
+}
+
+/** The meeting's room, where it is joined. */
+export function meetingUrl({baseURL, roomId}: MeetingAddressParts): string {
+  return `${baseURL}/ab/messages/rooms/${encoded(roomId)}?zoom=true`;
+}
+
+export function rescheduleUrl(parts: MeetingAddressParts): string {
+  const {baseURL, roomId, commonId, ownerUid, channel, duration} = parts;
+  return (
+    `${baseURL}/ab/messages/scheduler/booking-standalone/${encoded(roomId)}` +
+    `?commonId=${encoded(commonId)}&owner=${encoded(ownerUid)}&channel=${encoded(channel)}` +
+    `&duration=${String(duration)}`
+  );
+}
+
+export function cancelUrl({baseURL, roomId, commonId}: MeetingAddressParts): string {
+  return `${baseURL}/ab/messages/scheduler/cancel-meeting-standalone/${encoded(roomId)}?commonId=${encoded(commonId)}`;
+}
+
+/** The job the meeting's room is about. */
+export function jobUrl(baseURL: string, cipherText: string): string {
+  return `${baseURL}/jobs/${encoded(cipherText)}`;
+}
