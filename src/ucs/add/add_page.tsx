@@ -1,0 +1,69 @@
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {EventCard} from '../components/event_card';
+import {ModalPage} from '../components/modal_page';
+import {Skeleton} from '../components/skeleton';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {BookingEvent} from '../models/booking_event';
+import type {Person} from '../models/person';
+import {AccountView, type AccountKind} from './components/account_view';
+import {AddErrorView} from './components/add_error_view';
+import {AddToOtherCalendars} from './components/add_to_other_calendars';
+import {useAddLocalizations} from './l10n/add_localizations';
+import {addTracking} from './tracking/add_tracking';
+
+export interface AddMeetingProps {
+  readonly event: BookingEvent | undefined;
+  readonly participant: Person | undefined;
+  /** The zone the times are shown in; absent while it is not known. */
+  readonly timeZone: string | undefined;
+  /** Absent while loading: placeholders stand in for the account view and the links. */
+  readonly account: AccountKind | undefined;
+  readonly onSync: () => void;
+  readonly onGoogle: () => void;
+  readonly onMicrosoft: () => void;
+  readonly onMicrosoftWork: () => void;
+}
+
+export type AddBody =
+  | {readonly kind: 'error'; readonly notFound: boolean}
+  | ({readonly kind: 'meeting'} & AddMeetingProps);
+
+export interface AddPageProps {
+  readonly pageController: ModalPageController;
+  readonly body: AddBody;
+}
+
+/** A booked meeting, whether it is in the user's calendar, and links to add it to others. */
+export function AddPage({pageController, body}: AddPageProps) {
+  const texts = useAddLocalizations();
+  return (
+    <ModalPage
+      title={texts.title}
+      controller={pageController}
+      closeTrackingData={addTracking.close}
+    >
+      {body.kind === 'error' ? <AddErrorView notFound={body.notFound} /> : <AddMeeting {...body} />}
+    </ModalPage>
+  );
+}
+
+function AddMeeting({event, participant, timeZone, account, onSync, ...links}: AddMeetingProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <EventCard event={event} participant={participant} timeZone={timeZone} />
+      {account === undefined ? (
+        <View style={styles.placeholders} testID="add-skeleton">
+          <Skeleton width={Infinity} height={80} />
+          <Skeleton width={Infinity} height={40} />
+        </View>
+      ) : (
+        <>
+          <AccountView account={account} onSync={onSync} />
+          <AddToOtherCalendars isVirtual={account.kind === 'virtual'} {...links} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({column: {gap: 16, padding: 16}, placeholders: {gap: 16}});

@@ -1,0 +1,48 @@
+import {StyleSheet, View} from 'react-native';
+import {TarnelKindAlert} from '../../../core/controls/tarnel_alert';
+import {ContentBoldText} from '../../components/content_bold_text';
+import {useAddLocalizations} from '../l10n/add_localizations';
+import {CalendarLinkText} from './calendar_link_text';
+
+/** Whether the meeting went into a calendar of the user's own, and the address of that calendar. */
+export type AccountKind =
+  {readonly kind: 'virtual'} | {readonly kind: 'synced'; readonly email: string};
+
+interface Props {
+  readonly account: AccountKind;
+  /** Opens the calendar accounts screen. */
+  readonly onSync: () => void;
+}
+
+/** Offers to sync a calendar, or says the meeting is in the connected one and offers to switch it. */
+export function AccountView({account, onSync}: Props) {
+  const texts = useAddLocalizations();
+  if (account.kind === 'virtual') {
+    return (
+      <CalendarLinkText
+        testID="add_sync_your_calendar"
+        text={texts.syncYourCalendar}
+        tags={{sync: {onPress: onSync, accessibilityLabel: texts.syncLabel}}}
+      />
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <TarnelKindAlert kind="success">
+        <CalendarLinkText
+          testID="meeting_added_automatically_alert"
+          text={texts.addedAutomatically(account.email)}
+          tags={{email: {}}}
+        />
+      </TarnelKindAlert>
+      <CalendarLinkText
+        testID="add_switch_calendar_text"
+        text={texts.switchCalendar}
+        tags={{here: {onPress: onSync, accessibilityLabel: texts.switchLabel}}}
+      />
+      <ContentBoldText text={texts.addToAnotherCalendar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({column: {gap: 16}});

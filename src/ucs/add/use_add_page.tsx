@@ -1,0 +1,112 @@
+import {useEffect, useRef} from 'react';
+import {useOnce} from '../../core/base/use_once';
+import {TarnelContext} from '../../core/context/tarnel_context';
+import {useStore} from '../../core/events/store';
+import {usePageStack} from '../../core/navigation/page_stack';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {platform} from '../../platform/platform';
+import {CalendarApp} from '../calendar/calendar_app';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResultType, type ModalPageResult} from '../controllers/modal_page_result';
+import {StandaloneModalPageController} from '../controllers/standalone_modal_page_controller';
+import type {AddPageProps} from './add_page';
+import type {AddToCalendarController} from './add_to_calendar_controller';
+import type {MeetingUrls} from './calendar_links';
+import {useAddLocalizations} from './l10n/add_localizations';
+import {addTracking} from './tracking/add_tracking';
+
+export interface AddPageWiring {
+  readonly controller: AddToCalendarController;
+  readonly pageController: ModalPageController;
+  readonly isStandalone: boolean;
+}
+
+/** Whether the calendar screen linked or kept an account, so the one shown here may have changed. */
+function changedAccount(result: ModalPageResult | undefined): boolean {
+  return (
+    result?.type === ModalPageResultType.success ||
+    (result?.type === ModalPageResultType.other && result.code === 'skip')
+  );
+}
+
+/**
+ * Wires the add-to-calendar screen: loads once, opens the calendar accounts screen over this one (and reloads the
+ * account when it linked one), and hands the links, computed at the first tap, to the page controller.
+ */
+export function useAddPage({
+  controller,
+  pageController,
+  isStandalone,
+}: AddPageWiring): AddPageProps {
+  const texts = useAddLocalizations();
+  const stack = usePageStack();
+  const state = useStore(controller.store);
+  const calendarOpen = useRef(false);
+
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+
+  const callbacks = useOnce(() => {
+    const log = (line: string) => platform().log.debug(line);
+    const openCalendar = async () => {
+      // Pushed over this page: its close pops it and hands back how it ended.
+      const context = await TarnelContext.initialized;
+      const result = await stack.push<ModalPageResult>(
+        <CalendarApp
+          appContext={context}
+          isStandalone={isStandalone}
+          pageController={new StandaloneModalPageController(stack)}
+        />,
+      );
+      if (changedAccount(result)) await controller.loadAccount({force: true});
+    };
+    const open = (tracking: TarnelTrackableData, pick: (urls: MeetingUrls) => string) => () => {
+      TarnelSuitTracker.trackEvent(tracking);
+      try {
+        controller.unknownLabel = texts.unknown;
+        const url = pick(controller.meetingUrls(controller.getEventDetails()));
+        pageController
+          .openUrl(url)
+          .catch((error: unknown) => log(`Error opening ${url}: ${String(error)}`));
+      } catch (error) {
+        log(`[UCS] Error building the calendar links: ${String(error)}`);
+      }
+    };
+    return {
+      onSync: () => {
+        TarnelSuitTracker.trackEvent(addTracking.syncCalendar);
+        if (calendarOpen.current) return;
+        calendarOpen.current = true;
+        openCalendar()
+          .catch((error: unknown) => log(`Error opening the calendar screen: ${String(error)}`))
+          .finally(() => {
+            calendarOpen.current = false;
+          });
+      },
+      onGoogle: open(addTracking.google, urls => urls.google),
+      onMicrosoft: open(addTracking.microsoft, urls => urls.microsoft),
+      onMicrosoftWork: open(addTracking.microsoftWork, urls => urls.microsoftWork),
+    };
+  });
+
+  if (state.errorText !== undefined) {
+    return {pageController, body: {kind: 'error', notFound: state.notFound}};
+  }
+  return {
+    pageController,
+    body: {
+      kind: 'meeting',
+      event: state.event,
+      participant: state.otherParticipant,
+      timeZone: state.timeZone,
+      account: state.isLoading
+        ? undefined
+        : controller.hasSyncedCalendar
+          ? {kind: 'synced', email: controller.accountEmail}
+          : {kind: 'virtual'},
+      ...callbacks,
+    },
+  };
+}
