@@ -12,4 +12,5 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   ucsAvailability: () =>
     import('../ucs/availability/availability_app').then(m => m.AvailabilityApp),
   ucsCalendar: () => import('../ucs/calendar/calendar_app').then(m => m.UcsCalendarEntry),
+  ucsAdd: () => import('../ucs/add/add_app').then(m => m.UcsAddEntry),
 };

@@ -10,6 +10,7 @@ import {addNotificationRoutes} from './routes/notification_routes';
 import {addProposalRoutes} from './routes/proposal_routes';
 import {addSchedulingRoutes} from './routes/scheduling_routes';
 import {baseContext} from './context_seed';
+import {addAddContextSeeds} from './scheduling/add_context_seeds';
 import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
@@ -29,6 +30,7 @@ export function createSandbox(): Sandbox {
   addCalendarProviderRoutes(sandbox);
   addCalendarLinkRoutes(sandbox);
   addBookingContextSeeds(sandbox);
+  addAddContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),
