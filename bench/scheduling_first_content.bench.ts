@@ -10,10 +10,10 @@ interface Screen {
   /** What the first content shows. */
   readonly content: (
     session: PlaygroundSession,
-  ) => ReturnType<PlaygroundSession['device']['getByRole']>;
+  ) => ReturnType<PlaygroundSession['device']['getByText']>;
   /**
    * Round trips on the critical path from Start: the playground signs the device in to the sandbox (one), the host
-   * answers the token without the network, then the screen's loads go out in parallel (one more).
+   * answers the token without the network, then the screen's loads, as many rounds as depend on each other.
    */
   readonly criticalRoundTrips: number;
 }
@@ -23,6 +23,12 @@ const screens: readonly Screen[] = [
     entryPoint: 'ucsAvailability',
     content: session => session.device.getByRole('switch', {name: 'Monday'}),
     criticalRoundTrips: 2,
+  },
+  {
+    // The meeting, the user and the account together, then the participant and the room together.
+    entryPoint: 'ucsAdd',
+    content: session => session.device.getByText('Add to another calendar'),
+    criticalRoundTrips: 3,
   },
 ];
 
