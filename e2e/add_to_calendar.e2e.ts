@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import {
-  openPlayground,
   startEntryPoint,
-  type PlaygroundSession,
+  startWithContext,
+  schedulingPlaygroundForFile,
 } from './support/playground_session';
 
 /** The date and time of the instant in the zone, as the browser's own zone data gives them. */
@@ -19,42 +19,24 @@ function shownIn(zone: string, instantMs: number): {date: string; time: string} 
 }
 
 describe('adding a meeting to a calendar in the playground', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground({timezoneId: 'America/New_York'});
-  });
-  after(() => session.close());
-  beforeEach(async () => {
-    session.playground.sandbox.scheduling.reset();
-    session.playground.sandbox.faults.clear();
-    await session.page.getByLabel('Device time zone').selectOption('browser');
-  });
+  const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
 
   /** Starts "ucsAdd", with one of its playground contexts pasted in as a person would. */
   async function startAdd(preset?: string): Promise<void> {
-    const {page, playground} = session;
-    if (preset === undefined) {
-      await startEntryPoint(page, 'ucsAdd');
-      return;
-    }
-    const response = await fetch(`${playground.url}/sandbox/contexts`);
-    const contexts = (await response.json()) as Record<string, unknown>;
-    await page.getByLabel('Entry point').selectOption('ucsAdd');
-    await page.getByLabel('App context').fill(JSON.stringify(contexts[`ucsAdd/${preset}`]));
-    await page.getByLabel('iOS', {exact: true}).check();
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    if (preset === undefined) await startEntryPoint(session().page, 'ucsAdd');
+    else await startWithContext(session(), 'ucsAdd', preset);
   }
 
   const seeded = (commonId: string) => {
-    const event = session.playground.sandbox.scheduling
-      .snapshot()
+    const event = session()
+      .playground.sandbox.scheduling.snapshot()
       .events.find(candidate => candidate.commonId === commonId);
     assert.ok(event, `No meeting ${commonId}`);
     return event;
   };
 
   it('shows the meeting in the user’s zone, and Google gets a link of its exact instants', async () => {
-    const {device, page, playground} = session;
+    const {device, page, playground} = session();
     await startAdd();
     const meeting = seeded('mtg-ada-organiser');
     // The user is in Europe/Berlin; the phone and the browser in America/New_York.
@@ -82,7 +64,7 @@ describe('adding a meeting to a calendar in the playground', () => {
   });
 
   it('opens the calendar screen from "Sync your calendar…", and its close comes back', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     await startAdd('virtualCalendar');
     await device.getByRole('link', {name: 'Sync your calendar with Tarnel'}).click();
     await device.getByRole('heading', {name: 'Connect your calendar'}).waitFor();
@@ -94,6 +76,6 @@ describe('adding a meeting to a calendar in the playground', () => {
 
   it('says so for a meeting that does not exist', async () => {
     await startAdd('missingMeeting');
-    await session.device.getByText('No events are found.').waitFor();
+    await session().device.getByText('No events are found.').waitFor();
   });
 });

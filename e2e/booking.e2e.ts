@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import {
   logShows,
-  openPlayground,
   startEntryPoint,
-  type PlaygroundSession,
+  startWithContext,
+  schedulingPlaygroundForFile,
 } from './support/playground_session';
 
 /** The wall-clock time of the instant in the zone, as the browser's own zone data gives it. */
@@ -15,34 +15,16 @@ function timeIn(zone: string, instantMs: number): string {
 }
 
 describe('booking in the playground', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground({timezoneId: 'America/New_York'});
-  });
-  after(() => session.close());
-  beforeEach(async () => {
-    session.playground.sandbox.scheduling.reset();
-    session.playground.sandbox.faults.clear();
-    await session.page.getByLabel('Device time zone').selectOption('browser');
-  });
+  const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
 
   /** Starts `ucsBooking`, with one of its playground contexts pasted in as a person would. */
   async function startBooking(preset?: string): Promise<void> {
-    const {page, playground} = session;
-    if (preset === undefined) {
-      await startEntryPoint(page, 'ucsBooking');
-      return;
-    }
-    const response = await fetch(`${playground.url}/sandbox/contexts`);
-    const contexts = (await response.json()) as Record<string, unknown>;
-    await page.getByLabel('Entry point').selectOption('ucsBooking');
-    await page.getByLabel('App context').fill(JSON.stringify(contexts[`ucsBooking/${preset}`]));
-    await page.getByLabel('iOS', {exact: true}).check();
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    if (preset === undefined) await startEntryPoint(session().page, 'ucsBooking');
+    else await startWithContext(session(), 'ucsBooking', preset);
   }
 
   async function pickDay(label: string): Promise<void> {
-    const {device} = session;
+    const {device} = session();
     await device.getByTestId('booking-date').click();
     const day = device.getByRole('gridcell', {name: label});
     for (let step = 0; step < 12 && (await day.count()) === 0; step += 1) {
@@ -56,7 +38,7 @@ describe('booking in the playground', () => {
     ['2027-03-15', 'Monday, March 15, 2027', Date.UTC(2027, 2, 15, 13, 0)],
   ] as const) {
     it(`books the daylight-saving owner on ${day} in Europe/Berlin at the slot's own instant`, async () => {
-      const {device, page, playground} = session;
+      const {device, page, playground} = session();
       await page.getByLabel('Device time zone').selectOption('Europe/Berlin');
       await startBooking('daylightSaving');
       await device.getByText('Schedule a meeting with Maya').waitFor();
@@ -78,15 +60,15 @@ describe('booking in the playground', () => {
   }
 
   it('moves a meeting: the title, the alert and the meeting day, then the toast', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     await startBooking('move');
     await device.getByText('Reschedule the meeting').waitFor();
     await device
       .getByText("You're about to reschedule a meeting! Select a new time below.")
       .waitFor();
     await device.getByText('Current time').waitFor();
-    const meeting = session.playground.sandbox.scheduling
-      .snapshot()
+    const meeting = session()
+      .playground.sandbox.scheduling.snapshot()
       .events.find(event => event.commonId === 'mtg-ada-organiser');
     assert.ok(meeting);
     const meetingDay = new Intl.DateTimeFormat('en-US', {
@@ -109,14 +91,14 @@ describe('booking in the playground', () => {
   });
 
   it('selects the device zone Asia/Kathmandu', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     await page.getByLabel('Device time zone').selectOption('Asia/Kathmandu');
     await startBooking();
     await device.getByTestId('booking-time-zone').getByText('Asia/Kathmandu').waitFor();
   });
 
   it('shows the error view when the free slots fail', async () => {
-    const {device, playground} = session;
+    const {device, playground} = session();
     playground.sandbox.faults.add({
       kind: 'status',
       status: 500,
@@ -129,7 +111,7 @@ describe('booking in the playground', () => {
   });
 
   it('keeps the screen with the taken-slot message on a 409', async () => {
-    const {device, playground} = session;
+    const {device, playground} = session();
     await startBooking();
     await device.getByText('Schedule a meeting with Greta').waitFor();
     await device.getByTestId('time_slot_0').click();
@@ -142,6 +124,6 @@ describe('booking in the playground', () => {
     });
     await device.getByRole('button', {name: 'Confirm'}).click();
     await device.getByText('This time is no longer available. Please pick another one.').waitFor();
-    await logShows(session.page, 'analytics', 'view_booking_modal');
+    await logShows(session().page, 'analytics', 'view_booking_modal');
   });
 });

@@ -1,4 +1,5 @@
 import {resolve} from 'node:path';
+import {after, before, beforeEach} from 'node:test';
 import {chromium, type Browser, type FrameLocator, type Page} from 'playwright-core';
 import {
   startPlaygroundServer,
@@ -56,6 +57,31 @@ export async function openPlayground(
   };
 }
 
+/**
+ * The playground for one file of scheduling tests, opened before the first: before each test the sandbox's
+ * calendars are seeded afresh, its faults cleared and the device set to the browser's zone.
+ */
+export function schedulingPlaygroundForFile(
+  options: {readonly timezoneId?: string} = {},
+): () => PlaygroundSession {
+  let session: PlaygroundSession | undefined;
+  const opened = () => {
+    if (session === undefined) throw new Error('The playground opens before the first test');
+    return session;
+  };
+  before(async () => {
+    session = await openPlayground(options);
+  });
+  after(() => opened().close());
+  beforeEach(async () => {
+    const {playground, page} = opened();
+    playground.sandbox.scheduling.reset();
+    playground.sandbox.faults.clear();
+    await page.getByLabel('Device time zone').selectOption('browser');
+  });
+  return opened;
+}
+
 /** Starts an entry point as a person would: choose it, pick the device, press Start. */
 export async function startEntryPoint(
   page: Page,
@@ -64,6 +90,20 @@ export async function startEntryPoint(
 ): Promise<void> {
   await page.getByLabel('Entry point').selectOption(entryPoint);
   await page.getByLabel(options.platform ?? 'iOS', {exact: true}).check();
+  await page.getByRole('button', {name: 'Start', exact: true}).click();
+}
+
+/** Starts an entry point with one of its playground contexts ("<entry point>/<case>") pasted in, as a person would. */
+export async function startWithContext(
+  {page, playground}: PlaygroundSession,
+  entryPoint: string,
+  preset: string,
+): Promise<void> {
+  const response = await fetch(`${playground.url}/sandbox/contexts`);
+  const contexts = (await response.json()) as Record<string, unknown>;
+  await page.getByLabel('Entry point').selectOption(entryPoint);
+  await page.getByLabel('App context').fill(JSON.stringify(contexts[`${entryPoint}/${preset}`]));
+  await page.getByLabel('iOS', {exact: true}).check();
   await page.getByRole('button', {name: 'Start', exact: true}).click();
 }
 

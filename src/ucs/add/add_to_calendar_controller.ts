@@ -161,58 +161,49 @@ export class AddToCalendarController {
   }
 
   async loadCurrentUser(): Promise<void> {
-    let currentUser: CurrentUser | undefined;
-    try {
-      currentUser = await (await this.deps.setup.services).currentUserService.get();
+    await this.attempt('current user', async () => {
+      const currentUser = await (await this.deps.setup.services).currentUserService.get();
       this.state.setState({currentUser});
-    } catch (error) {
-      this.deps.log(`[UCS] Error loading current user: ${String(error)}`);
-      this.fail(error);
-    }
-    // A user without a zone of their own sees the meeting in the device's.
-    this.state.setState({
-      timeZone: currentUser?.timezoneName ?? (await this.deps.localTimeZone),
     });
+    // A user without a zone of their own sees the meeting in the device's.
+    const ownZone = this.state.getSnapshot().currentUser?.timezoneName;
+    this.state.setState({timeZone: ownZone ?? (await this.deps.localTimeZone)});
   }
 
   async loadEvent(): Promise<void> {
-    try {
-      const {calendarService} = await this.deps.setup.services;
-      const {commonId} = this.context;
-      if (commonId === undefined) throw new Error('The initial data has no "commonId"');
-      const event = await calendarService.loadEvent(commonId);
-      this.state.setState({event});
-      this.eventLoaded.complete(event);
-    } catch (error) {
-      this.deps.log(`[UCS] Error loading event: ${String(error)}`);
-      if (errorMessage(error).includes('404')) this.state.setState({notFound: true});
-      this.fail(error);
-    }
+    await this.attempt(
+      'event',
+      async () => {
+        const {calendarService} = await this.deps.setup.services;
+        const {commonId} = this.context;
+        if (commonId === undefined) throw new Error('The initial data has no "commonId"');
+        const event = await calendarService.loadEvent(commonId);
+        this.state.setState({event});
+        this.eventLoaded.complete(event);
+      },
+      error => {
+        if (errorMessage(error).includes('404')) this.state.setState({notFound: true});
+      },
+    );
   }
 
   /** The linked account, when active; `force` asks the back end again (after the calendar screen ran). */
   async loadAccount({force = false}: {force?: boolean} = {}): Promise<void> {
-    try {
+    await this.attempt('account', async () => {
       await this.deps.calendarController.loadAccount({force});
       this.state.setState({account: this.deps.calendarController.store.getSnapshot().account});
-    } catch (error) {
-      this.deps.log(`[UCS] Error loading account: ${String(error)}`);
-      this.fail(error);
-    }
+    });
   }
 
   /** Waits for the meeting: its first participant who is not the user, else its owner. */
   async loadOtherParticipant(): Promise<void> {
     const event = await this.eventLoaded.promise;
-    try {
+    await this.attempt('participant', async () => {
       const {userUid} = this.context;
       const id = event.participants.find(participant => participant !== userUid) ?? event.ownerUid;
       const otherParticipant = await (await this.deps.setup.services).personService.getPerson(id);
       this.state.setState({otherParticipant});
-    } catch (error) {
-      this.deps.log(`[UCS] Error loading participant: ${String(error)}`);
-      this.fail(error);
-    }
+    });
   }
 
   /** Waits for the meeting; the job of its room. A failure only drops the job from the description. */
@@ -300,25 +291,16 @@ export class AddToCalendarController {
   }
 
   getGoogleLink(details: string): string {
-    return googleLink(
-      this.deps.linkHosts().google,
-      this.getTemplateValues(LinkTimeForm.google),
-      this.eventFields(details),
-    );
+    const values = this.getTemplateValues(LinkTimeForm.google);
+    return googleLink(this.deps.linkHosts().google, values, this.eventFields(details));
   }
 
-  getMicrosoftLink(details: string): string {
+  getMicrosoftLink(details: string, {work = false}: {work?: boolean} = {}): string {
+    const hosts = this.deps.linkHosts();
+    const values = this.getTemplateValues(LinkTimeForm.microsoft);
     return microsoftLink(
-      this.deps.linkHosts().outlook,
-      this.getTemplateValues(LinkTimeForm.microsoft),
-      this.eventFields(details),
-    );
-  }
-
-  getMicrosoftWorkLink(details: string): string {
-    return microsoftLink(
-      this.deps.linkHosts().microsoft365,
-      this.getTemplateValues(LinkTimeForm.microsoft),
+      work ? hosts.microsoft365 : hosts.outlook,
+      values,
       this.eventFields(details),
     );
   }
@@ -328,7 +310,7 @@ export class AddToCalendarController {
     this.urls ??= {
       google: this.getGoogleLink(details),
       microsoft: this.getMicrosoftLink(details),
-      microsoftWork: this.getMicrosoftWorkLink(details),
+      microsoftWork: this.getMicrosoftLink(details, {work: true}),
     };
     return this.urls;
   }
@@ -355,7 +337,18 @@ export class AddToCalendarController {
     };
   }
 
-  private fail(error: unknown): void {
-    this.state.setState(current => ({errorText: current.errorText ?? errorMessage(error)}));
+  /** Runs one load that matters: its failure is logged and its text becomes the error shown (the first one). */
+  private async attempt(
+    what: string,
+    load: () => Promise<void>,
+    onFailure: (error: unknown) => void = () => undefined,
+  ): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      this.deps.log(`[UCS] Error loading ${what}: ${String(error)}`);
+      onFailure(error);
+      this.state.setState(current => ({errorText: current.errorText ?? errorMessage(error)}));
+    }
   }
 }

@@ -3,7 +3,12 @@ import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import type {HttpRequest, HttpTransport} from '../../../platform/platform';
 import type {TestPlatformOptions} from '../../../testing/test_platform';
-import {installSandboxPlatform, type TestSandbox} from '../../../testing/sandbox_test_platform';
+import {
+  installSandboxPlatform,
+  testSandboxForFile,
+  type FileTestSandbox,
+  type TestSandbox,
+} from '../../../testing/sandbox_test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
 /** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. */
@@ -51,4 +56,14 @@ export async function schedulingDevice(
   const device = await recordingDevice(sandbox, personaKey, context, options);
   const services = await setUpSchedulingServices(false).services;
   return {...device, services};
+}
+
+/** The sandbox for one test file, re-seeded with its clock at `now` and without faults before each test. */
+export function schedulingSandbox(now: number): FileTestSandbox {
+  const sandbox = testSandboxForFile();
+  beforeEach(() => {
+    sandbox.sandbox.scheduling.reset({now});
+    sandbox.sandbox.faults.clear();
+  });
+  return sandbox;
 }

@@ -1,11 +1,7 @@
 import type {ReadCalendarLink} from '../../../../../playground/server/sandbox/scheduling/calendar_link_reader';
 import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import {
-  testSandboxForFile,
-  type FileTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox_test_platform';
-import {recordingDevice} from '../../../services/__tests__/support';
+import type {FileTestSandbox, TestSandbox} from '../../../../testing/sandbox_test_platform';
+import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
 import {AddToCalendarController} from '../../add_to_calendar_controller';
 
 /** Unlike the process's zone (UTC) and every persona's, so that code reading the `Date` getters shows up. */
@@ -16,12 +12,7 @@ export const now = Date.UTC(2026, 11, 21, 6, 0);
 
 /** The sandbox for one test file, re-seeded at `now` and without faults before each test. */
 export function addSandbox(): FileTestSandbox {
-  const sandbox = testSandboxForFile();
-  beforeEach(() => {
-    sandbox.sandbox.scheduling.reset({now});
-    sandbox.sandbox.faults.clear();
-  });
-  return sandbox;
+  return schedulingSandbox(now);
 }
 
 /** A device signed in as `personaKey`, showing the meeting `commonId`, with its controller and a log. */

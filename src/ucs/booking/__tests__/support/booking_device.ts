@@ -1,10 +1,6 @@
 import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import {
-  testSandboxForFile,
-  type FileTestSandbox,
-  type TestSandbox,
-} from '../../../../testing/sandbox_test_platform';
-import {recordingDevice} from '../../../services/__tests__/support';
+import type {FileTestSandbox, TestSandbox} from '../../../../testing/sandbox_test_platform';
+import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
 import {BookingController} from '../../booking_controller';
 
 /** Unlike the process's own zone (UTC), so that code reading the `Date` getters shows up. */
@@ -37,12 +33,7 @@ export const move = (commonId: string) => ({
 
 /** The sandbox for one test file, re-seeded at `now` and without faults before each test. */
 export function bookingSandbox(): FileTestSandbox {
-  const sandbox = testSandboxForFile();
-  beforeEach(() => {
-    sandbox.sandbox.scheduling.reset({now});
-    sandbox.sandbox.faults.clear();
-  });
-  return sandbox;
+  return schedulingSandbox(now);
 }
 
 /**
