@@ -21,7 +21,7 @@ function shownIn(zone: string, instantMs: number): {date: string; time: string} 
 describe('adding a meeting to a calendar in the playground', () => {
   const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
 
-  /** Starts "ucsAdd", with one of its playground contexts pasted in as a person would. */
+  /** Starts "ucsAdd", with one of its playground contexts picked as a person would. */
   async function startAdd(preset?: string): Promise<void> {
     if (preset === undefined) await startEntryPoint(session().page, 'ucsAdd');
     else await startWithContext(session(), 'ucsAdd', preset);

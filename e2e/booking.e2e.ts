@@ -17,7 +17,7 @@ function timeIn(zone: string, instantMs: number): string {
 describe('booking in the playground', () => {
   const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
 
-  /** Starts `ucsBooking`, with one of its playground contexts pasted in as a person would. */
+  /** Starts `ucsBooking`, with one of its playground contexts picked as a person would. */
   async function startBooking(preset?: string): Promise<void> {
     if (preset === undefined) await startEntryPoint(session().page, 'ucsBooking');
     else await startWithContext(session(), 'ucsBooking', preset);

@@ -93,16 +93,14 @@ export async function startEntryPoint(
   await page.getByRole('button', {name: 'Start', exact: true}).click();
 }
 
-/** Starts an entry point with one of its playground contexts ("<entry point>/<case>") pasted in, as a person would. */
+/** Starts an entry point with one of its playground contexts ("<entry point>/<case>"), picked as a person would. */
 export async function startWithContext(
-  {page, playground}: PlaygroundSession,
+  {page}: PlaygroundSession,
   entryPoint: string,
   preset: string,
 ): Promise<void> {
-  const response = await fetch(`${playground.url}/sandbox/contexts`);
-  const contexts = (await response.json()) as Record<string, unknown>;
   await page.getByLabel('Entry point').selectOption(entryPoint);
-  await page.getByLabel('App context').fill(JSON.stringify(contexts[`${entryPoint}/${preset}`]));
+  await page.getByLabel('Context preset').selectOption(`${entryPoint}/${preset}`);
   await page.getByLabel('iOS', {exact: true}).check();
   await page.getByRole('button', {name: 'Start', exact: true}).click();
 }
