@@ -1,3 +1,4 @@
+import {escapeHtml} from '../../../../src/core/rich_text/escape_html';
 import {json, type SandboxRequest, type SandboxResponse} from '../router';
 import type {Sandbox} from '../sandbox';
 import {googleCallbackPath, roomsPath} from '../scheduling/calendar_provider';
@@ -13,10 +14,6 @@ const providerToggles = [
   'unlinkAnswersDeleted',
 ] as const;
 type ProviderToggle = (typeof providerToggles)[number];
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 function html(title: string, body: string, status = 200): SandboxResponse {
   return {
