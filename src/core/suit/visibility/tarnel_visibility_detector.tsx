@@ -11,10 +11,10 @@ import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {TarnelSuitTracker} from '../tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../tarnel_trackable_data';
-import {windowVisibilityWatcher, type VisibilityWatcher} from './visibility_watcher';
+import {windowVisibilityWatcher, type VisibilityWatching} from './visibility_watcher';
 
 /** Lets a test (or a special screen) measure visibility its own way; unset, the window's watcher is used. */
-export const VisibilityWatcherContext = createContext<VisibilityWatcher | undefined>(undefined);
+export const VisibilityWatcherContext = createContext<VisibilityWatching | undefined>(undefined);
 
 /** The share of the element that must be exceeded, in percent, for an impression to count. */
 const impressionThreshold = 80;

@@ -18,6 +18,16 @@ export interface VisibilityWatcherOptions {
 
 type Listener = (fraction: number) => void;
 
+/** What a visibility detector asks of a watcher. */
+export type VisibilityWatching = Pick<VisibilityWatcher, 'watch' | 'unwatch' | 'check'>;
+
+/** For content that is kept mounted but not shown: nothing in it is ever seen. */
+export const offScreenWatcher: VisibilityWatching = {
+  watch: () => undefined,
+  unwatch: () => undefined,
+  check: () => undefined,
+};
+
 interface Entry {
   readonly view: MeasurableView;
   readonly listener: Listener;

@@ -4,7 +4,7 @@ import type {ReactNode} from 'react';
 import {TarnelApp} from '../../../core/base/tarnel_app';
 import {OrganizationType} from '../../../core/context/organization_type';
 import {VisibilityWatcherContext} from '../../../core/suit/visibility/tarnel_visibility_detector';
-import {VisibilityWatcher} from '../../../core/suit/visibility/visibility_watcher';
+import {everythingSeen} from '../../../testing/everything_seen';
 import {SharedData} from '../../controllers/shared_data';
 import {Navigator} from '../../../core/navigation/navigator';
 import {platform} from '../../../platform/platform';
@@ -12,13 +12,6 @@ import {itemRouter} from '../item_router';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
 
 export const baseUrl = 'https://www.tarnel.test';
-
-/** A screen on which every view is fully in sight. */
-const everythingSeen = new VisibilityWatcher({
-  viewport: () => ({x: 0, y: 0, width: 1000, height: 1000}),
-  measure: () => Promise.resolve({x: 0, y: 0, width: 100, height: 100}),
-  intervalMs: 1000,
-});
 
 /** The items' routing as the page's wiring makes it: on the shared base address, through the host navigator. */
 export function testRouter() {

@@ -1,0 +1,97 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
+import {ActivitySpinner} from '../../core/navigation/activity_spinner';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {MeetingDurationOption} from '../components/meeting_duration_option';
+import {ModalPage} from '../components/modal_page';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {MeetingDuration} from '../enums/meeting_duration';
+import {durationLabels, useScheduleLocalizations} from './schedule_localizations';
+import {scheduleTracking} from './schedule_tracking';
+
+export interface SchedulePageProps {
+  readonly pageController: ModalPageController;
+  readonly selectedDuration: MeetingDuration;
+  readonly isSending: boolean;
+  readonly onDurationSelected: (duration: MeetingDuration) => void;
+  readonly onEditAvailability: () => void;
+  readonly onManageCalendars: () => void;
+  readonly onCancel: () => void;
+  readonly onSend: () => void;
+}
+
+function PageLink({text, onPress}: {text: string; onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Text style={[styles.linkText, {fontFamily: TarnelFontFamily.primary}]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The meeting request: a length from the four tiles, the links to availability and calendars, Cancel and Send. */
+export function SchedulePage(props: SchedulePageProps) {
+  const {pageController, selectedDuration, isSending} = props;
+  const texts = useScheduleLocalizations();
+  const labels = durationLabels(texts);
+  return (
+    <ModalPage
+      title={texts.title}
+      controller={pageController}
+      closeTrackingData={scheduleTracking.close}
+    >
+      <View style={styles.content}>
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {MeetingDuration.values.map(duration => (
+            <View key={duration} style={styles.cell}>
+              <MeetingDurationOption
+                duration={duration}
+                selected={duration === selectedDuration}
+                onSelected={props.onDurationSelected}
+                label={labels.get(duration) ?? ''}
+                trackingData={scheduleTracking.duration}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.links}>
+          <PageLink text={texts.editAvailability} onPress={props.onEditAvailability} />
+          <PageLink text={texts.manageCalendars} onPress={props.onManageCalendars} />
+        </View>
+        {isSending && (
+          <View style={styles.spinner}>
+            <ActivitySpinner radius={12} color={TarnelPalette.brandGreenLight} />
+          </View>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <TarnelTertiaryButton
+          text={texts.cancel}
+          trackableData={scheduleTracking.cancel}
+          onPressed={props.onCancel}
+          style={styles.cancel}
+        />
+        <TarnelPrimaryButton
+          text={texts.send}
+          trackableData={scheduleTracking.send}
+          onPressed={isSending ? undefined : props.onSend}
+          style={styles.send}
+        />
+      </View>
+    </ModalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {flex: 1, gap: 16, paddingVertical: 8},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6},
+  cell: {width: '50%', padding: 6},
+  links: {alignItems: 'flex-start', gap: 8},
+  link: {paddingVertical: 6},
+  linkText: {fontSize: 16, fontWeight: '600', color: cssColor(TarnelPalette.brandGreenLight)},
+  spinner: {alignItems: 'center'},
+  buttons: {flexDirection: 'row', gap: 12, paddingVertical: 12},
+  cancel: {width: 99},
+  send: {flex: 1},
+});

@@ -1,0 +1,61 @@
+import {useLayoutEffect, useRef} from 'react';
+import {useOnce} from '../../core/base/use_once';
+import {useStore} from '../../core/events/store';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import {platform} from '../../platform/platform';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+import type {ScheduleControllerImpl} from './schedule_controller_impl';
+import {useScheduleLocalizations} from './schedule_localizations';
+import type {SchedulePageProps} from './schedule_page';
+import {scheduleTracking} from './schedule_tracking';
+
+/**
+ * Follows the controller, opens the availability and calendar pages over this one, and closes the page once the
+ * request has been answered: with its success or failure text.
+ */
+export function useSchedulePage(
+  controller: ScheduleControllerImpl,
+  pageController: ModalPageController,
+): SchedulePageProps {
+  const state = useStore(controller.store);
+  const texts = useScheduleLocalizations();
+  const editTracking = useTrackableData(scheduleTracking.editAvailability);
+  const calendarsTracking = useTrackableData(scheduleTracking.manageCalendars);
+  const latest = useRef({texts, editTracking, calendarsTracking});
+  useLayoutEffect(() => {
+    latest.current = {texts, editTracking, calendarsTracking};
+  });
+
+  const callbacks = useOnce(() => {
+    const close = (type: ModalPageResultType, message?: string) =>
+      pageController.close(new ModalPageResult(type, {message}));
+    return {
+      onDurationSelected: controller.selectDuration.bind(controller),
+      onEditAvailability: () => {
+        TarnelSuitTracker.trackEvent(latest.current.editTracking);
+        pageController.navigate('availability');
+      },
+      onManageCalendars: () => {
+        TarnelSuitTracker.trackEvent(latest.current.calendarsTracking);
+        pageController.navigate('calendar');
+      },
+      onCancel: () => void close(ModalPageResultType.cancel),
+      onSend: () => {
+        // A second tap before the answer would close the page twice.
+        if (controller.isSending) return;
+        const {requestSent, somethingWentWrong} = latest.current.texts;
+        void controller.requestMeeting().then(
+          () => close(ModalPageResultType.success, requestSent),
+          (error: unknown) => {
+            platform().log.debug(`Error: ${String(error)}`);
+            return close(ModalPageResultType.failure, somethingWentWrong);
+          },
+        );
+      },
+    } satisfies Partial<SchedulePageProps>;
+  });
+
+  return {pageController, ...state, ...callbacks};
+}
