@@ -50,6 +50,7 @@ export function useAvailabilityPage(
 
   const guarded = useMemo<ModalPageController>(
     () => ({
+      changes: pageController.changes,
       hasBackButton: () => pageController.hasBackButton(),
       onBackButton: () => pageController.onBackButton(),
       navigate: page => pageController.navigate(page),

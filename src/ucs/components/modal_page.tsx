@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
+import {useStore, type ReadonlyStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {cssColor} from '../../core/ui_core/color';
@@ -27,6 +28,12 @@ interface Props {
   readonly closeTrackingData: TarnelTrackableData;
   readonly children: ReactNode;
 }
+
+/** The changes of a controller whose back arrow never comes or goes. */
+const unchanging: ReadonlyStore<undefined> = {
+  getSnapshot: () => undefined,
+  subscribe: () => () => undefined,
+};
 
 const backIcon = new TarnelIcon({asset: 'assets/icons/arrow-left.svg', size: 24});
 
@@ -58,6 +65,7 @@ function TitleBarButton({
  */
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
+  useStore(controller.changes ?? unchanging);
   const close = () => {
     TarnelSuitTracker.trackEvent(closeTrackingData);
     void controller.close(new ModalPageResult(ModalPageResultType.close));

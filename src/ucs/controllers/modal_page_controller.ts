@@ -1,7 +1,10 @@
+import type {ReadonlyStore} from '../../core/events/store';
 import type {ModalPageResult} from './modal_page_result';
 
 /** What back, close, another page and a web address mean where a modal page runs. */
 export interface ModalPageController {
+  /** Changes whenever `hasBackButton()` may answer differently; absent when it never does. */
+  readonly changes?: ReadonlyStore<unknown> | undefined;
   hasBackButton(): boolean;
   onBackButton(): void;
   /** Opens the page of that name over this one. */

@@ -1,6 +1,7 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {Store} from '../../../core/events/store';
 import {Navigator} from '../../../core/navigation/navigator';
 import {PageStackHost, usePageStack} from '../../../core/navigation/page_stack';
 import type {ModalPageController} from '../../controllers/modal_page_controller';
@@ -185,6 +186,20 @@ describe('ModalPage', () => {
     backArrows.forEach(arrow => fireEvent.press(arrow));
     expect(controller.backs).toBe(arrows);
     expect(screen.getByRole('heading', {name: 'Choose meeting duration'})).toBeTruthy();
+  });
+
+  it('shows and hides the back arrow as its controller announces', () => {
+    const changes = new Store({hasBack: false});
+    renderPage({
+      ...controllerWith(false),
+      changes,
+      hasBackButton: () => changes.getSnapshot().hasBack,
+    });
+    expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
+    act(() => changes.setState({hasBack: true}));
+    expect(screen.getByRole('button', {name: 'Back'})).toBeOnTheScreen();
+    act(() => changes.setState({hasBack: false}));
+    expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
   });
 
   it('sends its close record, then closes with a close result', async () => {

@@ -1,0 +1,115 @@
+import {Store, type ReadonlyStore} from '../../core/events/store';
+import {platform} from '../../platform/platform';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+
+/** The pages the flow opens over its steps. */
+export const FlowPage = {availability: 'availability', calendar: 'calendar'} as const;
+export type FlowPage = (typeof FlowPage)[keyof typeof FlowPage];
+
+const flowPages: readonly string[] = Object.values(FlowPage);
+
+function isFlowPage(page: string): page is FlowPage {
+  return flowPages.includes(page);
+}
+
+/** What the flow's frame does for its controller. */
+export interface FlowHost {
+  /** Shows `page` over the flow; resolves with what it closed with (undefined when left by Back). */
+  open(page: FlowPage): Promise<unknown>;
+  showSuccess(message: string): void;
+  showFailure(message: string): void;
+}
+
+export interface FlowState {
+  /** The step on screen. */
+  readonly index: number;
+  readonly count: number;
+}
+
+/**
+ * The page controller of every step of the schedule flow: closing a step moves the flow on, and only the last
+ * step (or the first, left without a result) closes the module.
+ */
+export class FlowController implements ModalPageController {
+  private readonly state: Store<FlowState>;
+  readonly store: ReadonlyStore<FlowState>;
+  readonly changes: ReadonlyStore<FlowState>;
+
+  constructor(
+    private readonly nativeController: ModalPageController,
+    count: number,
+    private readonly host: FlowHost,
+  ) {
+    this.state = new Store<FlowState>({index: 0, count});
+    this.store = this.state;
+    this.changes = this.state;
+  }
+
+  get index(): number {
+    return this.state.getSnapshot().index;
+  }
+
+  private get isLastStep(): boolean {
+    const {index, count} = this.state.getSnapshot();
+    return index >= count - 1;
+  }
+
+  hasBackButton(): boolean {
+    return this.index >= 1;
+  }
+
+  onBackButton(): void {
+    if (this.index > 0) this.state.setState({index: this.index - 1});
+  }
+
+  /** Opens the availability or calendar page over the step, and tells the person how it ended when it closes. */
+  navigate(page: string): void {
+    if (!isFlowPage(page)) throw new Error(`Unknown page: ${page}`);
+    void this.host.open(page).then(result => {
+      if (result instanceof ModalPageResult) this.tell(result);
+    });
+  }
+
+  openUrl(url: string): Promise<void> {
+    return this.nativeController.openUrl(url);
+  }
+
+  async close(result: ModalPageResult): Promise<void> {
+    const {type, code} = result;
+    switch (type) {
+      case ModalPageResultType.close:
+      case ModalPageResultType.cancel:
+        // Leaving the availability step without saving still goes on to the request.
+        if (this.index === 1) this.moveOn(result);
+        else await this.nativeController.close(result);
+        return;
+      case ModalPageResultType.other:
+        if (code !== 'skip') {
+          platform().log.debug(`Unhandler result code: ${code ?? 'null'}`);
+          return;
+        }
+        break;
+      case ModalPageResultType.success:
+      case ModalPageResultType.failure:
+        break;
+      default:
+        platform().log.debug(`Unhandler result type: ${ModalPageResultType.enumName}.${type}`);
+        return;
+    }
+    if (this.isLastStep) await this.nativeController.close(result);
+    else this.moveOn(result);
+  }
+
+  private moveOn(result: ModalPageResult): void {
+    this.state.setState({index: this.index + 1});
+    this.tell(result);
+  }
+
+  /** A success's message, or a failure's text as an error, so a failed step never looks like a done one. */
+  private tell({type, message}: ModalPageResult): void {
+    if (message === undefined || message === '') return;
+    if (type === ModalPageResultType.success) this.host.showSuccess(message);
+    if (type === ModalPageResultType.failure) this.host.showFailure(message);
+  }
+}
