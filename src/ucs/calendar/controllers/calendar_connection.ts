@@ -149,12 +149,19 @@ export class CalendarConnection {
       this.controller.setPageState(PageState.hasError);
     } finally {
       this.running = false;
+      this.closed = false;
     }
   }
 
+  /**
+   * Closes the page once for what is under way: a procedure still running when the page closes (Cancel during a
+   * sign-in) closes nothing more. Once the close has been handed over and nothing runs, the page may close again,
+   * as a step of a flow does when the person comes back to it.
+   */
   private async closeOnce(result: ModalPageResult): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     await this.host.close(result);
+    if (!this.running) this.closed = false;
   }
 }

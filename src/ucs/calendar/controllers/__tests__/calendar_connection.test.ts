@@ -150,6 +150,18 @@ describe('Skip and unlink', () => {
     },
   );
 
+  it('closes again when the page is come back to after its close, as a flow step is', async () => {
+    const page = await pageFor('client');
+    await page.connection.skip();
+    await page.connection.cancel();
+    await page.connection.skip();
+    expect(page.closes()).toEqual([
+      [ModalPageResultType.other, 'skip'],
+      [ModalPageResultType.cancel, undefined],
+      [ModalPageResultType.other, 'skip'],
+    ]);
+  });
+
   it('shows the error when the virtual calendar cannot be made', async () => {
     const page = await pageFor('client');
     sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/v3/calendar/v2/accounts'});
