@@ -13,4 +13,6 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
     import('../ucs/availability/availability_app').then(m => m.AvailabilityApp),
   ucsCalendar: () => import('../ucs/calendar/calendar_app').then(m => m.UcsCalendarEntry),
   ucsAdd: () => import('../ucs/add/add_app').then(m => m.UcsAddEntry),
+  ucsScheduleFirstTime: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleFirstTimeEntry),
+  ucsSchedule: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleEntry),
 };

@@ -12,6 +12,7 @@ import {addSchedulingRoutes} from './routes/scheduling_routes';
 import {baseContext} from './context_seed';
 import {addAddContextSeeds} from './scheduling/add_context_seeds';
 import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
+import {addScheduleContextSeeds} from './scheduling/schedule_context_seeds';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -31,6 +32,7 @@ export function createSandbox(): Sandbox {
   addCalendarLinkRoutes(sandbox);
   addBookingContextSeeds(sandbox);
   addAddContextSeeds(sandbox);
+  addScheduleContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),
