@@ -1,47 +1,27 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, it} from 'node:test';
-import {
-  logShows,
-  openPlayground,
-  startEntryPoint,
-  type PlaygroundSession,
-} from './support/playground_session';
+import {beforeEach, describe, it} from 'node:test';
+import {persona} from '../playground/server/sandbox/seed';
+import {logShows, schedulingPlaygroundForFile, startEntryPoint} from './support/playground_session';
 
 describe('the schedule flow in the playground', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground();
-  });
-  after(() => session.close());
+  const session = schedulingPlaygroundForFile();
+  const scheduling = () => session().playground.sandbox.scheduling;
 
-  const sandboxPost = async (path: string, body: unknown) => {
-    const response = await fetch(`${session.playground.url}${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
-    assert.ok(response.ok, await response.text());
-  };
-
-  beforeEach(async () => {
-    await sandboxPost('/sandbox/scheduling/reset', {});
+  beforeEach(() => {
     // A first-timer: no calendar linked yet.
-    await sandboxPost('/sandbox/scheduling/accounts/freelancer', null);
+    scheduling().accounts.delete(persona('freelancer').userUid);
   });
 
-  const button = (name: string) => session.device.getByRole('button', {name, exact: true});
-  const heading = (name: string) => session.device.getByRole('heading', {name});
+  const button = (name: string) => session().device.getByRole('button', {name, exact: true});
+  const heading = (name: string) => session().device.getByRole('heading', {name});
   const onStep = (name: string) => heading(name).waitFor();
-  const toast = () => session.page.getByTestId('toast');
+  const toast = () => session().page.getByTestId('toast');
   const analyticsLines = (label: string) =>
-    session.page.getByTestId('log-analytics').locator('li', {hasText: label});
-  const requested = async () => {
-    const response = await fetch(`${session.playground.url}/sandbox/scheduling/state`);
-    const state = (await response.json()) as {meetingRequests: {duration: number}[]};
-    return state.meetingRequests.map(request => request.duration);
-  };
+    session().page.getByTestId('log-analytics').locator('li', {hasText: label});
+  const requested = () => scheduling().meetingRequests.map(request => request.duration);
 
   it('ucsSchedule sends a 45-minute request without a back arrow, and the host shows "Request sent"', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     await startEntryPoint(page, 'ucsSchedule');
     await onStep('Choose meeting duration');
     assert.equal(await button('Back').count(), 0);
@@ -54,11 +34,11 @@ describe('the schedule flow in the playground', () => {
       'POST /api/v3/calendar/v2/events/request/room-ada-greta?duration=45',
     );
     await logShows(page, 'analytics', 'send_link');
-    assert.deepEqual(await requested(), [45]);
+    assert.deepEqual(requested(), [45]);
   });
 
   it('ucsScheduleFirstTime: Skip, the availability step with a back arrow, Next, then Send', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     const availabilityViews = () => analyticsLines('view_edit_availability').count();
     const before = await availabilityViews();
     await startEntryPoint(page, 'ucsScheduleFirstTime');
@@ -77,11 +57,11 @@ describe('the schedule flow in the playground', () => {
     await device.getByText('Changes saved successfully.').waitFor();
     await button('Send').click();
     await toast().getByText('Request sent').waitFor();
-    assert.deepEqual(await requested(), [30]);
+    assert.deepEqual(requested(), [30]);
   });
 
   it('ucsScheduleFirstTime: X on the availability step moves on, X on the calendar step closes', async () => {
-    const {page} = session;
+    const {page} = session();
     await startEntryPoint(page, 'ucsScheduleFirstTime');
     await onStep('Connect your calendar');
     await button('Skip').click();
@@ -96,11 +76,11 @@ describe('the schedule flow in the playground', () => {
     await button('Close').click();
     await logShows(page, 'channel', 'na.navigator close(null)');
     assert.equal(await toast().count(), 0);
-    assert.deepEqual(await requested(), []);
+    assert.deepEqual(requested(), []);
   });
 
   it('"Edit availability" opens the availability page over the request, and saving it comes back with its message', async () => {
-    const {device, page} = session;
+    const {device, page} = session();
     await startEntryPoint(page, 'ucsSchedule');
     await onStep('Choose meeting duration');
     await device.getByRole('link', {name: 'Edit availability'}).click();
