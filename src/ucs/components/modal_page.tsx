@@ -65,6 +65,7 @@ function TitleBarButton({
  */
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
+  // Built again when the controller's answer to hasBackButton() may have changed (a flow moved between steps).
   useStore(controller.changes ?? unchanging);
   const close = () => {
     TarnelSuitTracker.trackEvent(closeTrackingData);
