@@ -5,9 +5,11 @@ import {TabFrame} from '../core/navigation/tab_frame';
 import {Toolbar} from '../core/navigation/toolbar';
 import {Loader} from './components/loader';
 import type {IndexPageState} from './controllers/index_page_controller';
+import type {PibController} from './controllers/pib_controller';
 import type {ProposalsListController} from './controllers/proposals_list_controller';
 import type {ItemRouter} from './list_items/item_links';
 import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
+import {PibContainer} from './pib/pib_container';
 import {ActiveTab} from './tabs/active_tab';
 import {ArchivedTab} from './tabs/archived_tab';
 import {ReferralsTab} from './tabs/referrals_tab';
@@ -19,6 +21,8 @@ export interface IndexPageProps {
   readonly router: ItemRouter;
   /** The Referrals tab was opened for the first time. */
   readonly onReferralsOpened: () => void;
+  /** Each availability badge row's own reads. */
+  readonly makePibController: () => PibController;
   /** The toolbar's leading button. */
   readonly leadingButton?: ReactNode;
 }
@@ -49,7 +53,17 @@ export function IndexPage(props: IndexPageProps) {
           tabs={[
             {
               label: 'Active',
-              content: () => <ActiveTab {...teamTab} scrollRef={active.ref} />,
+              content: () => (
+                <ActiveTab
+                  {...teamTab}
+                  scrollRef={active.ref}
+                  invitesExtra={
+                    !state.isAgency && (
+                      <PibContainer makeController={props.makePibController} router={router} />
+                    )
+                  }
+                />
+              ),
               onReselected: active.toTop,
             },
             {

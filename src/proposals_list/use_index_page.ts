@@ -8,6 +8,7 @@ import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../core/suit/tarnel_trackable';
 import {platform} from '../platform/platform';
 import {IndexPageController} from './controllers/index_page_controller';
+import {PibController} from './controllers/pib_controller';
 import type {ProposalsListController} from './controllers/proposals_list_controller';
 import {SharedData} from './controllers/shared_data';
 import type {IndexPageProps} from './index_page';
@@ -15,6 +16,8 @@ import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizatio
 import {itemRouter} from './list_items/item_router';
 import {startAddressNotice} from './utils/start_address_notice';
 import {referralTabClick} from './utils/track_data';
+
+const makePibController = () => new PibController();
 
 /**
  * The page's wiring: who the user acts for and the agency's teams once the shared data is loaded, the start
@@ -46,5 +49,6 @@ export function useIndexPage(
     controller,
     router,
     onReferralsOpened: useOnce(() => () => TarnelSuitTracker.trackEvent(referralsOpened)),
+    makePibController,
   };
 }

@@ -1,4 +1,4 @@
-import type {Ref} from 'react';
+import type {ReactNode, Ref} from 'react';
 import type {ScrollView} from 'react-native';
 import {ActiveTabController, type ActiveLists} from '../controllers/active_tab_controller';
 import type {ProposalsListController} from '../controllers/proposals_list_controller';
@@ -22,8 +22,19 @@ export interface TeamTabProps {
   readonly router: ItemRouter;
 }
 
+interface ActiveTabProps extends TeamTabProps {
+  /** Under the Invites card's title: the availability badge, for users who are no agency. */
+  readonly invitesExtra?: ReactNode;
+}
+
 /** Offers, proposed contracts (for a team with members), invites, active and submitted proposals. */
-export function ActiveTab({controller, selection, scrollRef, router}: TeamTabProps) {
+export function ActiveTab({
+  controller,
+  selection,
+  scrollRef,
+  router,
+  invitesExtra,
+}: ActiveTabProps) {
   const texts = useProposalsListsLocalizations();
   const {tab, lists, isLoading} = useTabLists<ActiveLists, ActiveTabController>(
     controller,
@@ -64,6 +75,7 @@ export function ActiveTab({controller, selection, scrollRef, router}: TeamTabPro
       <CardWithList
         title={texts.invites}
         {...card('invitations')}
+        extra={invitesExtra}
         keyOf={invitation => invitation.uid}
         renderItem={invitation => (
           <ListItemInvitation invitation={invitation} archived={false} router={router} />

@@ -17,9 +17,11 @@ function status(
     availableVorns: number;
     visibility: number;
     context: Json;
+    /** Null: the profile states no capacity. */
+    capacity?: string | null;
   },
 ): Json {
-  const {context, ...numbers} = options;
+  const {context, capacity = 'moreThan30', ...numbers} = options;
   return {
     personUid: user.userUid,
     ...numbers,
@@ -34,18 +36,22 @@ function status(
       source: 'profile',
       uid: `availability-${user.key}`,
       personUid: user.userUid,
-      capacity: 'moreThan30',
+      capacity,
       creationTs: '2026-01-05T08:00:00Z',
     },
   };
 }
 
-/** Off for the freelancer (3 / 5 / 6 Vorns), on with a private profile for the veteran, none for the client and the newcomer. */
+/**
+ * Off for the freelancer (3 / 5 / 6 Vorns; only the first status counts), on with a private profile for the
+ * veteran, none for the client (404); the newcomer's profile states no capacity, its agency has no name, it has
+ * fewer Vorns than the price, and its viewed-recently read answers 404.
+ */
 export function seedPib(user: Persona): PibSeed {
   switch (user.key) {
     case 'freelancer':
       return {
-        statusOwner: {statuses: {[user.userUid]: false}},
+        statusOwner: {statuses: {[user.userUid]: false, [`agency-of-${user.key}`]: true}},
         status: status(user, {
           active: false,
           currentPrice: 3,
@@ -87,8 +93,20 @@ export function seedPib(user: Persona): PibSeed {
         }),
         viewedRecently: {viewedRecently: true},
       };
-    case 'client':
     case 'newcomer':
+      return {
+        statusOwner: {statuses: {[user.userUid]: false}},
+        status: status(user, {
+          active: false,
+          currentPrice: 8,
+          maxPrice: 8,
+          availableVorns: 2,
+          visibility: 1,
+          capacity: null,
+          context: {isFreelancer: false, isAgency: true, hasAgencies: true},
+        }),
+      };
+    case 'client':
       return {};
   }
 }

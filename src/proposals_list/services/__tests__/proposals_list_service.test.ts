@@ -131,7 +131,7 @@ describe('PibService against the sandbox', () => {
   it('reads the freelancer badge, off, with its prices', async () => {
     const {pib} = await serviceFor('freelancer');
     const owner = await pib.getStatusOwner();
-    expect([...(owner?.statuses.values() ?? [])]).toEqual([false]);
+    expect([...(owner?.statuses.values() ?? [])]).toEqual([false, true]);
     expect(await pib.getStatusDetails()).toMatchObject({
       active: false,
       currentPrice: 3,

@@ -1,0 +1,86 @@
+import type {ReactNode} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../core/controls/tarnel_button';
+import {TarnelText} from '../../core/controls/tarnel_text';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+
+export interface SheetButton {
+  readonly text: string;
+  /** Absent: the button is disabled. */
+  readonly onPressed?: (() => void) | undefined;
+}
+
+interface Props {
+  /** The title over a divider; a sheet without one starts with its scrolling content. */
+  readonly title?: string;
+  readonly children: ReactNode;
+  /** Two buttons of equal width at the bottom, a secondary and a primary one. */
+  readonly buttons?: {readonly secondary: SheetButton; readonly primary: SheetButton};
+}
+
+/** The frame of the badge's sheets: a title, the content scrolling, and the buttons. */
+export function PibSheet({title, children, buttons}: Props) {
+  return (
+    <View style={styles.sheet}>
+      {title !== undefined && (
+        <>
+          <TarnelText accessibilityRole="header" style={styles.title}>
+            {title}
+          </TarnelText>
+          <View style={styles.divider} />
+        </>
+      )}
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {buttons !== undefined && (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <TarnelSecondaryButton
+                text={buttons.secondary.text}
+                onPressed={buttons.secondary.onPressed}
+              />
+            </View>
+            <View style={styles.button}>
+              <TarnelPrimaryButton
+                text={buttons.primary.text}
+                onPressed={buttons.primary.onPressed}
+              />
+            </View>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** A line of a sheet's content. */
+export function SheetText({
+  children,
+  bold = false,
+  grey = false,
+}: {
+  readonly children: ReactNode;
+  readonly bold?: boolean;
+  readonly grey?: boolean;
+}) {
+  return <TarnelText style={[bold && styles.bold, grey && styles.grey]}>{children}</TarnelText>;
+}
+
+const styles = StyleSheet.create({
+  sheet: {flexShrink: 1},
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: cssColor(TarnelPalette.text),
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
+  content: {padding: 16, gap: 12, alignItems: 'stretch'},
+  buttons: {flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12},
+  button: {flex: 1},
+  bold: {fontWeight: '700'},
+  grey: {color: cssColor(TarnelPalette.textSecondary)},
+});
