@@ -73,4 +73,24 @@ describe('the availability badge and the team selector in the playground', () =>
       events.join('\n'),
     );
   });
+
+  it('lets the agency choose a team, whose lists load with its members, and warns of one without members', async () => {
+    const {device, page} = session;
+    await startWith('proposalsList/agency');
+    await device.getByRole('heading', {name: 'Offers (4)'}).waitFor();
+    assert.equal(await device.getByText('Available now').count(), 0);
+    await device.getByRole('button', {name: 'Choose a team'}).click();
+    await device.getByRole('combobox', {name: 'Team', exact: true}).click();
+    await device.getByText('Mobile Team', {exact: true}).click();
+    await device.getByRole('combobox', {name: 'Team member'}).getByText('All').waitFor();
+    await logShows(page, 'http', 'offers?page=0&teamUid=org-mobile&agency=company-recno-1');
+    await logShows(page, 'http', 'type/active?page=0&agency=company-recno-1');
+    await device.getByText('Lena Fox', {exact: true}).first().waitFor();
+
+    await device.getByRole('combobox', {name: 'Team', exact: true}).click();
+    await device.getByText('Zeta Team', {exact: true}).click();
+    await device.getByText('You have no freelancers in this team.').waitFor();
+    assert.equal(await device.getByRole('combobox', {name: 'Team member'}).count(), 0);
+    await logShows(page, 'http', 'offers?page=0&teamUid=org-zeta&agency=company-recno-3');
+  });
 });

@@ -1,6 +1,8 @@
 import {useRef, type ReactNode} from 'react';
 import type {ScrollView} from 'react-native';
+import {TarnelFloatingActionButton} from '../core/controls/tarnel_floating_action_button';
 import {Screen} from '../core/navigation/screen';
+import {useSheets} from '../core/navigation/sheet_host';
 import {TabFrame} from '../core/navigation/tab_frame';
 import {Toolbar} from '../core/navigation/toolbar';
 import {Loader} from './components/loader';
@@ -13,6 +15,7 @@ import {PibContainer} from './pib/pib_container';
 import {ActiveTab} from './tabs/active_tab';
 import {ArchivedTab} from './tabs/archived_tab';
 import {ReferralsTab} from './tabs/referrals_tab';
+import {TeamSelector, type TeamSelectorProps} from './team_selector/team_selector';
 
 export interface IndexPageProps {
   readonly state: IndexPageState;
@@ -23,6 +26,11 @@ export interface IndexPageProps {
   readonly onReferralsOpened: () => void;
   /** Each availability badge row's own reads. */
   readonly makePibController: () => PibController;
+  /** The team selector's choices: the page's team and member, and the team the list items look members up in. */
+  readonly teamCallbacks: Pick<
+    TeamSelectorProps,
+    'onTeamChanged' | 'onContractorChanged' | 'chooseSharedTeam'
+  >;
   /** The toolbar's leading button. */
   readonly leadingButton?: ReactNode;
 }
@@ -39,6 +47,16 @@ export function IndexPage(props: IndexPageProps) {
   const active = useScrollToTop();
   const referrals = useScrollToTop();
   const archived = useScrollToTop();
+  const sheets = useSheets();
+  const showTeamSelector = () =>
+    void sheets.show(() => (
+      <TeamSelector
+        teams={state.teams}
+        selectedTeam={state.selectedTeam}
+        selectedMember={state.selectedContractor}
+        {...props.teamCallbacks}
+      />
+    ));
   const teamTab = {
     controller,
     router,
@@ -84,6 +102,13 @@ export function IndexPage(props: IndexPageProps) {
               onReselected: archived.toTop,
             },
           ]}
+        />
+      )}
+      {state.isAgency && !state.isLoading && (
+        <TarnelFloatingActionButton
+          icon="assets/icons/avatar-agency.svg"
+          accessibilityLabel="Choose a team"
+          onPress={showTeamSelector}
         />
       )}
     </Screen>

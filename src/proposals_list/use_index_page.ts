@@ -14,6 +14,7 @@ import {SharedData} from './controllers/shared_data';
 import type {IndexPageProps} from './index_page';
 import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
 import {itemRouter} from './list_items/item_router';
+import type {Contractor, Team} from './models/teams_model';
 import {startAddressNotice} from './utils/start_address_notice';
 import {referralTabClick} from './utils/track_data';
 
@@ -50,5 +51,10 @@ export function useIndexPage(
     router,
     onReferralsOpened: useOnce(() => () => TarnelSuitTracker.trackEvent(referralsOpened)),
     makePibController,
+    teamCallbacks: useOnce(() => ({
+      onTeamChanged: (team: Team) => page.setSelectedTeam(team),
+      onContractorChanged: (member: Contractor | undefined) => page.setSelectedContractor(member),
+      chooseSharedTeam: (team: Team) => SharedData.instance.setSelectedTeam(team),
+    })),
   };
 }

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {Persona} from '../../../playground/server/sandbox/seed';
 import {panGesture} from '../../testing/pan_gesture';
+import {settle} from '../list_items/__tests__/item_harness';
 import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {ProposalsListApp} from '../proposals_list_app';
 
@@ -149,5 +150,104 @@ describe('the proposals list against the sandbox', () => {
     await start('freelancer', `https://www.tarnel.test/nx/proposals${query}`);
     expect(await screen.findByRole('alert', {name: text}, loaded)).toBeOnTheScreen();
     await act(() => Promise.resolve());
+  });
+});
+
+describe('the team selector of an agency against the sandbox', () => {
+  /** The list requests answered after the first `since` lines. */
+  const listRequests = (since: number) =>
+    requests()
+      .slice(since)
+      .filter(line => line.startsWith('/ab/proposals/api/') && !line.includes('/v2/teams'));
+
+  async function openSelector() {
+    fireEvent.press(screen.getByRole('button', {name: 'Choose a team'}));
+    return screen.findByRole('combobox', {name: 'Team'});
+  }
+
+  async function choose(combobox: string, entry: string) {
+    fireEvent.press(screen.getByRole('combobox', {name: combobox}));
+    fireEvent.press(await screen.findByText(entry));
+  }
+
+  async function startAgency() {
+    await start('agency');
+    expect(await screen.findByRole('header', {name: 'Offers (4)'}, loaded)).toBeOnTheScreen();
+    return requests().length;
+  }
+
+  it('offers the teams in the page’s order, and a team change reloads every list once, with no member', async () => {
+    const since = await startAgency();
+    expect(await openSelector()).toHaveTextContent(/Backend Team/);
+    fireEvent.press(screen.getByRole('combobox', {name: 'Team'}));
+    const teams = ['Backend Team', 'Mobile Team', 'Zeta Team', 'analytics'];
+    // The field shows the page's team; the menu lists every team below it.
+    const shown = screen
+      .getAllByText(new RegExp(`^(${teams.join('|')})$`))
+      .map(node => teams.find(team => screen.getAllByText(team).includes(node)));
+    expect(shown).toEqual(['Backend Team', ...teams]);
+    fireEvent.press(screen.getAllByText('Mobile Team')[0]!);
+    expect(await screen.findByRole('combobox', {name: 'Team member'})).toHaveTextContent(/All/);
+
+    await screen.findByText('Offer 1 (Mobile Team, Lena)', {}, loaded);
+    await waitFor(() => expect(listRequests(since)).toHaveLength(5), loaded);
+    expect(listRequests(since).sort()).toEqual([
+      '/ab/proposals/api/invitations?page=0&agency=agency-1&company=company-recno-1 → 200',
+      '/ab/proposals/api/proposals/offers?page=0&teamUid=org-mobile&agency=company-recno-1 → 200',
+      '/ab/proposals/api/proposals/type/active?page=0&agency=company-recno-1 → 200',
+      '/ab/proposals/api/proposals/type/submitted?page=0&agency=company-recno-1 → 200',
+      '/ab/proposals/api/proposedContracts?page=0&agency=company-recno-1 → 200',
+    ]);
+    // The chosen team's members now show on their items.
+    expect(screen.getAllByText('Lena Fox').length).toBeGreaterThan(0);
+  });
+
+  it("sends a member's ids as each list's filters, and a later team change drops the member in one reload", async () => {
+    await startAgency();
+    await openSelector();
+    await choose('Team', 'Mobile Team');
+    await choose('Team member', 'Tom Hale (tom_user)');
+    await screen.findByText('Offer 1 (Mobile Team, Tom)', {}, loaded);
+    expect(requests().filter(line => line.includes('tom'))).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(
+          '/proposals/offers?page=0&teamUid=org-mobile&agency=company-recno-1&contractorUid=person-tom&freelancer=record-tom',
+        ),
+        expect.stringContaining(
+          '/invitations?page=0&agency=agency-1&company=company-recno-1&freelancer=record-tom',
+        ),
+        expect.stringContaining('/type/active?page=0&agency=company-recno-1&freelancer=tom_user'),
+        expect.stringContaining(
+          '/type/submitted?page=0&agency=company-recno-1&freelancer=tom_user',
+        ),
+        expect.stringContaining(
+          '/proposedContracts?page=0&agency=company-recno-1&freelancer=tom_user',
+        ),
+      ]),
+    );
+
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', {name: 'Team member'})).toHaveTextContent(/Tom Hale/),
+    );
+    const since = requests().length;
+    await choose('Team', 'Backend Team');
+    await screen.findByText('Offer 1 (Backend Team, Iris)', {}, loaded);
+    await waitFor(() => expect(listRequests(since)).toHaveLength(5), loaded);
+    await settle();
+    expect(listRequests(since)).toHaveLength(5);
+    expect(listRequests(since).filter(line => line.includes('freelancer='))).toEqual([]);
+  });
+
+  it('warns of a team without members, asks for no proposed contracts and drops their card', async () => {
+    const since = await startAgency();
+    await openSelector();
+    await choose('Team', 'Zeta Team');
+    expect(await screen.findByText('You have no freelancers in this team.')).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', {name: 'Team member'})).toBeNull();
+    await waitFor(() => expect(listRequests(since)).toHaveLength(4), loaded);
+    expect(listRequests(since).some(line => line.includes('proposedContracts'))).toBe(false);
+    await waitFor(() =>
+      expect(screen.queryByRole('header', {name: /^Proposed contracts/})).toBeNull(),
+    );
   });
 });
