@@ -4,6 +4,7 @@
 // virtual account is created). Run with `npm run bench:booking` (it builds the playground first).
 import {spawnSync} from 'node:child_process';
 import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
+import {median} from './first_content';
 
 const latencyMs = 100;
 const runs = 5;
@@ -16,11 +17,6 @@ async function startToSelectTime(session: PlaygroundSession): Promise<number> {
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   await device.getByText('Select time', {exact: true}).waitFor({timeout: 60_000});
   return performance.now() - started;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function measure(session: PlaygroundSession, latency: number): Promise<number> {

@@ -4,6 +4,7 @@
 // playground first).
 import {spawnSync} from 'node:child_process';
 import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
+import {measureWithLatency, post} from './first_content';
 
 interface Screen {
   readonly entryPoint: string;
@@ -36,14 +37,6 @@ const screens: readonly Screen[] = [
 const latencies = [100, 300];
 const runs = 9;
 
-async function post(session: PlaygroundSession, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${session.playground.url}${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
 async function startToContent(session: PlaygroundSession, screen: Screen): Promise<number> {
   const {page} = session;
   await page.getByLabel('Entry point').selectOption(screen.entryPoint);
@@ -52,26 +45,6 @@ async function startToContent(session: PlaygroundSession, screen: Screen): Promi
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   await screen.content(session).waitFor();
   return performance.now() - started;
-}
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-/** Starts with and without the latency in turn, so a busy machine slows both alike; the medians of each. */
-async function measure(
-  session: PlaygroundSession,
-  screen: Screen,
-  latencyMs: number,
-): Promise<[number, number]> {
-  const plain: number[] = [];
-  const slow: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    plain.push(await startToContent(session, screen));
-    await post(session, '/sandbox/faults', {kind: 'latency', ms: latencyMs, path: '/'});
-    slow.push(await startToContent(session, screen));
-    await fetch(`${session.playground.url}/sandbox/faults`, {method: 'DELETE'});
-  }
-  return [median(plain), median(slow)];
 }
 
 async function main(): Promise<void> {
@@ -86,7 +59,12 @@ async function main(): Promise<void> {
       await startToContent(session, screen);
       console.log(`${screen.entryPoint} (medians of ${runs}, with and without latency in turn):`);
       for (const latencyMs of latencies) {
-        const [plainMs, slowMs] = await measure(session, screen, latencyMs);
+        const [plainMs, slowMs] = await measureWithLatency(
+          session,
+          () => startToContent(session, screen),
+          latencyMs,
+          runs,
+        );
         const roundTrips = (slowMs - plainMs) / latencyMs;
         console.log(
           `  ${latencyMs} ms latency: start to content ${plainMs.toFixed(0)} ms without, ${slowMs.toFixed(0)} ms with; ` +
