@@ -1,3 +1,4 @@
+import {platform} from '../../platform/platform';
 import type {Environment} from './environment';
 import {baseAddress} from './base_address';
 import type {TarnelContextData} from './tarnel_context_data';
@@ -13,28 +14,48 @@ export interface ClientSettings {
   readonly feature: string;
   /** The failure's text when the user agent names no app type; "AppType couldn't be null" unless given. */
   readonly appTypeMissing?: string;
+  /** When given, why the client cannot be made goes to the debug log once, after this text. */
+  readonly failureLine?: string;
 }
 
 /**
- * A network client made once the context has arrived, for the client id of its environment. Until then every use
- * waits on the same promise; when the client cannot be made (no app type, no client id) every use fails with the
- * same error, and nothing else does: the failure is not reported as unhandled.
+ * What `create` makes from the context once it has arrived. Until then every use waits on the same promise; when
+ * it cannot be made every use fails with the same error, and nothing else does: the failure is not reported as
+ * unhandled, and with `failureLine` it is written to the debug log once.
+ */
+export function whenContextReady<T>(
+  context: Promise<TarnelContextData>,
+  create: (context: TarnelContextData) => T,
+  failureLine?: string,
+): Promise<T> {
+  const made = context.then(create);
+  made.catch((error: unknown) => {
+    if (failureLine !== undefined) platform().log.debug(`${failureLine}: ${String(error)}`);
+  });
+  return made;
+}
+
+/**
+ * A network client made once the context has arrived, for the client id of its environment; it cannot be made
+ * without an app type or a client id.
  */
 export function clientWhenReady<T>(
   settings: ClientSettings,
   create: (clientId: string, baseUrl: string) => T,
 ): Promise<T> {
-  const client = settings.context.then(context => {
-    if (context.appType === undefined) {
-      throw new Error(settings.appTypeMissing ?? "AppType couldn't be null");
-    }
-    const environment = settings.environment(context);
-    const clientId = settings.clientIds[environment];
-    if (clientId === undefined) {
-      throw new Error(`No ${settings.feature} client id for ${environment}`);
-    }
-    return create(clientId, baseAddress(context));
-  });
-  client.catch(() => undefined);
-  return client;
+  return whenContextReady(
+    settings.context,
+    context => {
+      if (context.appType === undefined) {
+        throw new Error(settings.appTypeMissing ?? "AppType couldn't be null");
+      }
+      const environment = settings.environment(context);
+      const clientId = settings.clientIds[environment];
+      if (clientId === undefined) {
+        throw new Error(`No ${settings.feature} client id for ${environment}`);
+      }
+      return create(clientId, baseAddress(context));
+    },
+    settings.failureLine,
+  );
 }

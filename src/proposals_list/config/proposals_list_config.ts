@@ -7,7 +7,13 @@ export const ProposalsListConfig = {
   /** The proposals list's API-gateway client ids, one per environment. */
   clientIds: deployment.proposalsListClientIds,
 
-  /** What the list's GraphQL clients are made from: the shared context, stage when it names no environment. */
+  /** Starts the debug line of a service that cannot be made. */
+  failureLine: 'A proposals list service cannot be made',
+
+  /**
+   * What the list's GraphQL clients are made from: the shared context, stage when it names no environment. Their
+   * tokens always come from the host, also in a stand-alone run.
+   */
   get clients(): ClientSettings {
     return {
       context: TarnelContext.initialized,
@@ -15,6 +21,7 @@ export const ProposalsListConfig = {
       environment: context => context.environment ?? Environment.stage,
       feature: 'proposals list',
       appTypeMissing: 'AppType could not be null',
+      failureLine: ProposalsListConfig.failureLine,
     };
   },
 };

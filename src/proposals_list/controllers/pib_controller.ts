@@ -3,12 +3,16 @@ import type {PibIsViewedRecentlyModel} from '../models/pib_is_viewed_recently_mo
 import type {PibStatusModel} from '../models/pib_status_model';
 import type {StatusOwnerModel} from '../models/status_owner_model';
 import {PibService} from '../services/pib_service';
-import {serviceWhenReady} from './service_when_ready';
+import {whenContextReady} from '../../core/context/client_when_ready';
+import {TarnelContext} from '../../core/context/tarnel_context';
+import {ProposalsListConfig} from '../config/proposals_list_config';
 
 /** The availability badge's reads and changes; each badge row makes its own. */
 export class PibController {
-  private readonly pibService = serviceWhenReady(
+  private readonly pibService = whenContextReady(
+    TarnelContext.initialized,
     data => new PibService(AuthHttpClient.create(), data),
+    ProposalsListConfig.failureLine,
   );
 
   async getStatusOwner(): Promise<StatusOwnerModel | undefined> {

@@ -8,7 +8,9 @@ import type {
   ProposalsListController,
   ProposalsListControllerState,
 } from './proposals_list_controller';
-import {serviceWhenReady} from './service_when_ready';
+import {whenContextReady} from '../../core/context/client_when_ready';
+import {TarnelContext} from '../../core/context/tarnel_context';
+import {ProposalsListConfig} from '../config/proposals_list_config';
 import {SharedData} from './shared_data';
 
 /**
@@ -24,13 +26,17 @@ export class ProposalsListControllerImpl implements ProposalsListController {
   constructor() {
     // Its first use makes the price and client-facts controllers, so that they wait for the context first.
     const sharedData = SharedData.instance;
-    this.proposalsListService = serviceWhenReady(data => {
-      const service = new ProposalsListService(AuthHttpClient.create(), data);
-      sharedData.saveBaseUrl(baseAddress(data));
-      sharedData.orgType = data.orgType;
-      sharedData.setSharedDataLoaded();
-      return service;
-    });
+    this.proposalsListService = whenContextReady(
+      TarnelContext.initialized,
+      data => {
+        const service = new ProposalsListService(AuthHttpClient.create(), data);
+        sharedData.saveBaseUrl(baseAddress(data));
+        sharedData.orgType = data.orgType;
+        sharedData.setSharedDataLoaded();
+        return service;
+      },
+      ProposalsListConfig.failureLine,
+    );
   }
 
   get pageState(): PageState {

@@ -1,5 +1,6 @@
 import {clientWhenReady, type ClientSettings} from '../client_when_ready';
 import {TarnelContextData} from '../tarnel_context_data';
+import {installTestPlatform} from '../../../testing/test_platform';
 
 const freelancerApp = 'TarnelFreelancer/2';
 
@@ -38,5 +39,18 @@ describe('clientWhenReady', () => {
       () => 'client',
     );
     await expect(made).rejects.toThrow('AppType could not be null');
+  });
+
+  it('writes why it cannot be made to the debug log once, after the feature’s text', async () => {
+    const device = installTestPlatform();
+    const made = clientWhenReady(
+      {...settings({}), failureLine: 'A demo service cannot be made'},
+      () => 'client',
+    );
+    await expect(made).rejects.toThrow();
+    await expect(made).rejects.toThrow();
+    expect(device.logLines).toEqual([
+      "A demo service cannot be made: Error: AppType couldn't be null",
+    ]);
   });
 });
