@@ -1,7 +1,7 @@
 import {errorMessage} from '../../core/base/error_message';
 import {Store, useStore} from '../../core/events/store';
 import {perEngineRun, platform} from '../../platform/platform';
-import {zoneNamed} from './iso_stamp';
+import {zoneNamed} from '../../core/time/zone_named';
 
 /** The device's zone, asked of the platform once per engine run; UTC when it cannot tell or names no known zone. */
 const deviceZone = perEngineRun(() => {
@@ -16,8 +16,9 @@ const deviceZone = perEngineRun(() => {
       },
     )
     .then(name => {
-      if (!zoneNamed(name)) platform().log.debug(`Unknown device time zone "${name}"; using UTC`);
-      store.setState({zone: zoneNamed(name) ? name : 'UTC'});
+      const known = zoneNamed(name) !== undefined;
+      if (!known) platform().log.debug(`Unknown device time zone "${name}"; using UTC`);
+      store.setState({zone: known ? name : 'UTC'});
     });
   return store;
 });

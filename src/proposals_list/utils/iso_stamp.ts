@@ -71,11 +71,6 @@ function statedAsUtc(stamp: IsoStamp): number {
   );
 }
 
-/** Whether the time-zone database has a zone of exactly this name. */
-export function zoneNamed(name: string): boolean {
-  return moment.tz.zone(name)?.name === name;
-}
-
 /**
  * The instant the stamp names: by its own offset when it has one, else as a wall-clock time of `zoneName` with the
  * offset in force there at that time.

@@ -1,6 +1,7 @@
 import {UTCDate} from '@date-fns/utc';
 import {format} from 'date-fns';
 import moment, {type Moment, type MomentZone} from 'moment-timezone';
+import {zoneNamed} from '../../core/time/zone_named';
 
 /**
  * An instant bound to a zone of the IANA database: its year, month, day and hours read as the wall clock there.
@@ -17,11 +18,7 @@ export class UnknownTimeZoneError extends Error {
   }
 }
 
-/** The zone of exactly this name (the database alone would also accept "europe/berlin"), if there is one. */
-export function zoneNamed(name: string): MomentZone | undefined {
-  const zone = moment.tz.zone(name);
-  return zone !== null && zone.name === name ? zone : undefined;
-}
+export {zoneNamed};
 
 export function lookUpZone(name: string): MomentZone {
   const zone = zoneNamed(name);
