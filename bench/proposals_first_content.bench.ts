@@ -26,15 +26,10 @@ const personas: readonly Persona[] = [
 const latencies = [100, 300];
 const runs = 9;
 
-async function chooseContext(session: PlaygroundSession, seed: string): Promise<void> {
-  const {page, playground} = session;
-  const seeds = (await (await fetch(`${playground.url}/sandbox/contexts`)).json()) as Record<
-    string,
-    unknown
-  >;
+async function chooseContext({page}: PlaygroundSession, seed: string): Promise<void> {
   await page.getByLabel('Entry point').selectOption('proposalsList');
+  await page.getByLabel('Context preset').selectOption(seed);
   await page.getByLabel('iOS', {exact: true}).check();
-  await page.getByLabel('App context').fill(JSON.stringify(seeds[seed]));
 }
 
 // Run in the pages as source text, checked on every animation frame: a locator's waiting polls too coarsely for

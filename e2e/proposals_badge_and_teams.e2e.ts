@@ -5,6 +5,7 @@ import {
   logShows,
   openPlayground,
   startEntryPoint,
+  startWithContext,
   type PlaygroundSession,
 } from './support/playground_session';
 
@@ -16,15 +17,6 @@ describe('the availability badge and the team selector in the playground', () =>
     await session.device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
   });
   after(() => session.close());
-
-  /** Starts the proposals list with the playground's context of another persona ("proposalsList/agency"). */
-  async function startWith(seed: string): Promise<void> {
-    const {page, playground} = session;
-    const response = await fetch(new URL('/sandbox/contexts', playground.url));
-    const seeds = (await response.json()) as Record<string, unknown>;
-    await page.getByLabel('App context').fill(JSON.stringify(seeds[seed]));
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
-  }
 
   it('turns the badge on at the most the Vorns allow, and shows the profile', async () => {
     const {device, page} = session;
@@ -49,7 +41,7 @@ describe('the availability badge and the team selector in the playground', () =>
 
   it('turns the badge off with a reason chosen in a sheet over the sheet', async () => {
     const {device, page} = session;
-    await startWith('proposalsList/veteran');
+    await startWithContext(session, 'proposalsList', 'veteran');
     await device.getByTestId('pib-badge-on').waitFor();
     await device.getByRole('button', {name: 'Edit availability badge'}).click();
     await device.getByText('Edit badge settings').waitFor();
@@ -76,7 +68,7 @@ describe('the availability badge and the team selector in the playground', () =>
 
   it('lets the agency choose a team, whose lists load with its members, and warns of one without members', async () => {
     const {device, page} = session;
-    await startWith('proposalsList/agency');
+    await startWithContext(session, 'proposalsList', 'agency');
     await device.getByRole('heading', {name: 'Offers (4)'}).waitFor();
     assert.equal(await device.getByText('Available now').count(), 0);
     await device.getByRole('button', {name: 'Choose a team'}).click();
