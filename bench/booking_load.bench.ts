@@ -2,9 +2,8 @@
 // and prints the time from Start to "Select time", the sequential round trips that the difference implies, and the
 // critical path: the account check, then slots, zones and owner name together (two round trips; three when a
 // virtual account is created). Run with `npm run bench:booking` (it builds the playground first).
-import {spawnSync} from 'node:child_process';
-import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
-import {median} from './first_content';
+import type {PlaygroundSession} from '../e2e/support/playground_session';
+import {median, openBuiltPlayground} from './first_content';
 
 const latencyMs = 100;
 const runs = 5;
@@ -33,9 +32,7 @@ async function measure(session: PlaygroundSession, latency: number): Promise<num
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  const session = await openPlayground();
+  const session = await openBuiltPlayground();
   try {
     // A first start warms the browser's caches of the bundle.
     await measure(session, 0);

@@ -1,6 +1,14 @@
 // What the first-content benchmarks share: starting an entry point in the playground and timing it to its first
 // content, with and without latency added to every sandbox answer, taken in turn.
-import type {PlaygroundSession} from '../e2e/support/playground_session';
+import {spawnSync} from 'node:child_process';
+import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
+
+/** Builds the playground as the browser tests do, and opens it in Chromium; a failed build ends the benchmark. */
+export async function openBuiltPlayground(): Promise<PlaygroundSession> {
+  const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return openPlayground();
+}
 
 export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

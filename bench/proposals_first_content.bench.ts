@@ -2,9 +2,8 @@
 // from Start to the first card's total ("Active Proposals (25)") with no added latency and with 100 ms (and 300 ms)
 // added to every sandbox answer, the sequential round trips that difference implies, and their ratio to the
 // critical path. Run with `npm run bench:proposals` (it builds the playground first).
-import {spawnSync} from 'node:child_process';
-import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
-import {measureWithLatency, networkQuiet} from './first_content';
+import type {PlaygroundSession} from '../e2e/support/playground_session';
+import {measureWithLatency, networkQuiet, openBuiltPlayground} from './first_content';
 
 interface Persona {
   /** The playground's context seed. */
@@ -55,10 +54,7 @@ async function startToFirstTotal(session: PlaygroundSession): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
-  if (build.status !== 0) process.exit(build.status ?? 1);
-
-  const session = await openPlayground();
+  const session = await openBuiltPlayground();
   try {
     for (const persona of personas) {
       await chooseContext(session, persona.seed);

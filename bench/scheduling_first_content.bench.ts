@@ -2,9 +2,8 @@
 // content with no added latency and with 100 ms (and 300 ms) added to every sandbox request, the sequential round trips that
 // difference implies, and their ratio to the critical path. Run with `npm run bench:scheduling` (it builds the
 // playground first).
-import {spawnSync} from 'node:child_process';
-import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
-import {measureWithLatency, post} from './first_content';
+import type {PlaygroundSession} from '../e2e/support/playground_session';
+import {measureWithLatency, openBuiltPlayground, post} from './first_content';
 
 interface Screen {
   readonly entryPoint: string;
@@ -48,10 +47,7 @@ async function startToContent(session: PlaygroundSession, screen: Screen): Promi
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'});
-  if (build.status !== 0) process.exit(build.status ?? 1);
-
-  const session = await openPlayground();
+  const session = await openBuiltPlayground();
   try {
     for (const screen of screens) {
       await post(session, '/sandbox/scheduling/reset', {});
