@@ -206,7 +206,15 @@ describe('the team selector of an agency against the sandbox', () => {
     await startAgency();
     await openSelector();
     await choose('Team', 'Mobile Team');
-    await choose('Team member', 'Tom Hale (tom_user)');
+    fireEvent.press(screen.getByRole('combobox', {name: 'Team member'}));
+    const members = ['All', 'Lena Fox (lena_user)', 'Tom Hale (tom_user)'];
+    // The field shows "All"; the menu lists it first, then the members in the team's order.
+    expect(
+      screen
+        .getAllByText(/^(All|Lena Fox \(lena_user\)|Tom Hale \(tom_user\))$/)
+        .map(node => members.find(member => screen.getAllByText(member).includes(node))),
+    ).toEqual(['All', ...members]);
+    fireEvent.press(await screen.findByText('Tom Hale (tom_user)'));
     await screen.findByText('Offer 1 (Mobile Team, Tom)', {}, loaded);
     expect(requests().filter(line => line.includes('tom'))).toEqual(
       expect.arrayContaining([
