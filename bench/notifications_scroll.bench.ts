@@ -1,19 +1,23 @@
 // Opens the playground in Chromium as the persona with 5,000 notifications, scrolls the feed to its end, and
-// prints the time to the first row, the long tasks and frame times while scrolling, how many rows are mounted at
-// the end against how many were loaded, and the device frame's heap. Run with `npm run bench:notifications` (it
-// builds the playground first). BENCH_PAGES=n stops after n pages; BENCH_TRACE=file.json also writes a Chromium
-// trace of the scrolling (open it in the DevTools' Performance panel).
+// prints the time to the first row, the long tasks and frame times while scrolling, the same figures for a static
+// page of as many rows scrolled alike (the floor the machine and the browser set) with the ratios, how many rows
+// are mounted at the end against how many were loaded, and the device frame's heap. Run with
+// `npm run bench:notifications` (it builds the playground first). BENCH_PAGES=n stops after n pages;
+// BENCH_TRACE=file.json also writes a Chromium trace of the scrolling (open it in the DevTools' Performance panel).
 import {spawnSync} from 'node:child_process';
 import type {Page} from 'playwright-core';
 import {persona} from '../playground/server/sandbox/seed';
 import type {DeviceHttpAnswer} from '../playground/web/shared/device_bridge_protocol';
 import {openPlayground} from '../e2e/support/playground_session';
 import {Notifications} from '../src/notifications/api/notifications';
-import {formatSmoothness, recordSmoothness} from './scroll_smoothness';
+import {formatRatios, formatSmoothness, recordSmoothness, wheelStep} from './scroll_smoothness';
+import {sampleList, scrollStaticRows} from './static_rows_baseline';
 
 const timeLimitMs = Number(process.env.BENCH_TIME_LIMIT_MS ?? 240_000);
 const pageLimit = Number(process.env.BENCH_PAGES ?? Infinity);
 const tracePath = process.env.BENCH_TRACE;
+/** Every mounted row of the feed: its label starts with the entry's text. */
+const rowSelector = '[aria-label*="Update "]';
 
 /** Counts the feed pages the device frame received and the entries in them, from its bridge's answers. */
 function countFeedPages(page: Page): {pages: number; rows: number} {
@@ -65,6 +69,7 @@ async function main(): Promise<void> {
     if (tracePath !== undefined) await browser.startTracing(page, {path: tracePath});
     const stopRecording = await recordSmoothness(frame);
     const scrollStart = performance.now();
+    let steps = 0;
     while (
       loaded.pages < pageLimit &&
       (await device.getByText('Update 5000 about').count()) === 0
@@ -72,26 +77,39 @@ async function main(): Promise<void> {
       if (performance.now() - scrollStart > timeLimitMs) {
         throw new Error(`The end of the feed did not come in time: ${loaded.pages} pages loaded`);
       }
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(30);
+      await wheelStep(page);
+      steps += 1;
     }
     const scrollMs = performance.now() - scrollStart;
     const smoothness = await stopRecording();
     if (tracePath !== undefined) await browser.stopTracing();
 
     const mountedRows = await frame.evaluate(
-      () => document.querySelectorAll('[aria-label*="Update "]').length,
+      selector => document.querySelectorAll(selector).length,
+      rowSelector,
     );
     const heapBytes = await frame.evaluate(
       () =>
         (performance as Performance & {memory?: {usedJSHeapSize: number}}).memory?.usedJSHeapSize ??
         NaN,
     );
+    const sample = await sampleList(frame, rowSelector);
+    await page.close();
+    const baseline = await scrollStaticRows(browser, session.playground.url, sample, {
+      rows: loaded.rows,
+      durationMs: scrollMs,
+    });
+
     console.log(`time to first row:      ${firstRowMs.toFixed(0)} ms`);
     console.log(
-      `scrolling:              ${(scrollMs / 1000).toFixed(1)} s (${loaded.pages} pages)`,
+      `scrolling:              ${(scrollMs / 1000).toFixed(1)} s (${loaded.pages} pages, ${steps} wheel steps)`,
     );
     for (const line of formatSmoothness(smoothness)) console.log(line);
+    console.log(
+      `static page of as many rows, scrolled alike: ${(baseline.scrollMs / 1000).toFixed(1)} s (${baseline.steps} wheel steps)`,
+    );
+    for (const line of formatSmoothness(baseline.smoothness)) console.log(`  ${line}`);
+    console.log(formatRatios(smoothness, baseline.smoothness));
     console.log(
       `rows mounted at the end: ${mountedRows} of ${loaded.rows} loaded (${((mountedRows / loaded.rows) * 100).toFixed(1)} %)`,
     );
