@@ -19,9 +19,12 @@ const tracePath = process.env.BENCH_TRACE;
 /** Every mounted row of the feed: its label starts with the entry's text. */
 const rowSelector = '[aria-label*="Update "]';
 
-/** Counts the feed pages the device frame received and the entries in them, from its bridge's answers. */
-function countFeedPages(page: Page): {pages: number; rows: number} {
-  const loaded = {pages: 0, rows: 0};
+/**
+ * Counts the feed pages the device frame received and the entries in them, from its bridge's answers, with the
+ * feed's size as the last page gave it.
+ */
+function countFeedPages(page: Page): {pages: number; rows: number; total: number} {
+  const loaded = {pages: 0, rows: 0, total: Infinity};
   page.on('response', response => {
     const request = response.request();
     if (!request.url().endsWith('/device-bridge/http')) return;
@@ -30,10 +33,10 @@ function countFeedPages(page: Page): {pages: number; rows: number} {
     (response.json() as Promise<DeviceHttpAnswer>).then(
       answer => {
         if (!answer.ok || answer.response.status !== 200) return;
+        const feedPage = Notifications.fromJson(JSON.parse(answer.response.body));
         loaded.pages += 1;
-        loaded.rows += Notifications.fromJson(
-          JSON.parse(answer.response.body),
-        ).notifications.length;
+        loaded.rows += feedPage.notifications.length;
+        loaded.total = feedPage.total;
       },
       // An answer still arriving as the browser closes after the last figures is not counted.
       () => undefined,
@@ -61,6 +64,11 @@ async function main(): Promise<void> {
     await device.getByText('Update 1 about').waitFor();
     const firstRowMs = performance.now() - started;
 
+    // A wheel step past the list's end goes on to the host page; were it to scroll, the phone would leave the
+    // mouse and the feed would stop paging.
+    await page.evaluate(() => {
+      document.documentElement.style.overflow = 'hidden';
+    });
     const phone = await page.getByTestId('phone').boundingBox();
     if (phone === null) throw new Error('No phone frame on the page');
     await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
@@ -70,10 +78,14 @@ async function main(): Promise<void> {
     const stopRecording = await recordSmoothness(frame);
     const scrollStart = performance.now();
     let steps = 0;
-    while (
-      loaded.pages < pageLimit &&
-      (await device.getByText('Update 5000 about').count()) === 0
-    ) {
+    // The last row is looked for only once every page has come, so that the search does not run in the frames
+    // that are measured.
+    const lastRowShown = () =>
+      frame.evaluate(
+        label => document.querySelector(`[aria-label^="${label}"]`) !== null,
+        `Update ${loaded.total} about`,
+      );
+    while (loaded.pages < pageLimit && !(loaded.rows >= loaded.total && (await lastRowShown()))) {
       if (performance.now() - scrollStart > timeLimitMs) {
         throw new Error(`The end of the feed did not come in time: ${loaded.pages} pages loaded`);
       }
