@@ -1,4 +1,4 @@
-import type {Frame} from 'playwright-core';
+import type {Frame, Page} from 'playwright-core';
 
 /** What a person feels while a list scrolls: main-thread tasks that block input, and the time between frames. */
 export interface Smoothness {
@@ -15,6 +15,16 @@ export interface Smoothness {
     /** Frames that took longer than 50 ms: a visible stutter. */
     readonly over50Ms: number;
   };
+}
+
+/** How far one step of the mouse wheel scrolls. */
+export const wheelDeltaY = 4000;
+const wheelPauseMs = 30;
+
+/** How the benchmarks scroll: a step of the mouse wheel, then a short pause, as a quick hand on a wheel does. */
+export async function wheelStep(page: Page, direction: 1 | -1 = 1): Promise<void> {
+  await page.mouse.wheel(0, direction * wheelDeltaY);
+  await page.waitForTimeout(wheelPauseMs);
 }
 
 interface Recorded {
@@ -90,4 +100,17 @@ export function formatSmoothness({longTasks, frames}: Smoothness): string[] {
     `frame times:            p50 ${ms(frames.p50Ms)}, p95 ${ms(frames.p95Ms)}, p99 ${ms(frames.p99Ms)} over ${frames.count} frames`,
     `frames over 50 ms:      ${frames.over50Ms}`,
   ];
+}
+
+/** How many times the floor's figures the list's are: the share of the frame time that is the list's own. */
+export function formatRatios(list: Smoothness, floor: Smoothness): string {
+  const times = (value: number, base: number) =>
+    base === 0 ? (value === 0 ? '=' : `${value} against 0`) : `×${(value / base).toFixed(2)}`;
+  const {frames, longTasks} = list;
+  return (
+    `list / static page:     p50 ${times(frames.p50Ms, floor.frames.p50Ms)}, ` +
+    `p95 ${times(frames.p95Ms, floor.frames.p95Ms)}, p99 ${times(frames.p99Ms, floor.frames.p99Ms)}, ` +
+    `frames over 50 ms ${times(frames.over50Ms, floor.frames.over50Ms)}, ` +
+    `long tasks ${times(longTasks.count, floor.longTasks.count)}`
+  );
 }
