@@ -1,5 +1,6 @@
+import {memo, useMemo} from 'react';
 import {useStore} from '../../../src/core/events/store';
-import type {HostStore, LogCategory} from './host_store';
+import type {HostStore, LogCategory, LogEntry} from './host_store';
 
 interface Props {
   readonly store: HostStore;
@@ -7,19 +8,29 @@ interface Props {
   readonly title: string;
 }
 
+/**
+ * One category of the host's log. A long run logs thousands of lines on the device frame's main thread, so a new
+ * line renders only itself: the entries are filtered once per change of the log and each line is memoized.
+ */
 export function LogPanel({store, category, title}: Props) {
-  const {log} = useStore(store);
-  const entries = log.filter(entry => entry.category === category);
+  const log = useStore(store, state => state.log);
+  const entries = useMemo(() => log.filter(entry => entry.category === category), [log, category]);
   return (
     <section className="log" aria-label={title} data-testid={`log-${category}`}>
       <h2>{title}</h2>
       <ol>
         {entries.map(entry => (
-          <li key={entry.id}>
-            <time>{entry.time}</time> {entry.text}
-          </li>
+          <LogLine key={entry.id} entry={entry} />
         ))}
       </ol>
     </section>
   );
 }
+
+const LogLine = memo(function LogLine({entry}: {readonly entry: LogEntry}) {
+  return (
+    <li>
+      <time>{entry.time}</time> {entry.text}
+    </li>
+  );
+});

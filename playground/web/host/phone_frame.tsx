@@ -12,7 +12,11 @@ interface Props {
 
 /** The simulated phone: the device frame, with what the native host shows over it. */
 export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestart}: Props) {
-  const {toast, drawerOpen, routedUrl, closed} = useStore(store);
+  // Each field on its own, so the frame does not re-render for every log line.
+  const toast = useStore(store, state => state.toast);
+  const drawerOpen = useStore(store, state => state.drawerOpen);
+  const routedUrl = useStore(store, state => state.routedUrl);
+  const closed = useStore(store, state => state.closed);
   return (
     <div className={`phone phone-${devicePlatform}`} data-testid="phone">
       <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
