@@ -5,7 +5,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {MeetingDurationOption} from '../components/meeting_duration_option';
-import {ModalPage} from '../components/modal_page';
+import {ModalPage, ModalPageFooter} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {durationLabels, useScheduleLocalizations} from './schedule_localizations';
@@ -65,7 +65,7 @@ export function SchedulePage(props: SchedulePageProps) {
           </View>
         )}
       </View>
-      <View style={styles.buttons}>
+      <ModalPageFooter style={styles.buttons}>
         <TarnelTertiaryButton
           text={texts.cancel}
           trackableData={scheduleTracking.cancel}
@@ -78,7 +78,7 @@ export function SchedulePage(props: SchedulePageProps) {
           onPressed={isSending ? undefined : props.onSend}
           style={styles.send}
         />
-      </View>
+      </ModalPageFooter>
     </ModalPage>
   );
 }
@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   link: {paddingVertical: 6},
   linkText: {fontSize: 16, fontWeight: '600', color: cssColor(TarnelPalette.brandGreenLight)},
   spinner: {alignItems: 'center'},
-  buttons: {flexDirection: 'row', gap: 12, paddingVertical: 12},
-  cancel: {width: 99},
+  buttons: {paddingVertical: 12},
+  // At least as wide as designed, wider when a platform's font needs it to keep "Cancel" on one line.
+  cancel: {minWidth: 99},
   send: {flex: 1},
 });
