@@ -1,0 +1,212 @@
+import {persona} from '../../../../playground/server/sandbox/seed';
+import {cancelReasonLimit, limitReason, wellFormed} from '../cancel_reason';
+import {
+  addMeeting,
+  cancelDevice,
+  cancellations,
+  cancelSandbox,
+  deviceZone,
+} from './support/cancel_device';
+
+const sandbox = cancelSandbox();
+const paths = (device: {paths: () => string[]}) =>
+  device.paths().filter(path => !path.startsWith('GET /ab/') && !path.includes('oauth2'));
+
+describe('CancelController load', () => {
+  it('loads the meeting and the user together, then the other participant, in the user’s zone', async () => {
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
+    expect(device.state().isLoading).toBe(true);
+    await device.controller.load();
+    const {event, currentUser, otherParticipant, timeZone, isLoading, errorText} = device.state();
+    expect(event?.commonId).toBe('mtg-ada-participant');
+    expect(currentUser?.timezoneName).toBe('Europe/Berlin');
+    expect(timeZone).toBe('Europe/Berlin');
+    expect(otherParticipant?.firstName).toBe(persona('client').firstName);
+    expect([isLoading, errorText]).toEqual([false, undefined]);
+    const graphql = 'POST /api/graphql/v1';
+    expect(paths(device).slice(-3)).toEqual(
+      expect.arrayContaining([
+        graphql,
+        'GET /api/v3/calendar/v2/events/common-id/mtg-ada-participant',
+      ]),
+    );
+    expect(paths(device).at(-1)).toBe(graphql);
+  });
+
+  it('lets the organiser who is not listed among the participants in, with the listed one as the other', async () => {
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-organiser'});
+    await device.controller.load();
+    expect(device.state().errorText).toBeUndefined();
+    expect(device.state().otherParticipant?.firstName).toBe('Greta');
+  });
+
+  it('takes the calendar’s owner as the other participant when the user is the only one listed', async () => {
+    addMeeting(sandbox, {
+      participants: [persona('freelancer').userUid],
+      ownerUid: '1700000000000000002',
+    });
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-added'});
+    await device.controller.load();
+    expect(device.state().otherParticipant?.firstName).toBe('Raj');
+  });
+
+  it.each([
+    ['a meeting of others', {commonId: 'mtg-foreign'}, 'User is not a participant of the event'],
+    ['a missing meeting', {commonId: 'mtg-none'}, 'HTTP error code 404'],
+    ['no meeting id', {channel: 'DASH'}, 'The initial data has no "commonId"'],
+    ['a meeting id that is not text', {commonId: 7}, 'Initial data "commonId" must be text'],
+  ])(
+    'fails the load for %s, with the text on the debug log and no participant asked for',
+    async (_case, initialData, text) => {
+      const device = await cancelDevice(sandbox, 'freelancer', initialData);
+      await device.controller.load();
+      expect(device.state()).toMatchObject({errorText: text, isLoading: false, event: undefined});
+      expect(device.logLines).toContainEqual(
+        expect.stringMatching(/^Error loading event: .*Error: /),
+      );
+      expect(device.logLines.find(line => line.startsWith('Error loading event'))).toContain(text);
+      expect(device.state().otherParticipant).toBeUndefined();
+    },
+  );
+
+  it('fails the load when the back end does', async () => {
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/events',
+      times: 1,
+    });
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
+    await device.controller.load();
+    expect(device.state().errorText).toBe('HTTP error code 500');
+  });
+
+  it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
+    addMeeting(sandbox, {
+      participants: [persona('newcomer').userUid],
+      userUid: persona('client').userUid,
+    });
+    const newcomer = await cancelDevice(sandbox, 'newcomer', {commonId: 'mtg-added'});
+    await newcomer.controller.load();
+    expect(newcomer.state().timeZone).toBe(deviceZone);
+
+    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/graphql/v1'});
+    const failed = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
+    await failed.controller.load();
+    expect(failed.state()).toMatchObject({
+      timeZone: deviceZone,
+      currentUser: undefined,
+      errorText: undefined,
+    });
+    expect(failed.state().event?.commonId).toBe('mtg-ada-participant');
+    expect(failed.logLines).toContainEqual(
+      expect.stringMatching(/^Error loading the current user: /),
+    );
+  });
+});
+
+describe('CancelController cancelEvent', () => {
+  async function loaded(commonId = 'mtg-ada-participant') {
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId});
+    await device.controller.load();
+    return device;
+  }
+
+  it('sends nothing for an empty reason and says it is missing, until a reason is given', async () => {
+    const device = await loaded();
+    await expect(device.controller.cancelEvent()).resolves.toBe(false);
+    expect(device.state().reasonMissing).toBe(true);
+    expect(device.deletes()).toEqual([]);
+    device.controller.setReason('Ill');
+    await expect(device.controller.cancelEvent()).resolves.toBe(true);
+    expect(device.state()).toMatchObject({reasonMissing: false, isCanceling: false});
+  });
+
+  it.each([
+    ['blanks, unchanged', '   ', '   '],
+    ['signs and accents', 'Zoë & co: 50% off? #1 +2', 'Zoë & co: 50% off? #1 +2'],
+    ['a lone surrogate, made well formed', 'Sick \uD83D today 😷', 'Sick \uFFFD today 😷'],
+  ])('cancels with a reason of %s, which the back end records', async (_case, typed, recorded) => {
+    const device = await loaded();
+    device.controller.setReason(typed);
+    await expect(device.controller.cancelEvent()).resolves.toBe(true);
+    expect(cancellations(sandbox)).toEqual([
+      {userUid: persona('freelancer').userUid, commonId: 'mtg-ada-participant', reason: recorded},
+    ]);
+  });
+
+  it('sends one request for a second press while the first runs, and is disabled meanwhile', async () => {
+    const device = await loaded();
+    device.controller.setReason('Ill');
+    sandbox.sandbox.faults.add({
+      kind: 'latency',
+      path: '/api/v3/calendar/v2/events',
+      method: 'DELETE',
+      ms: 100,
+    });
+    const first = device.controller.cancelEvent();
+    expect(device.state().isCanceling).toBe(true);
+    await expect(device.controller.cancelEvent()).resolves.toBeUndefined();
+    await expect(first).resolves.toBe(true);
+    expect(device.deletes()).toHaveLength(1);
+  });
+
+  it('gives false when the back end fails, and keeps the reason for another try', async () => {
+    const device = await loaded();
+    device.controller.setReason('Ill');
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/events',
+      times: 1,
+    });
+    await expect(device.controller.cancelEvent()).resolves.toBe(false);
+    expect(device.state()).toMatchObject({reasonMissing: false, isCanceling: false, reason: 'Ill'});
+    expect(cancellations(sandbox)).toEqual([]);
+  });
+
+  it('sends nothing before the meeting has loaded or after it failed to', async () => {
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-foreign'});
+    device.controller.setReason('Ill');
+    await expect(device.controller.cancelEvent()).resolves.toBeUndefined();
+    await device.controller.load();
+    await expect(device.controller.cancelEvent()).resolves.toBeUndefined();
+    expect(device.deletes()).toEqual([]);
+  });
+});
+
+describe('CancelController rescheduleUrl', () => {
+  it.each([
+    ['the context’s channel', {channel: 'TALENT'}, 'TALENT'],
+    ['"DASH" without a channel', {}, 'DASH'],
+  ])('names the meeting with %s', async (_case, extra, channel) => {
+    addMeeting(sandbox, {commonId: "mtg&x='1'", roomId: 'room/a?b#c', ownerUid: 'own er&me'});
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: "mtg&x='1'", ...extra});
+    expect(device.controller.rescheduleUrl).toBeUndefined();
+    await device.controller.load();
+    expect(device.controller.rescheduleUrl).toBe(
+      `${sandbox.origin}/ab/messages/scheduler/booking-standalone/room%2Fa%3Fb%23c` +
+        `?commonId=mtg%26x%3D'1'&owner=own%20er%26me&channel=${channel}&duration=45`,
+    );
+  });
+});
+
+describe('cancel reason rules', () => {
+  it.each([
+    ['a short text', 'Ill', 'Ill'],
+    ['the limit exactly', 'a'.repeat(cancelReasonLimit), 'a'.repeat(cancelReasonLimit)],
+    ['one over the limit', 'a'.repeat(cancelReasonLimit + 1), 'a'.repeat(cancelReasonLimit)],
+    ['pairs across the limit', '😷'.repeat(cancelReasonLimit + 5), '😷'.repeat(cancelReasonLimit)],
+  ])('keeps %s within the limit without splitting a character', (_case, text, kept) => {
+    expect(limitReason(text)).toBe(kept);
+  });
+
+  it.each([
+    ['a lone high half', 'a\uD800b', 'a\uFFFDb'],
+    ['a lone low half', '\uDC00', '\uFFFD'],
+    ['a proper pair', 'a😷b', 'a😷b'],
+  ])('makes %s encodable', (_case, text, made) => {
+    expect(wellFormed(text)).toBe(made);
+    expect(() => encodeURIComponent(wellFormed(text))).not.toThrow();
+  });
+});

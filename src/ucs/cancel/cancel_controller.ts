@@ -1,0 +1,163 @@
+import {errorMessage} from '../../core/base/error_message';
+import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {Store, type ReadonlyStore} from '../../core/events/store';
+import {platform} from '../../platform/platform';
+import type {BookingEvent} from '../models/booking_event';
+import type {CurrentUser} from '../models/current_user';
+import type {Person} from '../models/person';
+import {initialText} from '../services/scheduling_context';
+import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
+import {rescheduleUrl} from '../utils/reschedule_url';
+import {getLocalTimeZone} from '../utils/time_zone_utils';
+import {limitReason, wellFormed} from './cancel_reason';
+
+export interface CancelState {
+  readonly event: BookingEvent | undefined;
+  readonly currentUser: CurrentUser | undefined;
+  readonly otherParticipant: Person | undefined;
+  /**
+   * The zone the meeting is shown in: the user's own once the user has loaded, the device's when the user has
+   * none or could not be loaded; absent until then.
+   */
+  readonly timeZone: string | undefined;
+  /** Why the meeting could not be shown; the screen then shows its one error view. */
+  readonly errorText: string | undefined;
+  readonly isLoading: boolean;
+  readonly isCanceling: boolean;
+  /** The last attempt had an empty reason. */
+  readonly reasonMissing: boolean;
+  readonly reason: string;
+}
+
+/** What the controller needs besides the host: its services, the device's zone and the debug log. */
+export interface CancelDependencies {
+  readonly setup: SchedulingSetup;
+  readonly localTimeZone: Promise<string>;
+  readonly log: (line: string) => void;
+}
+
+const initialState: CancelState = {
+  event: undefined,
+  currentUser: undefined,
+  otherParticipant: undefined,
+  timeZone: undefined,
+  errorText: undefined,
+  isLoading: true,
+  isCanceling: false,
+  reasonMissing: false,
+  reason: '',
+};
+
+/**
+ * The cancel screen's state and operations: loads the meeting (for its participants only), the user and the
+ * other participant, keeps the reason, and cancels the meeting one request at a time. UI-free; the screen
+ * renders `store`.
+ */
+export class CancelController {
+  private readonly state = new Store<CancelState>(initialState);
+  readonly store: ReadonlyStore<CancelState> = this.state;
+  private loading: Promise<void> | undefined;
+  private context: TarnelContextData | undefined;
+  private channel = 'DASH';
+
+  constructor(private readonly deps: CancelDependencies) {}
+
+  static create(isStandalone: boolean): CancelController {
+    return new CancelController({
+      setup: setUpSchedulingServices(isStandalone),
+      localTimeZone: getLocalTimeZone(),
+      log: line => platform().log.debug(line),
+    });
+  }
+
+  /** The whole load, once per controller. Each load updates the state as it settles, failures included. */
+  load(): Promise<void> {
+    this.loading ??= this.runLoad();
+    return this.loading;
+  }
+
+  setReason(text: string): void {
+    this.state.setState({reason: limitReason(text)});
+  }
+
+  /**
+   * Cancels the meeting with the reason as typed (blanks are a reason; an empty text is not, and sends nothing).
+   * True when the back end cancelled it, false when it refused or the reason is missing (`reasonMissing` tells
+   * which); undefined, with nothing sent, while a cancellation runs or before the meeting has loaded.
+   */
+  async cancelEvent(): Promise<boolean | undefined> {
+    const {event, reason, isCanceling} = this.state.getSnapshot();
+    if (event === undefined || isCanceling) return undefined;
+    if (reason === '') {
+      this.state.setState({reasonMissing: true});
+      return false;
+    }
+    this.state.setState({isCanceling: true, reasonMissing: false});
+    try {
+      const {calendarService} = await this.deps.setup.services;
+      return await calendarService.cancelEvent(event.commonId, wellFormed(reason));
+    } finally {
+      this.state.setState({isCanceling: false});
+    }
+  }
+
+  /** The marketplace's page for moving the meeting; undefined until it has loaded. */
+  get rescheduleUrl(): string | undefined {
+    const {event} = this.state.getSnapshot();
+    const base = this.context?.baseURL;
+    return event === undefined || base === undefined
+      ? undefined
+      : rescheduleUrl(base, event, this.channel);
+  }
+
+  private async runLoad(): Promise<void> {
+    const {context} = await this.deps.setup.arrived;
+    this.context = context;
+    const [, event] = await Promise.all([this.loadCurrentUser(), this.loadEvent(context)]);
+    if (event !== undefined) await this.loadOtherParticipant(event, context.userUid);
+  }
+
+  private async loadCurrentUser(): Promise<void> {
+    let currentUser: CurrentUser | undefined;
+    try {
+      const {currentUserService} = await this.deps.setup.services;
+      currentUser = await currentUserService.get();
+    } catch (error) {
+      this.deps.log(`Error loading the current user: ${String(error)}`);
+    }
+    const timeZone = currentUser?.timezoneName ?? (await this.deps.localTimeZone);
+    this.state.setState({currentUser, timeZone});
+  }
+
+  /** The meeting when the user set it up or takes part in it; undefined, with `errorText`, otherwise. */
+  private async loadEvent(context: TarnelContextData): Promise<BookingEvent | undefined> {
+    try {
+      const commonId = initialText(context, 'commonId');
+      if (commonId === undefined) throw new Error('The initial data has no "commonId"');
+      this.channel = initialText(context, 'channel') ?? 'DASH';
+      const {calendarService} = await this.deps.setup.services;
+      const event = await calendarService.loadEvent(commonId);
+      const user = context.userUid;
+      if (user === undefined || (event.userUid !== user && !event.participants.includes(user))) {
+        throw new Error('User is not a participant of the event');
+      }
+      this.state.setState({event, isLoading: false});
+      return event;
+    } catch (error) {
+      this.deps.log(`Error loading event: ${String(error)}`);
+      this.state.setState({errorText: errorMessage(error), isLoading: false});
+      return undefined;
+    }
+  }
+
+  /** The first participant who is not the user, or the owner of the calendar when there is none. */
+  private async loadOtherParticipant(event: BookingEvent, user: string | undefined): Promise<void> {
+    const id = event.participants.find(participant => participant !== user) ?? event.ownerUid;
+    try {
+      const {personService} = await this.deps.setup.services;
+      this.state.setState({otherParticipant: await personService.getPerson(id)});
+    } catch (error) {
+      this.deps.log(`Error loading the other participant: ${String(error)}`);
+    }
+  }
+}
