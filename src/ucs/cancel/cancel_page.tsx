@@ -1,0 +1,94 @@
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
+import {TarnelInput} from '../../core/controls/tarnel_input';
+import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {ContentBoldText} from '../components/content_bold_text';
+import {EventCard} from '../components/event_card';
+import {ModalPage} from '../components/modal_page';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {BookingEvent} from '../models/booking_event';
+import type {Person} from '../models/person';
+import {useCancelLocalizations} from './cancel_localizations';
+import {cancelTracking} from './cancel_tracking';
+import {CancelButtons} from './components/cancel_buttons';
+import {CancelErrorView} from './components/cancel_error_view';
+
+export interface CancelFormProps {
+  readonly event: BookingEvent | undefined;
+  readonly participant: Person | undefined;
+  readonly timeZone: string | undefined;
+  readonly reason: string;
+  readonly onReasonChanged: (text: string) => void;
+  readonly onReasonTapped: () => void;
+  readonly reasonMissing: boolean;
+  /** False while a cancellation runs. */
+  readonly inputEnabled: boolean;
+  /** The window's width, which decides how the buttons are laid out. */
+  readonly screenWidth: number;
+  /** Absent while the buttons are disabled. */
+  readonly onReschedule: (() => void) | undefined;
+  readonly onCancelMeeting: (() => void) | undefined;
+}
+
+export type CancelBody = {readonly kind: 'error'} | ({readonly kind: 'form'} & CancelFormProps);
+
+export interface CancelPageProps {
+  readonly pageController: ModalPageController;
+  readonly body: CancelBody;
+}
+
+/** The cancel screen: the meeting, a mandatory reason, and Reschedule or Cancel meeting. */
+export function CancelPage({pageController, body}: CancelPageProps) {
+  const texts = useCancelLocalizations();
+  return (
+    <ModalPage
+      title={texts.title}
+      controller={pageController}
+      closeTrackingData={cancelTracking.close}
+    >
+      {body.kind === 'error' ? <CancelErrorView /> : <CancelForm {...body} />}
+    </ModalPage>
+  );
+}
+
+function CancelForm(props: CancelFormProps) {
+  const texts = useCancelLocalizations();
+  return (
+    <View style={styles.form}>
+      <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
+        <EventCard event={props.event} participant={props.participant} timeZone={props.timeZone} />
+        <View style={styles.section}>
+          <ContentBoldText text={texts.reasonLabel} />
+          <TarnelInput
+            value={props.reason}
+            onChangeText={props.onReasonChanged}
+            onTap={props.onReasonTapped}
+            hint={texts.reasonHint}
+            errorText={props.reasonMissing ? texts.reasonMissing : undefined}
+            maxLines={5}
+            enabled={props.inputEnabled}
+            testID="cancel-reason"
+          />
+        </View>
+        <TarnelKindAlert kind="hint">
+          <Text style={[styles.note, {fontFamily: TarnelFontFamily.primary}]}>
+            {texts.sharedNote}
+          </Text>
+        </TarnelKindAlert>
+      </ScrollView>
+      <CancelButtons
+        screenWidth={props.screenWidth}
+        onReschedule={props.onReschedule}
+        onCancelMeeting={props.onCancelMeeting}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {flex: 1},
+  scroll: {flex: 1},
+  content: {gap: 24, paddingVertical: 16},
+  section: {gap: 8},
+  note: {fontSize: 14},
+});

@@ -1,0 +1,47 @@
+import {StyleSheet, View} from 'react-native';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../../core/controls/tarnel_button';
+import {cancelTracking} from '../cancel_tracking';
+import {useCancelLocalizations} from '../cancel_localizations';
+
+/** Below this width the two buttons do not fit side by side. */
+export const narrowScreenWidth = 375;
+
+interface Props {
+  readonly screenWidth: number;
+  /** Absent while the buttons are disabled. */
+  readonly onReschedule: (() => void) | undefined;
+  readonly onCancelMeeting: (() => void) | undefined;
+}
+
+/** "Reschedule" and "Cancel meeting": stacked on a narrow screen, Reschedule on top; else side by side. */
+export function CancelButtons({screenWidth, onReschedule, onCancelMeeting}: Props) {
+  const texts = useCancelLocalizations();
+  const narrow = screenWidth < narrowScreenWidth;
+  const button = narrow ? styles.fullWidth : styles.half;
+  return (
+    <View
+      style={narrow ? styles.column : styles.row}
+      testID={narrow ? 'bottom_btns_column' : 'bottom_btns_row'}
+    >
+      <TarnelSecondaryButton
+        text={texts.reschedule}
+        onPressed={onReschedule}
+        trackableData={cancelTracking.reschedule}
+        style={button}
+      />
+      <TarnelPrimaryButton
+        text={texts.cancelMeeting}
+        onPressed={onCancelMeeting}
+        trackableData={cancelTracking.confirm}
+        style={button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {gap: 12, paddingVertical: 16},
+  row: {flexDirection: 'row', gap: 16, paddingVertical: 16},
+  fullWidth: {alignSelf: 'stretch'},
+  half: {flex: 1},
+});

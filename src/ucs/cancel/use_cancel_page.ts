@@ -1,0 +1,81 @@
+import {useEffect, useRef, useState} from 'react';
+import {useWindowDimensions} from 'react-native';
+import {useStore} from '../../core/events/store';
+import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+import type {CancelController} from './cancel_controller';
+import {useCancelLocalizations} from './cancel_localizations';
+import type {CancelPageProps} from './cancel_page';
+import {cancelTracking} from './cancel_tracking';
+
+/**
+ * Wires the cancel screen to its controller: starts the load once, turns the state into the page's props, and
+ * closes the page once, after a cancellation or for Reschedule. Once a close is asked for, the form stays
+ * disabled, so no later press sends anything.
+ */
+export function useCancelPage(
+  controller: CancelController,
+  pageController: ModalPageController,
+): CancelPageProps {
+  const texts = useCancelLocalizations();
+  const state = useStore(controller.store);
+  const {width} = useWindowDimensions();
+  const reasonTracking = useTrackableData(cancelTracking.setReason);
+  const closing = useRef(false);
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+
+  if (state.errorText !== undefined) return {pageController, body: {kind: 'error'}};
+
+  const closeWith = (result: ModalPageResult) => {
+    if (closing.current) return;
+    closing.current = true;
+    setClosed(true);
+    void pageController.close(result);
+  };
+
+  const cancelMeeting = () => {
+    if (closing.current) return;
+    void controller.cancelEvent().then(canceled => {
+      if (canceled === undefined || controller.store.getSnapshot().reasonMissing) return;
+      closeWith(
+        canceled
+          ? new ModalPageResult(ModalPageResultType.success, {message: texts.canceled})
+          : new ModalPageResult(ModalPageResultType.failure, {message: texts.cancelFailed}),
+      );
+    });
+  };
+
+  const reschedule = () => {
+    const url = controller.rescheduleUrl;
+    if (url === undefined) return;
+    closeWith(
+      new ModalPageResult(ModalPageResultType.redirect, {code: 'reschedule', message: url}),
+    );
+  };
+
+  const busy = state.isCanceling || closed;
+  const ready = !state.isLoading && !busy && state.event !== undefined;
+  return {
+    pageController,
+    body: {
+      kind: 'form',
+      event: state.event,
+      participant: state.otherParticipant,
+      timeZone: state.timeZone,
+      reason: state.reason,
+      onReasonChanged: text => controller.setReason(text),
+      onReasonTapped: () => TarnelSuitTracker.trackEvent(reasonTracking),
+      reasonMissing: state.reasonMissing,
+      inputEnabled: !busy,
+      screenWidth: width,
+      onReschedule: ready ? reschedule : undefined,
+      onCancelMeeting: ready ? cancelMeeting : undefined,
+    },
+  };
+}
