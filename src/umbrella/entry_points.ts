@@ -15,4 +15,5 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   ucsAdd: () => import('../ucs/add/add_app').then(m => m.UcsAddEntry),
   ucsScheduleFirstTime: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleFirstTimeEntry),
   ucsSchedule: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleEntry),
+  ucsCancel: () => import('../ucs/cancel/cancel_app').then(m => m.UcsCancelEntry),
 };

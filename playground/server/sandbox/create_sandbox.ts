@@ -13,6 +13,7 @@ import {baseContext} from './context_seed';
 import {addAddContextSeeds} from './scheduling/add_context_seeds';
 import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
 import {addScheduleContextSeeds} from './scheduling/schedule_context_seeds';
+import {addCancelContextSeeds} from './scheduling/cancel_context_seeds';
 import {Sandbox} from './sandbox';
 import {persona} from './seed';
 
@@ -33,6 +34,7 @@ export function createSandbox(): Sandbox {
   addBookingContextSeeds(sandbox);
   addAddContextSeeds(sandbox);
   addScheduleContextSeeds(sandbox);
+  addCancelContextSeeds(sandbox);
   sandbox.addContextSeeds(origins => ({
     jobs: {},
     default: baseContext(origins, persona('freelancer')),
