@@ -133,12 +133,14 @@ export function TarnelInput(props: TarnelInputProps) {
     </Pressable>
   ) : (
     // The whole box, padding and label included, focuses the text; it is no stop of its own for keyboards or
-    // screen readers, which reach the text directly.
+    // screen readers, which reach the text directly. It also reports taps where the text field itself cannot
+    // (on the web a text field has no press events, so the tap reaches the box).
     <Pressable
       accessible={false}
       tabIndex={-1}
       disabled={!enabled}
       onPress={() => input.current?.focus()}
+      {...(props.onTap && {onPressIn: props.onTap})}
       style={box}
       {...(props.testID !== undefined && {testID: `${props.testID}-box`})}
     >

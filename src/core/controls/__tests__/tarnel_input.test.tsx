@@ -36,6 +36,16 @@ describe('TarnelInput', () => {
     },
   );
 
+  it.each([
+    ['the text', (testID: string) => screen.getByTestId(testID)],
+    ['the box around it', box],
+  ])('reports a tap on %s of a text field', (_case, target) => {
+    const taps: string[] = [];
+    render(<TarnelInput enabled hint="Why" onTap={() => taps.push('tap')} testID="field" />);
+    fireEvent(target('field'), 'pressIn');
+    expect(taps).toEqual(['tap']);
+  });
+
   it('chooses the keyboard by the maximum lines and the numeric option', () => {
     const {rerender} = render(<TarnelInput enabled testID="field" />);
     expect(screen.getByTestId('field')).toHaveProp('multiline', false);
