@@ -30,6 +30,15 @@ const screens: readonly Screen[] = [
     content: session => session.device.getByText('Add to another calendar'),
     criticalRoundTrips: 3,
   },
+  {
+    // Its actions: the buttons are enabled once the meeting has loaded, the user and its zone alongside.
+    entryPoint: 'ucsCancel',
+    content: session =>
+      session.device.locator(
+        '[role="button"][aria-label="Cancel meeting"]:not([aria-disabled="true"])',
+      ),
+    criticalRoundTrips: 2,
+  },
 ];
 
 // 100 ms as on a phone network; 300 ms as well, where the round trips stand out of a busy machine's noise.
