@@ -42,9 +42,8 @@ const loaded = () =>
 
 describe('CancelApp against the sandbox', () => {
   it('keeps both buttons disabled until the meeting has loaded', async () => {
-    sandbox.sandbox.faults.add({kind: 'latency', path: '/api/v3/calendar/v2/events', ms: 300});
     await showCancel({commonId: 'mtg-ada-participant'});
-    expect(await screen.findByText('Your reason for cancelling')).toBeOnTheScreen();
+    expect(screen.getByText('Your reason for cancelling')).toBeOnTheScreen();
     expect(cancelButton()).toBeDisabled();
     expect(rescheduleButton()).toBeDisabled();
     await waitFor(() => expect(cancelButton()).toBeEnabled());

@@ -41,13 +41,9 @@ describe('CancelController load', () => {
   });
 
   it('takes the calendar’s owner as the other participant when the user is the only one listed', async () => {
-    addMeeting(sandbox, {
-      participants: [persona('freelancer').userUid],
-      ownerUid: '1700000000000000002',
-    });
-    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-added'});
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-alone'});
     await device.controller.load();
-    expect(device.state().otherParticipant?.firstName).toBe('Raj');
+    expect(device.state().otherParticipant?.firstName).toBe('Greta');
   });
 
   it.each([
@@ -82,11 +78,7 @@ describe('CancelController load', () => {
   });
 
   it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
-    addMeeting(sandbox, {
-      participants: [persona('newcomer').userUid],
-      userUid: persona('client').userUid,
-    });
-    const newcomer = await cancelDevice(sandbox, 'newcomer', {commonId: 'mtg-added'});
+    const newcomer = await cancelDevice(sandbox, 'newcomer', {commonId: 'mtg-emeka-raj'});
     await newcomer.controller.load();
     expect(newcomer.state().timeZone).toBe(deviceZone);
 
@@ -186,7 +178,7 @@ describe('CancelController rescheduleUrl', () => {
     await device.controller.load();
     expect(device.controller.rescheduleUrl).toBe(
       `${sandbox.origin}/ab/messages/scheduler/booking-standalone/room%2Fa%3Fb%23c` +
-        `?commonId=mtg%26x%3D'1'&owner=own%20er%26me&channel=${channel}&duration=45`,
+        `?commonId=mtg%26x%3D'1'&owner=own%20er%26me&channel=${channel}&duration=30`,
     );
   });
 });

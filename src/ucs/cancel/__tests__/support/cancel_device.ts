@@ -1,5 +1,5 @@
 import type {EventRecord} from '../../../../../playground/server/sandbox/scheduling/scheduling_seed';
-import {persona, type Persona} from '../../../../../playground/server/sandbox/seed';
+import type {Persona} from '../../../../../playground/server/sandbox/seed';
 import {testSandboxForFile, type FileTestSandbox} from '../../../../testing/sandbox_test_platform';
 import {recordingDevice} from '../../../services/__tests__/support';
 import {CancelController} from '../../cancel_controller';
@@ -20,21 +20,11 @@ export function cancelSandbox(): FileTestSandbox {
   return sandbox;
 }
 
-/** Puts a meeting of tomorrow 10:00 UTC in the sandbox, set up by the client with the freelancer, over `fields`. */
+/** Puts a copy of the meeting the freelancer takes part in under other ids into the sandbox. */
 export function addMeeting(sandbox: FileTestSandbox, fields: Partial<EventRecord>): EventRecord {
-  const startTime = now + 28 * 3_600_000;
-  const meeting: EventRecord = {
-    commonId: 'mtg-added',
-    startTime,
-    endTime: startTime + 45 * 60_000,
-    roomId: 'room-chen-ada',
-    participants: [persona('client').userUid, persona('freelancer').userUid],
-    userUid: persona('client').userUid,
-    ownerUid: persona('freelancer').userUid,
-    duration: 45,
-    channel: 'DASH',
-    ...fields,
-  };
+  const seeded = sandbox.sandbox.scheduling.events.get('mtg-ada-participant');
+  if (seeded === undefined) throw new Error('The sandbox has no meeting "mtg-ada-participant"');
+  const meeting = {...seeded, ...fields};
   sandbox.sandbox.scheduling.events.set(meeting.commonId, meeting);
   return meeting;
 }
