@@ -2,8 +2,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {BackHandler} from 'react-native';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {persona} from '../../../../playground/server/sandbox/seed';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
+import {sandboxAppContext} from '../../services/__tests__/support';
 import {UcsBookingEntry} from '../booking_app';
 import {bookingSandbox, deviceZone, move, newBooking, owners} from './support/booking_device';
 
@@ -15,16 +15,9 @@ async function showBooking(
   deviceTimeZone = deviceZone,
 ) {
   const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone});
-  const context = {
-    baseURL: sandbox.origin,
-    userUid: device.user.userUid,
-    userAgent: device.user.userAgent,
-    environment: 'stage',
-    orgUid: device.user.orgUid,
-    initialData,
-  };
+  const appContext = sandboxAppContext(sandbox.origin, device.user, {initialData});
   device.host.answer('na.navigator', 'close', null);
-  render(<UcsBookingEntry appContext={new TarnelContextData(context)} isStandalone={false} />);
+  render(<UcsBookingEntry appContext={appContext} isStandalone={false} />);
   const closes = () =>
     device.host.sent('na.navigator').filter(message => message.method === 'close');
   const labels = async () => {

@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {flush} from '../../../testing/flush';
 import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
+import {sandboxAppContext} from '../../services/__tests__/support';
 import {UcsCancelEntry} from '../cancel_app';
 import {cancellations, cancelSandbox, deviceZone} from './support/cancel_device';
 
@@ -10,16 +10,9 @@ const sandbox = cancelSandbox();
 
 async function showCancel(initialData: unknown, personaKey: Persona['key'] = 'freelancer') {
   const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone: deviceZone});
-  const context = {
-    baseURL: sandbox.origin,
-    userUid: device.user.userUid,
-    userAgent: device.user.userAgent,
-    environment: 'stage',
-    orgUid: device.user.orgUid,
-    initialData,
-  };
+  const appContext = sandboxAppContext(sandbox.origin, device.user, {initialData});
   device.host.answer('na.navigator', 'close', null).answer('na.navigator', 'routeToURL', null);
-  render(<UcsCancelEntry appContext={new TarnelContextData(context)} isStandalone={false} />);
+  render(<UcsCancelEntry appContext={appContext} isStandalone={false} />);
   const hostCalls = () =>
     device.host
       .sent('na.navigator')

@@ -11,6 +11,22 @@ import {
 } from '../../../testing/sandbox_test_platform';
 import {setUpSchedulingServices} from '../scheduling_services';
 
+/** The app context the host gives `user` on the sandbox at `origin`, with `context` laid over it. */
+export function sandboxAppContext(
+  origin: string,
+  user: Persona,
+  context: Record<string, unknown> = {},
+): TarnelContextData {
+  return new TarnelContextData({
+    baseURL: origin,
+    userUid: user.userUid,
+    userAgent: user.userAgent,
+    environment: 'stage',
+    orgUid: user.orgUid,
+    ...context,
+  });
+}
+
 /** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. */
 export async function recordingDevice(
   sandbox: TestSandbox,
@@ -30,15 +46,7 @@ export async function recordingDevice(
     personaKey,
     options,
   );
-  const {user} = device;
-  const appContext = new TarnelContextData({
-    baseURL: sandbox.origin,
-    userUid: user.userUid,
-    userAgent: user.userAgent,
-    environment: 'stage',
-    orgUid: user.orgUid,
-    ...context,
-  });
+  const appContext = sandboxAppContext(sandbox.origin, device.user, context);
   TarnelContext.update(appContext);
   const header = (request: HttpRequest, name: string) =>
     request.headers.find(([key]) => key.toLowerCase() === name)?.[1];

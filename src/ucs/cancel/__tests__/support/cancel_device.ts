@@ -1,7 +1,7 @@
 import type {EventRecord} from '../../../../../playground/server/sandbox/scheduling/scheduling_seed';
 import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import {testSandboxForFile, type FileTestSandbox} from '../../../../testing/sandbox_test_platform';
-import {recordingDevice} from '../../../services/__tests__/support';
+import type {FileTestSandbox} from '../../../../testing/sandbox_test_platform';
+import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
 import {CancelController} from '../../cancel_controller';
 
 /** Unlike the process's own zone (UTC) and every persona's, so a zone read from the wrong place shows up. */
@@ -11,14 +11,7 @@ export const deviceZone = 'America/New_York';
 export const now = Date.UTC(2026, 11, 21, 6, 0);
 
 /** The sandbox for one test file, re-seeded at `now` and without faults before each test. */
-export function cancelSandbox(): FileTestSandbox {
-  const sandbox = testSandboxForFile();
-  beforeEach(() => {
-    sandbox.sandbox.scheduling.reset({now});
-    sandbox.sandbox.faults.clear();
-  });
-  return sandbox;
-}
+export const cancelSandbox = (): FileTestSandbox => schedulingSandbox(now);
 
 /** Puts a copy of the meeting the freelancer takes part in under other ids into the sandbox. */
 export function addMeeting(sandbox: FileTestSandbox, fields: Partial<EventRecord>): EventRecord {
