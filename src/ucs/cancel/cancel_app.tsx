@@ -4,7 +4,7 @@ import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
 import {useOnce} from '../../core/base/use_once';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {getNativeController} from '../controllers/native_modal_page_controller';
-import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
+import {ucsAppTitle, ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {CancelController} from './cancel_controller';
 import {cancelLocalizationsDelegate} from './cancel_localizations';
 import {CancelPage} from './cancel_page';
@@ -35,7 +35,11 @@ export function CancelApp({appContext, isStandalone, pageController}: CancelAppP
     return made;
   });
   return (
-    <TarnelApp trackableData={cancelTracking.view} localizationsDelegates={delegates}>
+    <TarnelApp
+      title={ucsAppTitle}
+      trackableData={cancelTracking.view}
+      localizationsDelegates={delegates}
+    >
       <WiredCancelPage controller={controller} pageController={pageController} />
     </TarnelApp>
   );

@@ -107,12 +107,18 @@ export function ModalPageText({style, ...props}: TextProps) {
 /** The page's actions, side by side in a row under the part that scrolls; `style` adds a page's own spacing. */
 export function ModalPageFooter({
   style,
+  testID,
   children,
 }: {
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   readonly children: ReactNode;
 }) {
-  return <View style={[styles.footer, style]}>{children}</View>;
+  return (
+    <View style={[styles.footer, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -98,8 +98,7 @@ describe('CancelPage', () => {
     show(form({screenWidth}));
     const buttons = screen.getByTestId(key);
     expect(buttonNames(buttons)).toEqual(['Reschedule', 'Cancel meeting']);
-    if (key === 'bottom_btns_row') expect(buttons).toHaveStyle({flexDirection: 'row'});
-    else expect(buttons).not.toHaveStyle({flexDirection: 'row'});
+    expect(buttons).toHaveStyle({flexDirection: key === 'bottom_btns_row' ? 'row' : 'column'});
   });
 
   it('disables both buttons without their actions, and the input while it is disabled', () => {

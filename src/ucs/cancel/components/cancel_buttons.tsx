@@ -1,5 +1,6 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../../core/controls/tarnel_button';
+import {ModalPageFooter} from '../../components/modal_page';
 import {cancelTracking} from '../cancel_tracking';
 import {useCancelLocalizations} from '../cancel_localizations';
 
@@ -19,8 +20,8 @@ export function CancelButtons({screenWidth, onReschedule, onCancelMeeting}: Prop
   const narrow = screenWidth < narrowScreenWidth;
   const button = narrow ? styles.fullWidth : styles.half;
   return (
-    <View
-      style={narrow ? styles.column : styles.row}
+    <ModalPageFooter
+      style={narrow && styles.column}
       testID={narrow ? 'bottom_btns_column' : 'bottom_btns_row'}
     >
       <TarnelSecondaryButton
@@ -35,13 +36,12 @@ export function CancelButtons({screenWidth, onReschedule, onCancelMeeting}: Prop
         trackableData={cancelTracking.confirm}
         style={button}
       />
-    </View>
+    </ModalPageFooter>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {gap: 12, paddingVertical: 16},
-  row: {flexDirection: 'row', gap: 16, paddingVertical: 16},
+  column: {flexDirection: 'column'},
   fullWidth: {alignSelf: 'stretch'},
   half: {flex: 1},
 });
