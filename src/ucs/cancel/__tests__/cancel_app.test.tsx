@@ -43,6 +43,21 @@ describe('CancelApp against the sandbox', () => {
     expect(rescheduleButton()).toBeEnabled();
   });
 
+  it('leaves the form usable, the meeting in the device’s zone, when the user and the participant fail to load', async () => {
+    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/graphql/v1'});
+    await showCancel({commonId: 'mtg-ada-participant'});
+    await waitFor(() => expect(cancelButton()).toBeEnabled());
+    const meeting = sandbox.sandbox.scheduling.events.get('mtg-ada-participant');
+    const time = (instant = 0) =>
+      new Intl.DateTimeFormat('en-US', {timeZone: deviceZone, hour: 'numeric', minute: '2-digit'})
+        .format(instant)
+        .replace(/\u202f/g, ' ');
+    expect(
+      await screen.findByText(`${time(meeting?.startTime)} - ${time(meeting?.endTime)}`),
+    ).toBeOnTheScreen();
+    expect(rescheduleButton()).toBeEnabled();
+  });
+
   it('stays with "Reason is mandatory" for an empty reason and sends nothing', async () => {
     const {hostCalls} = await showCancel({commonId: 'mtg-ada-participant'});
     await loaded();
