@@ -113,8 +113,11 @@ export class CancelController {
   private async runLoad(): Promise<void> {
     const {context} = await this.deps.setup.arrived;
     this.context = context;
-    const [, event] = await Promise.all([this.loadCurrentUser(), this.loadEvent(context)]);
-    if (event !== undefined) await this.loadOtherParticipant(event, context.userUid);
+    // The other participant needs only the meeting, not the user.
+    const meetingAndParticipant = this.loadEvent(context).then(
+      event => event && this.loadOtherParticipant(event, context.userUid),
+    );
+    await Promise.all([this.loadCurrentUser(), meetingAndParticipant]);
   }
 
   private async loadCurrentUser(): Promise<void> {
