@@ -26,7 +26,7 @@ import {
   type TemplateValues,
 } from './calendar_links';
 import {eventDetailsHtml} from './event_details';
-import * as addresses from './meeting_addresses';
+import * as addresses from '../utils/meeting_addresses';
 
 export interface AddToCalendarState {
   readonly event: BookingEvent | undefined;

@@ -7,7 +7,7 @@ import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
 import {initialText} from '../services/scheduling_context';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
-import {rescheduleUrl} from '../utils/reschedule_url';
+import {rescheduleUrl} from '../utils/meeting_addresses';
 import {getLocalTimeZone} from '../utils/time_zone_utils';
 import {limitReason, wellFormed} from './cancel_reason';
 
@@ -107,7 +107,7 @@ export class CancelController {
     const base = this.context?.baseURL;
     return event === undefined || base === undefined
       ? undefined
-      : rescheduleUrl(base, event, this.channel);
+      : rescheduleUrl({...event, baseURL: base, channel: this.channel});
   }
 
   private async runLoad(): Promise<void> {

@@ -1,5 +1,5 @@
 import {eventDetailsHtml, type EventDetailsParts} from '../event_details';
-import {cancelUrl, jobUrl, meetingUrl, rescheduleUrl} from '../meeting_addresses';
+import {cancelUrl, jobUrl, meetingUrl, rescheduleUrl} from '../../utils/meeting_addresses';
 
 const links = {meetingUrl: 'M', rescheduleUrl: 'R', cancelUrl: 'C'};
 const tail = `<br>"<a href="M">Join</a>" this meeting.<br><br>You can also "<a href='R'>reschedule</a>" or "<a href='C'>cancel</a>".`;

@@ -178,7 +178,7 @@ describe('CancelController rescheduleUrl', () => {
     await device.controller.load();
     expect(device.controller.rescheduleUrl).toBe(
       `${sandbox.origin}/ab/messages/scheduler/booking-standalone/room%2Fa%3Fb%23c` +
-        `?commonId=mtg%26x%3D'1'&owner=own%20er%26me&channel=${channel}&duration=30`,
+        `?commonId=mtg%26x%3D%271%27&owner=own%20er%26me&channel=${channel}&duration=30`,
     );
   });
 });
