@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, it} from 'node:test';
+import {beforeEach, describe, it} from 'node:test';
 import {
   expectRoutedTo,
   logShows,
-  openPlayground,
+  schedulingPlaygroundForFile,
   startEntryPoint,
   type PlaygroundSession,
 } from './support/playground_session';
@@ -24,15 +24,11 @@ function shownIn(zone: string, start: number, end: number) {
 }
 
 describe('cancelling a meeting in the playground', () => {
+  // The browser's zone is neither the device's nor the user's (Europe/Berlin), so each shows up.
+  const opened = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
   let session: PlaygroundSession;
-  before(async () => {
-    // The browser's zone is neither the device's nor the user's (Europe/Berlin), so each shows up.
-    session = await openPlayground({timezoneId: 'America/New_York'});
-  });
-  after(() => session.close());
   beforeEach(async () => {
-    session.playground.sandbox.scheduling.reset();
-    session.playground.sandbox.faults.clear();
+    session = opened();
     await session.page.getByLabel('Device time zone').selectOption('Asia/Kolkata');
   });
 
