@@ -1,4 +1,5 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {ErrorStateView} from '../components/error_state_view';
 import {EventCard} from '../components/event_card';
 import {ModalPage} from '../components/modal_page';
 import {Skeleton} from '../components/skeleton';
@@ -6,7 +7,6 @@ import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
 import {AccountView, type AccountKind} from './components/account_view';
-import {AddErrorView} from './components/add_error_view';
 import {AddToOtherCalendars} from './components/add_to_other_calendars';
 import {useAddLocalizations} from './l10n/add_localizations';
 import {addTracking} from './tracking/add_tracking';
@@ -42,7 +42,11 @@ export function AddPage({pageController, body}: AddPageProps) {
       controller={pageController}
       closeTrackingData={addTracking.close}
     >
-      {body.kind === 'error' ? <AddErrorView notFound={body.notFound} /> : <AddMeeting {...body} />}
+      {body.kind === 'error' ? (
+        <ErrorStateView text={body.notFound ? texts.notFound : texts.loadError} bold />
+      ) : (
+        <AddMeeting {...body} />
+      )}
     </ModalPage>
   );
 }

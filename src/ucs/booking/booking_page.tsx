@@ -3,6 +3,7 @@ import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {ContentBoldText} from '../components/content_bold_text';
+import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
@@ -13,7 +14,6 @@ import type {CalendarDay} from '../utils/calendar_day';
 import type {BookingAlertType} from './booking_controller';
 import {bookingTracking} from './booking_tracking';
 import {BookingDateField} from './components/booking_date_field';
-import {BookingErrorView} from './components/booking_error_view';
 import {BookingSkeleton} from './components/booking_skeleton';
 import {TimeSlotList} from './components/time_slot_list';
 
@@ -55,13 +55,15 @@ export interface BookingPageProps {
 
 /** The booking screen: the meeting's length, a zone, a day and a time from the owner's free slots, and Confirm. */
 export function BookingPage({pageController, title, body}: BookingPageProps) {
+  const texts = useUcsLocalizations();
   return (
     <ModalPage title={title} controller={pageController} closeTrackingData={bookingTracking.close}>
       {body.kind === 'loading' ? (
         <BookingSkeleton />
       ) : body.kind === 'error' ? (
-        <BookingErrorView
-          hasNoAccess={body.hasNoAccess}
+        <ErrorStateView
+          text={body.hasNoAccess ? texts.noAccess : texts.loadError}
+          illustration={body.hasNoAccess ? 'stop' : 'serverError'}
           onRetry={body.hasNoAccess ? undefined : body.onRetry}
         />
       ) : (

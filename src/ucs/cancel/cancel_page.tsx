@@ -3,15 +3,16 @@ import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelInput} from '../../core/controls/tarnel_input';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {ContentBoldText} from '../components/content_bold_text';
+import {ErrorStateView} from '../components/error_state_view';
 import {EventCard} from '../components/event_card';
 import {ModalPage} from '../components/modal_page';
+import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
 import {useCancelLocalizations} from './cancel_localizations';
 import {cancelTracking} from './cancel_tracking';
 import {CancelButtons} from './components/cancel_buttons';
-import {CancelErrorView} from './components/cancel_error_view';
 
 export interface CancelFormProps {
   readonly event: BookingEvent | undefined;
@@ -40,13 +41,19 @@ export interface CancelPageProps {
 /** The cancel screen: the meeting, a mandatory reason, and Reschedule or Cancel meeting. */
 export function CancelPage({pageController, body}: CancelPageProps) {
   const texts = useCancelLocalizations();
+  const ucsTexts = useUcsLocalizations();
   return (
     <ModalPage
       title={texts.title}
       controller={pageController}
       closeTrackingData={cancelTracking.close}
     >
-      {body.kind === 'error' ? <CancelErrorView /> : <CancelForm {...body} />}
+      {body.kind === 'error' ? (
+        // One view whatever the cause: only the close button leaves it.
+        <ErrorStateView text={ucsTexts.noAccess} />
+      ) : (
+        <CancelForm {...body} />
+      )}
     </ModalPage>
   );
 }
