@@ -9,7 +9,7 @@ import {platform} from '../../platform/platform';
 import type {CalendarController} from '../calendar/controllers/calendar_controller';
 import {CalendarControllerImpl} from '../calendar/controllers/calendar_controller_impl';
 import {CalendarServiceType} from '../enums/calendar_service_type';
-import type {BookingEvent} from '../models/booking_event';
+import {otherParticipantId, type BookingEvent} from '../models/booking_event';
 import type {CalendarAccount} from '../models/calendar_account';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
@@ -200,8 +200,8 @@ export class AddToCalendarController {
     const event = await this.eventLoaded.promise;
     await this.attempt('participant', async () => {
       const {userUid} = this.context;
-      const id = event.participants.find(participant => participant !== userUid) ?? event.ownerUid;
-      const otherParticipant = await (await this.deps.setup.services).personService.getPerson(id);
+      const {personService} = await this.deps.setup.services;
+      const otherParticipant = await personService.getPerson(otherParticipantId(event, userUid));
       this.state.setState({otherParticipant});
     });
   }

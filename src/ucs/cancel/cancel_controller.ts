@@ -2,7 +2,7 @@ import {errorMessage} from '../../core/base/error_message';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import {platform} from '../../platform/platform';
-import type {BookingEvent} from '../models/booking_event';
+import {otherParticipantId, type BookingEvent} from '../models/booking_event';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
 import {initialText} from '../services/scheduling_context';
@@ -153,12 +153,11 @@ export class CancelController {
     }
   }
 
-  /** The first participant who is not the user, or the owner of the calendar when there is none. */
   private async loadOtherParticipant(event: BookingEvent, user: string | undefined): Promise<void> {
-    const id = event.participants.find(participant => participant !== user) ?? event.ownerUid;
     try {
       const {personService} = await this.deps.setup.services;
-      this.state.setState({otherParticipant: await personService.getPerson(id)});
+      const otherParticipant = await personService.getPerson(otherParticipantId(event, user));
+      this.state.setState({otherParticipant});
     } catch (error) {
       this.deps.log(`Error loading the other participant: ${String(error)}`);
     }

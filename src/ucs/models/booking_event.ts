@@ -18,3 +18,8 @@ export const BookingEvent = record('BookingEvent', {
   duration: req(truncatedInteger),
 });
 export type BookingEvent = RecordOf<typeof BookingEvent>;
+
+/** Whom the user meets: the first participant who is not the user, or the calendar's owner when there is none. */
+export function otherParticipantId(event: BookingEvent, userUid: string | undefined): string {
+  return event.participants.find(participant => participant !== userUid) ?? event.ownerUid;
+}
