@@ -14,7 +14,7 @@ import type {TimeZoneService} from '../services/time_zone_service';
 import {dayOf, getSlotsGroupedByDate} from '../utils/booking_utils';
 import type {CalendarDay} from '../utils/calendar_day';
 import {getLocalTimeZone, includeLocalTimeZone} from '../utils/time_zone_utils';
-import {zoneNamed} from '../utils/zoned_date_time';
+import {zoneNamed} from '../../core/time/zone_named';
 import {readBookingData, type BookingData} from './booking_data';
 
 export type BookingAlertType = 'noFreeSlots' | 'reschedule' | 'selfBooking';

@@ -12,7 +12,7 @@ import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeZone} from '../models/time_zone';
 import type {CalendarDay} from '../utils/calendar_day';
 import {formatDate, formatTime, extractUTCOffset, getTimeZoneName} from '../utils/time_zone_utils';
-import {zoneNamed} from '../utils/zoned_date_time';
+import {zoneNamed} from '../../core/time/zone_named';
 import type {BookingController} from './booking_controller';
 import type {BookingBody, BookingPageProps} from './booking_page';
 import {bookingTracking} from './booking_tracking';

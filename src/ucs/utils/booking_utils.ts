@@ -8,7 +8,8 @@ import type {TimeSlot} from '../models/time_slot';
 import type {TimeZone} from '../models/time_zone';
 import {calendarDay, type CalendarDay} from './calendar_day';
 import {applyUTCOffset, extractUTCOffset, utcOffsetMinutes} from './time_zone_utils';
-import {offsetMinutes, zoneNamed, zonedDateTime, type ZonedDateTime} from './zoned_date_time';
+import {zoneNamed} from '../../core/time/zone_named';
+import {offsetMinutes, zonedDateTime, type ZonedDateTime} from './zoned_date_time';
 
 /**
  * The instant as the wall clock of the zone. A zone the database does not know is taken at the offset its

@@ -18,8 +18,6 @@ export class UnknownTimeZoneError extends Error {
   }
 }
 
-export {zoneNamed};
-
 export function lookUpZone(name: string): MomentZone {
   const zone = zoneNamed(name);
   if (zone === undefined) throw new UnknownTimeZoneError(name);
