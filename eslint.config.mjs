@@ -73,7 +73,7 @@ export default tseslint.config(
   },
   {files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked},
   {
-    files: ['e2e/**'],
+    files: ['e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-floating-promises': [
         'error',

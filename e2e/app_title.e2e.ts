@@ -13,17 +13,6 @@ describe("the module app's title in the playground", () => {
   });
   after(() => session.close());
 
-  /** The device page's title once it reads `expected`, or what it reads after five seconds. */
-  async function deviceTitle(expected: string): Promise<string> {
-    const read = () => session.device.locator('html').evaluate(() => document.title);
-    for (let attempt = 0; attempt < 50; attempt++) {
-      const title = await read().catch(() => '');
-      if (title === expected) return title;
-      await session.page.waitForTimeout(100);
-    }
-    return read();
-  }
-
   for (const [entryPoint, locale, title] of [
     ['proposalsList', 'en', 'Proposals List'],
     ['notifications', 'is', '[狗Notifications猫]'],
@@ -31,8 +20,10 @@ describe("the module app's title in the playground", () => {
   ] as const) {
     it(`names ${entryPoint} "${title}" in ${locale}`, async () => {
       await session.page.getByLabel('Locale').selectOption(locale);
-      await startEntryPoint(session.page, entryPoint);
-      assert.equal(await deviceTitle(title), title);
+      const frame = await startEntryPoint(session.page, entryPoint);
+      // What it reads once it has the expected title, or when the wait for it gives up.
+      await frame.waitForFunction(expected => document.title === expected, title).catch(() => {});
+      assert.equal(await frame.title(), title);
     });
   }
 });

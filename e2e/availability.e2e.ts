@@ -24,9 +24,15 @@ describe('the availability editor in the playground', () => {
   });
 
   const field = (name: string) => session.device.getByRole('combobox', {name});
+  /** Picks `label` in the field's own list, then waits until its sheet has gone. */
   const choose = async (name: string, label: string) => {
     await field(name).click();
-    await session.device.getByRole('option', {name: label, exact: true}).click();
+    const list = await field(name).getAttribute('aria-controls');
+    await session.device
+      .locator(`[id="${list}"]`)
+      .getByRole('option', {name: label, exact: true})
+      .click();
+    await session.device.getByRole('dialog').waitFor({state: 'detached'});
   };
   const next = () => session.device.getByRole('button', {name: 'Next', exact: true});
   const toast = () => session.page.getByTestId('toast');

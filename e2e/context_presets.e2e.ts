@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {persona} from '../playground/server/sandbox/seed';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
+import {openPlayground, pressStart, type PlaygroundSession} from './support/playground_session';
 
 describe('the context presets of the playground page', () => {
   let session: PlaygroundSession;
@@ -32,7 +32,7 @@ describe('the context presets of the playground page', () => {
 
     await presets().selectOption('ucsAvailability/client');
     assert.equal((await editedContext()).userUid, persona('client').userUid);
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await pressStart(page);
     // The client's stored Monday has two intervals that overlap.
     const overlap = 'Please update availability entries to avoid overlapping timeslots.';
     await device.getByText(overlap).first().waitFor();

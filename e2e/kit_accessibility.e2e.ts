@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {axeViolations, deviceFrame, type AxeViolation} from './support/device_frame';
+import {animationsDone, axeViolations, type AxeViolation} from './support/device_frame';
 import {
   openPlayground,
   startEntryPoint,
@@ -41,13 +41,12 @@ describe('the kit page for screen readers and keyboards', () => {
   for (const look of ['iOS', 'Android'] as const) {
     it(`has no serious axe violation on the ${look} look with the menu, the calendar, a sheet and a dialog open`, async () => {
       const {page, device} = session;
-      await startEntryPoint(page, 'playgroundKit', {platform: look});
+      const frame = await startEntryPoint(page, 'playgroundKit', {platform: look});
       await device.getByTestId('kit-look').waitFor();
-      const frame = await deviceFrame(page);
       const found: string[] = unexpected(await axeViolations(frame)).map(line => `page: ${line}`);
       const check = async (what: string) => {
         // Measured once the sheet or dialog has finished coming in: colours mid-fade are not its own.
-        await page.waitForTimeout(400);
+        await animationsDone(frame);
         found.push(...unexpected(await axeViolations(frame)).map(line => `${what}: ${line}`));
       };
       const closed = () => device.getByRole('dialog').waitFor({state: 'detached'});
@@ -94,9 +93,8 @@ describe('the kit page for screen readers and keyboards', () => {
 
   it('opens a sheet onto its first control, and moves within the menu and the calendar by the arrow keys', async () => {
     const {page, device} = session;
-    await startEntryPoint(page, 'playgroundKit', {platform: 'Android'});
+    const frame = await startEntryPoint(page, 'playgroundKit', {platform: 'Android'});
     await device.getByTestId('kit-look').waitFor();
-    const frame = await deviceFrame(page);
     const focused = () =>
       frame.evaluate(() => {
         const element = document.activeElement;

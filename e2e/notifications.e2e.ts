@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {persona} from '../playground/server/sandbox/seed';
+import {atRest} from './support/device_frame';
 import {
   drag,
+  eventually,
   expectRoutedTo,
   logShows,
   openPlayground,
+  pressStart,
   startEntryPoint,
   type PlaygroundSession,
 } from './support/playground_session';
@@ -57,6 +60,8 @@ describe('notifications in the playground', () => {
     await drag(page, (await text.boundingBox())!, -300, 0);
     await device.getByText('Error deleting the notification.').waitFor();
     await target.waitFor();
+    // The notice shows at once; the row slides back after it. The second drag starts where it rests.
+    await atRest(text);
     assert.equal(await text.evaluate(() => window.getSelection()?.toString() ?? ''), '');
 
     await drag(page, (await text.boundingBox())!, -300, 0);
@@ -87,7 +92,7 @@ describe('notifications in the playground', () => {
     const before = await feedLoads();
     await drag(page, (await top.boundingBox())!, 0, 260);
     await logShows(page, 'http', 'GET /ab/notifications/api/feed →');
-    for (let i = 0; i < 40 && (await feedLoads()) === before; i++) await page.waitForTimeout(100);
+    await eventually(page, async () => (await feedLoads()) > before, 'the feed loads again');
     assert.equal(await feedLoads(), before + 1);
     await device.getByText('Update 1 about your account activity.').waitFor();
   });
@@ -95,7 +100,7 @@ describe('notifications in the playground', () => {
   it('shows the offline error while the phone has no network, and loads again on retry once it has', async () => {
     const {device, page} = session;
     await page.getByLabel('Offline').check();
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await pressStart(page);
     await device.getByText('The Internet connection appears to be offline.').waitFor();
     await page.getByLabel('Offline').uncheck();
     await device.getByRole('button', {name: 'Try again'}).click();
@@ -107,14 +112,15 @@ describe('notifications in the playground', () => {
     const editor = page.getByLabel('App context');
     const context = JSON.parse(await editor.inputValue()) as Record<string, unknown>;
     await editor.fill(JSON.stringify({...context, userUid: persona('veteran').userUid}));
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    const frame = await pressStart(page);
     await device.getByText('Update 1 about').waitFor();
     const phone = await page.getByTestId('phone').boundingBox();
     assert.ok(phone !== null);
     await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
     for (let i = 0; i < 100 && (await device.getByText('Update 81 about').count()) === 0; i++) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
+      // The phone draws the scroll before the next turn of the wheel.
+      await frame.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     }
     await device.getByText('Update 81 about').waitFor();
     const pages = await page

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   drag,
+  eventually,
   expectRoutedTo,
   logShows,
   openPlayground,
+  pressStart,
   startEntryPoint,
   type PlaygroundSession,
 } from './support/playground_session';
@@ -23,8 +25,7 @@ describe('the proposals list in the playground', () => {
     await session.page.getByTestId('log-http').locator('li', {hasText: text}).count();
 
   async function waitForCount(count: () => Promise<number>, expected: number): Promise<void> {
-    for (let i = 0; i < 50 && (await count()) < expected; i++)
-      await session.page.waitForTimeout(100);
+    await eventually(session.page, async () => (await count()) >= expected, `${expected} lines`);
     assert.equal(await count(), expected);
   }
 
@@ -76,11 +77,13 @@ describe('the proposals list in the playground', () => {
     const resting = await offersTop();
     await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
     await page.mouse.wheel(0, 1200);
-    for (let i = 0; i < 30 && (await offersTop()) >= resting; i++) await page.waitForTimeout(100);
-    assert.ok((await offersTop()) < resting, 'the tab scrolled down');
+    await eventually(page, async () => (await offersTop()) < resting, 'the tab scrolls down');
     await device.getByRole('tab', {name: 'Active'}).click();
-    for (let i = 0; i < 30 && (await offersTop()) !== resting; i++) await page.waitForTimeout(100);
-    assert.equal(await offersTop(), resting);
+    await eventually(
+      page,
+      async () => (await offersTop()) === resting,
+      'the tab is back at its top',
+    );
   });
 
   it("shows an invitation's pill, the client's facts and who referred the freelancer", async () => {
@@ -121,7 +124,7 @@ describe('the proposals list in the playground', () => {
     await page.getByLabel('Fault path').fill('/ab/proposals/api/proposals/offers');
     await page.getByRole('button', {name: 'Next request 500'}).click();
     await page.getByLabel('Fault path').fill('/');
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await pressStart(page);
     await device.getByRole('heading', {name: 'Offers ()'}).waitFor();
     await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
     await card('Offers').getByRole('button', {name: 'Try again'}).click();
@@ -132,7 +135,7 @@ describe('the proposals list in the playground', () => {
   it('shows the snack bar of a start address that declined a job', async () => {
     const {device, page} = session;
     await page.getByLabel('Start address').fill('https://www.tarnel.test/nx/proposals?declined=1');
-    await page.getByRole('button', {name: 'Start', exact: true}).click();
+    await pressStart(page);
     await device.getByText('We’ll notify the client that you declined their job.').waitFor();
     await page.getByLabel('Start address').fill('');
   });

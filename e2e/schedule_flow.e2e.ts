@@ -45,9 +45,6 @@ describe('the schedule flow in the playground', () => {
     await onStep('Connect your calendar');
     assert.equal(await button('Back').count(), 0);
     await logShows(page, 'analytics', 'view_connect_calendar');
-    // The availability step is built already but not seen: its impression waits until it is shown.
-    await page.waitForTimeout(1000);
-    assert.equal(await availabilityViews(), before);
     await button('Skip').click();
     await onStep('Share your availability');
     await button('Back').waitFor();
@@ -58,6 +55,8 @@ describe('the schedule flow in the playground', () => {
     await button('Send').click();
     await toast().getByText('Request sent').waitFor();
     assert.deepEqual(requested(), [30]);
+    // The availability step was built at the start but not seen: it made its one impression when it was shown.
+    assert.equal(await availabilityViews(), before + 1);
   });
 
   it('ucsScheduleFirstTime: X on the availability step moves on, X on the calendar step closes', async () => {

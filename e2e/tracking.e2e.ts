@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
+  eventually,
   openPlayground,
   startEntryPoint,
   type PlaygroundSession,
@@ -21,16 +22,20 @@ class AnalyticsLog {
     this.since = await this.lines.count();
   }
 
-  /** Waits (up to 10 s) until a line of this run contains `text`, then gives all of this run's lines. */
+  /** Waits until a line of this run contains `text`, then gives all of this run's lines. */
   async showing(text: string): Promise<string[]> {
-    for (let waited = 0; waited < 10_000; waited += 100) {
-      const mine = (await this.lines.allTextContents())
-        .slice(this.since)
-        .map(line => line.replace(/^\S+ /, ''));
-      if (mine.some(line => line.includes(text))) return mine;
-      await this.page.waitForTimeout(100);
-    }
-    throw new Error(`The analytics log shows no "${text}"`);
+    let mine: string[] = [];
+    await eventually(
+      this.page,
+      async () => {
+        mine = (await this.lines.allTextContents())
+          .slice(this.since)
+          .map(line => line.replace(/^\S+ /, ''));
+        return mine.some(line => line.includes(text));
+      },
+      `the analytics log shows "${text}"`,
+    );
+    return mine;
   }
 }
 
@@ -67,8 +72,7 @@ describe('tracking in the playground', () => {
 
       await device.getByText('A card below the fold').scrollIntoViewIfNeeded();
       await log.showing('card_seen');
-      await page.waitForTimeout(600);
-      const seen = await log.showing('card_seen');
+      const seen = await log.showing('chip_2');
       assert.ok(seen.includes(`impression · playground / below_the_fold · card_seen · ${ids}`));
       // Only the chips that fit on the phone's screen are seen; the others stay off to the right.
       assert.deepEqual(
@@ -76,7 +80,8 @@ describe('tracking in the playground', () => {
         ['chip_1', 'chip_2'],
       );
 
-      // Scrolling away and back reports nothing again.
+      // Scrolling away and back reports nothing again. Nothing shows that the views were measured meanwhile,
+      // so this waits out a few of the watcher's rounds.
       await device.getByRole('heading', {name: 'Tracking check'}).scrollIntoViewIfNeeded();
       await page.waitForTimeout(600);
       await device.getByText('A card below the fold').scrollIntoViewIfNeeded();

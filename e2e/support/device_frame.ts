@@ -1,13 +1,27 @@
 import type {Frame, Locator, Page} from 'playwright-core';
 
-/** The phone's device frame of the playground page, once it has loaded. */
-export async function deviceFrame(page: Page): Promise<Frame> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const frame = page.frames().find(candidate => candidate.url().includes('device.html'));
-    if (frame !== undefined) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The playground page shows no device frame');
+/** Waits until nothing in `frame` is animating: a sheet or dialog has finished coming in or going out. */
+export async function animationsDone(frame: Frame): Promise<void> {
+  await frame.waitForFunction(
+    () => document.getAnimations().every(animation => animation.playState !== 'running'),
+    undefined,
+    {polling: 'raf'},
+  );
+}
+
+/** Waits until `element` rests: its box the same over three animation frames (a row that slid back, say). */
+export async function atRest(element: Locator): Promise<void> {
+  // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
+  await element.evaluate(async target => {
+    let last = '';
+    for (let sameFrames = 0; sameFrames < 2;) {
+      await new Promise(resolve => requestAnimationFrame(resolve));
+      const box = target.getBoundingClientRect();
+      const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+      sameFrames = now === last ? sameFrames + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 /** Whether any pixel in the middle third of what `element` draws is other than white. */

@@ -1,6 +1,6 @@
 import {resolve} from 'node:path';
 import {after, before, beforeEach} from 'node:test';
-import {chromium, type Browser, type FrameLocator, type Page} from 'playwright-core';
+import {chromium, type Browser, type Frame, type FrameLocator, type Page} from 'playwright-core';
 import {
   startPlaygroundServer,
   type RunningPlayground,
@@ -17,6 +17,8 @@ export interface PlaygroundSession {
 }
 
 const isRoot = process.getuid?.() === 0;
+/** How long a locator waits: long enough for a busy machine's sandbox load, short enough to fail in seconds. */
+const actionTimeout = 10_000;
 
 /**
  * The built playground on a free port, opened in the system Chromium; `timezoneId` sets the browser's own zone,
@@ -44,6 +46,7 @@ export async function openPlayground(
     viewport: {width: 1400, height: 900},
     ...(options.timezoneId === undefined ? {} : {timezoneId: options.timezoneId}),
   });
+  page.setDefaultTimeout(actionTimeout);
   await page.goto(playground.url);
   return {
     playground,
@@ -82,15 +85,30 @@ export function schedulingPlaygroundForFile(
   return opened;
 }
 
-/** Starts an entry point as a person would: choose it, pick the device, press Start. */
+/**
+ * Presses Start and returns the new run's device frame once its start has gone out to it. The last run's frame is
+ * gone from the moment Start is pressed, so the page's only device frame is then the new one.
+ */
+export async function pressStart(page: Page): Promise<Frame> {
+  const previous = Number(await page.getByTestId('phone').getAttribute('data-run'));
+  await page.getByRole('button', {name: 'Start', exact: true}).click();
+  const element = await page
+    .locator(`iframe[title="Device"][data-run="${previous + 1}"]`)
+    .elementHandle();
+  const frame = await element?.contentFrame();
+  if (frame === null || frame === undefined) throw new Error(`Run ${previous + 1} shows no frame`);
+  return frame;
+}
+
+/** Starts an entry point as a person would: choose it, pick the device, press Start; returns the run's frame. */
 export async function startEntryPoint(
   page: Page,
   entryPoint: string,
   options: {readonly platform?: 'iOS' | 'Android'} = {},
-): Promise<void> {
+): Promise<Frame> {
   await page.getByLabel('Entry point').selectOption(entryPoint);
   await page.getByLabel(options.platform ?? 'iOS', {exact: true}).check();
-  await page.getByRole('button', {name: 'Start', exact: true}).click();
+  return pressStart(page);
 }
 
 /** Starts an entry point with one of its playground contexts ("<entry point>/<case>"), picked as a person would. */
@@ -98,11 +116,11 @@ export async function startWithContext(
   {page}: PlaygroundSession,
   entryPoint: string,
   preset: string,
-): Promise<void> {
+): Promise<Frame> {
   await page.getByLabel('Entry point').selectOption(entryPoint);
   await page.getByLabel('Context preset').selectOption(`${entryPoint}/${preset}`);
   await page.getByLabel('iOS', {exact: true}).check();
-  await page.getByRole('button', {name: 'Start', exact: true}).click();
+  return pressStart(page);
 }
 
 /** Waits until a line of the page's log panel `category` contains `text`; returns the panel's lines. */
@@ -138,4 +156,20 @@ export async function drag(
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, {steps: 12});
   await page.mouse.up();
+}
+
+/**
+ * Checks `condition` on each of the page's animation frames until it holds, as a person watches for a change;
+ * fails with `what` after the locators' time-out.
+ */
+export async function eventually(
+  page: Page,
+  condition: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  const deadline = Date.now() + actionTimeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Still not so after ${actionTimeout} ms: ${what}`);
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+  }
 }

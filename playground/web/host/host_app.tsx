@@ -6,7 +6,7 @@ import {signInDevice} from './device_session';
 import {FaultControls} from './fault_controls';
 import {LogPanel} from './log_panel';
 import {PhoneFrame} from './phone_frame';
-import {PlaygroundHost, type StartOptions} from './playground_host';
+import {PlaygroundHost, type PendingStart} from './playground_host';
 import {HostStore} from './host_store';
 import {watchServerLog} from './server_log';
 import {errorMessage} from '../../../src/core/base/error_message';
@@ -54,9 +54,11 @@ export function HostApp() {
   const [standalone, setStandalone] = useState(false);
   const [startAddress, setStartAddress] = useState('');
   const [runKey, setRunKey] = useState(0);
+  // From Start until the device is signed in the phone shows no frame: the last run's screen is gone at once.
+  const [starting, setStarting] = useState(false);
   const parsed = parseContext(contextText);
   const host = useMemo(() => new PlaygroundHost(store), [store]);
-  const pendingStart = useRef<StartOptions | undefined>(undefined);
+  const pendingStart = useRef<PendingStart | undefined>(undefined);
   const answeredContext = hostAnswersNull ? null : (parsed.context ?? null);
 
   useEffect(() => host.setSettings({appContext: answeredContext}), [host, answeredContext]);
@@ -85,7 +87,7 @@ export function HostApp() {
   };
 
   const start = () => {
-    if (entryPoint === '' || parsed.error !== undefined) return;
+    if (starting || entryPoint === '' || parsed.error !== undefined) return;
     const initialProps: StartProps = standalone
       ? {appContext: parsed.context ?? {}, isStandalone: true}
       : {};
@@ -98,10 +100,12 @@ export function HostApp() {
       deviceTimeZone: deviceTimeZone === browserZone ? null : deviceTimeZone,
       initialProps,
     };
+    setStarting(true);
+    store.resetScreen();
     void signInDevice(store, parsed.context?.userUid).finally(() => {
-      pendingStart.current = options;
-      store.resetScreen();
-      setRunKey(key => key + 1);
+      pendingStart.current = {run: runKey + 1, options};
+      setRunKey(runKey + 1);
+      setStarting(false);
     });
   };
 
@@ -240,7 +244,7 @@ export function HostApp() {
           type="button"
           className="primary"
           onClick={start}
-          disabled={entryPoint === '' || parsed.error !== undefined}
+          disabled={starting || entryPoint === '' || parsed.error !== undefined}
         >
           Start
         </button>
@@ -266,6 +270,7 @@ export function HostApp() {
           store={store}
           devicePlatform={devicePlatform}
           runKey={runKey}
+          starting={starting}
           onFrameLoad={frame => {
             host.attach(frame, runKey === 0 ? undefined : pendingStart.current);
           }}

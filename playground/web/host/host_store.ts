@@ -22,6 +22,8 @@ export interface HostState {
   readonly drawerOpen: boolean;
   readonly routedUrl: string | undefined;
   readonly closed: boolean;
+  /** The last engine run whose start went out to its frame; 0 before the first. */
+  readonly startedRun: number;
 }
 
 const initialState: HostState = {
@@ -30,6 +32,7 @@ const initialState: HostState = {
   drawerOpen: false,
   routedUrl: undefined,
   closed: false,
+  startedRun: 0,
 };
 const maxLogEntries = 2000;
 

@@ -6,30 +6,44 @@ interface Props {
   readonly devicePlatform: 'ios' | 'android';
   /** Changes for every start, so the frame reloads into a fresh engine run. */
   readonly runKey: number;
+  /** A start is under way: the last run's frame is gone, the next one not yet there. */
+  readonly starting: boolean;
   readonly onFrameLoad: (frame: Window) => void;
   readonly onRestart: () => void;
 }
 
 /** The simulated phone: the device frame, with what the native host shows over it. */
-export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestart}: Props) {
+export function PhoneFrame({
+  store,
+  devicePlatform,
+  runKey,
+  starting,
+  onFrameLoad,
+  onRestart,
+}: Props) {
   // Each field on its own, so the frame does not re-render for every log line.
   const toast = useStore(store, state => state.toast);
   const drawerOpen = useStore(store, state => state.drawerOpen);
   const routedUrl = useStore(store, state => state.routedUrl);
   const closed = useStore(store, state => state.closed);
+  const startedRun = useStore(store, state => state.startedRun);
   return (
-    <div className={`phone phone-${devicePlatform}`} data-testid="phone">
+    <div className={`phone phone-${devicePlatform}`} data-testid="phone" data-run={startedRun}>
       <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
       <div className="phone-screen">
-        <iframe
-          key={runKey}
-          title="Device"
-          src={`device.html?run=${runKey}`}
-          onLoad={event => {
-            const frame = event.currentTarget.contentWindow;
-            if (frame !== null) onFrameLoad(frame);
-          }}
-        />
+        {!starting && (
+          <iframe
+            key={runKey}
+            title="Device"
+            src={`device.html?run=${runKey}`}
+            // Marks the frame once its run has started, so that whoever waits for a run finds exactly its frame.
+            data-run={startedRun === runKey ? runKey : undefined}
+            onLoad={event => {
+              const frame = event.currentTarget.contentWindow;
+              if (frame !== null) onFrameLoad(frame);
+            }}
+          />
+        )}
         {closed && (
           <div className="host-screen" role="status">
             <p>The module was closed.</p>

@@ -14,6 +14,12 @@ export interface StartOptions {
   readonly initialProps: StartProps;
 }
 
+/** A start waiting for its frame: the run's number marks the frame once the start has gone out to it. */
+export interface PendingStart {
+  readonly run: number;
+  readonly options: StartOptions;
+}
+
 function show(value: ChannelValue): string {
   return value === null ? 'null' : JSON.stringify(value);
 }
@@ -21,7 +27,7 @@ function show(value: ChannelValue): string {
 /** Plays the native host for the device frame: answers its channel calls, calls into it, logs both ways. */
 export class PlaygroundHost {
   private frame: Window | undefined;
-  private pendingStart: StartOptions | undefined;
+  private pendingStart: PendingStart | undefined;
   private connected = true;
   private nextCallId = 1;
   private readonly hostCalls = new Map<number, string>();
@@ -45,7 +51,7 @@ export class PlaygroundHost {
   }
 
   /** Binds to a freshly loaded device frame; a start asked for before it was ready goes out once it is. */
-  attach(frame: Window, start: StartOptions | undefined): void {
+  attach(frame: Window, start: PendingStart | undefined): void {
     this.frame = frame;
     this.pendingStart = start;
   }
@@ -73,7 +79,7 @@ export class PlaygroundHost {
       case 'ready':
         this.entryPointsListener?.(message.entryPoints);
         if (this.pendingStart !== undefined) {
-          const start = this.pendingStart;
+          const {run, options: start} = this.pendingStart;
           this.pendingStart = undefined;
           this.store.log(
             'device',
@@ -81,6 +87,7 @@ export class PlaygroundHost {
               `font scale ${start.fontScale}, time zone ${start.deviceTimeZone ?? "the browser's"}`,
           );
           this.post({kind: 'start', connected: this.connected, ...start});
+          this.store.setState({startedRun: run});
         }
         return;
       case 'invoke':
