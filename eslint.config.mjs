@@ -27,10 +27,7 @@ function boundaries(files, groups) {
   return {
     files,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {patterns: groups.map(({group, message}) => ({group, message}))},
-      ],
+      'no-restricted-imports': ['error', {patterns: groups}],
     },
   };
 }
@@ -41,6 +38,16 @@ const srcRules = [
     message: 'Code under src never imports the playground, e2e, bench or src/testing.',
   },
   {group: nativeModules, message: 'Native modules are reached through platform() only.'},
+  // Metro keeps every module a package root re-exports: these roots would carry whole packages into the bundle.
+  {
+    regex: '^date-fns(/locale)?$',
+    message: 'Import date-fns by function ("date-fns/format") and each locale by its own path.',
+  },
+  {
+    regex: '^moment-timezone$',
+    message:
+      'Import moment and its types from core/time/zone_database: the root loads every year of the database.',
+  },
 ];
 
 export default tseslint.config(

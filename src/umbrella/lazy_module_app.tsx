@@ -1,21 +1,55 @@
-import {lazy, Suspense, type ComponentType} from 'react';
+import {useEffect, useState, type ComponentType} from 'react';
 import type {EntryPointProps} from '../core/base/entry_point_props';
 
 /** Loads a module app's code; called once, when its entry point is first started. */
 export type EntryPointLoader = () => Promise<ComponentType<EntryPointProps>>;
 
+type Loaded =
+  {readonly app: ComponentType<EntryPointProps>} | {readonly error: unknown} | undefined;
+
 /**
  * A module app whose code is loaded when it is first rendered. Until it has arrived the screen stays empty; a
  * failed load is a rendering error like any other, for the root's error boundary.
+ *
+ * The loaded app is held in state rather than behind `lazy()` and `<Suspense>`: React keeps a revealed Suspense
+ * boundary's fallback up for a throttle interval (about 300 ms) before showing the content, while a state update
+ * commits on the next frame.
  */
 export function lazyModuleApp(load: EntryPointLoader): ComponentType<EntryPointProps> {
-  const App = lazy(() => load().then(component => ({default: component})));
-  function LazyModuleApp(props: EntryPointProps) {
-    return (
-      <Suspense fallback={null}>
-        <App {...props} />
-      </Suspense>
+  // Shared by every root of this entry point: the code loads once; a failed load is tried again at the next start.
+  let loading: Promise<ComponentType<EntryPointProps>> | undefined;
+  let loaded: ComponentType<EntryPointProps> | undefined;
+  const startLoading = () => {
+    loading ??= load().then(
+      app => (loaded = app),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  function LazyModuleApp(props: EntryPointProps) {
+    const [state, setState] = useState<Loaded>(() => {
+      if (loaded !== undefined) return {app: loaded};
+      void startLoading().catch(() => undefined);
+      return undefined;
+    });
+    useEffect(() => {
+      if (state !== undefined) return;
+      let mounted = true;
+      startLoading().then(
+        app => mounted && setState({app}),
+        (error: unknown) => mounted && setState({error}),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (state === undefined) return null;
+    if ('error' in state) throw state.error;
+    return <state.app {...props} />;
   }
   return LazyModuleApp;
 }

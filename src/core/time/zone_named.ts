@@ -1,4 +1,4 @@
-import moment, {type MomentZone} from 'moment-timezone';
+import {moment, type MomentZone} from './zone_database';
 
 /** The zone of exactly this name (the database alone would also accept "europe/berlin"), if there is one. */
 export function zoneNamed(name: string): MomentZone | undefined {

@@ -1,4 +1,5 @@
-import {format, startOfDay} from 'date-fns';
+import {format} from 'date-fns/format';
+import {startOfDay} from 'date-fns/startOfDay';
 
 /** When an entry arrived, in the device's zone: the time of day for today ("3:07 PM"), else the date ("Jan 5"). */
 export function notificationTime(timestamp: number, now: Date = new Date()): string {

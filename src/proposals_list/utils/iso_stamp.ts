@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import {moment} from '../../core/time/zone_database';
 
 /** The fields an ISO-8601 date-time text states, and its offset from UTC when it has a zone designator. */
 export interface IsoStamp {

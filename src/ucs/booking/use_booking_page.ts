@@ -1,4 +1,4 @@
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {useCallback, useEffect, useState} from 'react';
 import {BackHandler} from 'react-native';
 import {useStore} from '../../core/events/store';

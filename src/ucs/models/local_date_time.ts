@@ -1,4 +1,4 @@
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 
 import type {Codec} from '../../core/records/codec';
 import {mismatch} from '../../core/records/record_format_error';

@@ -1,6 +1,6 @@
 import {UTCDate} from '@date-fns/utc';
-import {format} from 'date-fns';
-import {enUS} from 'date-fns/locale';
+import {format} from 'date-fns/format';
+import {enUS} from 'date-fns/locale/en-US';
 
 import {SlotStatus} from '../enums/slot_status';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';

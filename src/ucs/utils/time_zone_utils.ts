@@ -1,4 +1,4 @@
-import type {MomentZone} from 'moment-timezone';
+import type {MomentZone} from '../../core/time/zone_database';
 
 import {platform} from '../../platform/platform';
 import type {TimeZone} from '../models/time_zone';

@@ -1,12 +1,11 @@
 import {UTCDate} from '@date-fns/utc';
-import {format} from 'date-fns';
-import moment, {type Moment, type MomentZone} from 'moment-timezone';
+import {format} from 'date-fns/format';
+import {moment, type Moment, type MomentZone} from '../../core/time/zone_database';
 import {zoneNamed} from '../../core/time/zone_named';
 
 /**
  * An instant bound to a zone of the IANA database: its year, month, day and hours read as the wall clock there.
- * Importing moment-timezone loads the whole database (every year), so instants long past or far ahead convert
- * as correctly as today's.
+ * The database carried has the zones' rules for 2000 to 2040 (see `zone_database`).
  */
 export type ZonedDateTime = Moment;
 

@@ -1,5 +1,6 @@
+import type {ComponentType} from 'react';
 import {AppRegistry, Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {entryPointRoot, readInitialProps} from '../entry_point_root';
 import {entryPoints} from '../entry_points';
 import {lazyModuleApp, type EntryPointLoader} from '../lazy_module_app';
@@ -8,6 +9,7 @@ import type {EntryPointProps} from '../../core/base/entry_point_props';
 import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
 import {installTestPlatform} from '../../testing/test_platform';
 import {flush} from '../../testing/flush';
+import {Deferred} from '../../core/async/deferred';
 
 describe('entry points', () => {
   it('registers every entry point by name, and the default main', () => {
@@ -67,5 +69,45 @@ describe('entry point table', () => {
     const Root = entryPointRoot(lazyModuleApp(entryPoints.jobs as EntryPointLoader));
     render(<Root />);
     expect(await screen.findByText('Default header')).toBeOnTheScreen();
+  });
+
+  it('renders the module app as soon as its code is in, with no wait on a timer', async () => {
+    installTestPlatform();
+    // Outside act() React schedules its work as on a device, where a reveal held back on a timer would show.
+    const actEnvironment = globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean};
+    try {
+      const code = new Deferred<ComponentType<EntryPointProps>>();
+      const Root = entryPointRoot(lazyModuleApp(() => code.promise));
+      render(<Root />);
+      expect(screen.toJSON()).toBeNull();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      code.complete(() => <Text>loaded</Text>);
+      // The scheduler's turns, no timer: a few rounds of the event loop's check phase.
+      for (let turn = 0; turn < 5; turn++) await new Promise(resolve => setImmediate(resolve));
+      expect(screen.getByText('loaded')).toBeOnTheScreen();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
+  it('hands a failed load to the error boundary, and the next start tries again', async () => {
+    const device = installTestPlatform();
+    device.host.answer('na.navigator', 'appContext', null);
+    TarnelBaseApp.create({appContext: undefined, isStandalone: false});
+    await flush();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('chunk failed');
+    const load = jest
+      .fn<ReturnType<EntryPointLoader>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(() => <Text>second start</Text>);
+    const Root = entryPointRoot(lazyModuleApp(load));
+    const first = render(<Root />);
+    await act(flush);
+    expect(device.crashReporter.fatal).toEqual([failure]);
+    first.unmount();
+    render(<Root />);
+    expect(await screen.findByText('second start')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {a11yRole} from '../../../platform/a11y_role';

@@ -1,4 +1,4 @@
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {useCallback, useId, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useStore} from '../../events/store';

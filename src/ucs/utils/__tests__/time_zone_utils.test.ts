@@ -67,8 +67,11 @@ describe('getTimeZoneName', () => {
     ['Pacific/Marquesas', winter, 'UTC -9:30'],
     ['Antarctica/Troll', winter, 'UTC'],
     ['Antarctica/Troll', summer, 'UTC +2'],
-    // The abbreviation of the period in force then, not today's.
-    ['Asia/Kolkata', Date.UTC(1942, 0, 15), 'UTC +6:30'],
+    // The abbreviation of the period in force then, not today's, through the years the module carries.
+    ['America/Caracas', Date.UTC(2010, 0, 15), 'UTC -4:30'],
+    ['America/Caracas', winter, 'UTC -4'],
+    ['America/New_York', Date.UTC(2000, 6, 1), 'EDT'],
+    ['America/New_York', Date.UTC(2040, 6, 1), 'EDT'],
     ['Nowhere/Zone', winter, 'UTC'],
   ])('%s at %p is %s', (name, instant, expected) => {
     expect(getTimeZoneName(name, instant)).toBe(expected);
