@@ -13,7 +13,7 @@ export async function queryData(
 ): Promise<JsonObject> {
   const result = await client.query<JsonObject>({query, variables, errorPolicy: 'all'});
   if (result.data === undefined || result.data === null) {
-    throw result.error ?? new Error('The query gave no data');
+    throw new Error(result.error?.message ?? 'The query gave no data');
   }
   return result.data;
 }
