@@ -1,6 +1,7 @@
 import {platform, type HttpTransport} from '../platform/platform';
 import {AuthService} from './tokens/auth_service';
 import {HttpError} from './http_error';
+import {secureAddress} from './secure_address';
 import {withCallerHeaders, type RequestHeaders} from './request_headers';
 
 const maxAuthRetryCount = 2;
@@ -50,6 +51,7 @@ export class AuthApiGWClient {
 
   private async send(attempt: Attempt): Promise<unknown> {
     const {method, uri, body, headers, authRetryCount} = attempt;
+    secureAddress(uri);
     if (authRetryCount > maxAuthRetryCount) throw new HttpError('Too many redirects', uri);
     const token = await this.authService.getToken();
     const own: [string, string][] = [

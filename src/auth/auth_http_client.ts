@@ -10,6 +10,7 @@ import {CookiesService, cookieHeaderValue} from './cookies/cookies_service';
 import {responseCookies} from './cookies/response_cookies';
 import {HttpError} from './http_error';
 import {headerValues, withCallerHeaders, type RequestHeaders} from './request_headers';
+import {secureAddress} from './secure_address';
 
 const csrfCookieName = 'XSRF-TOKEN';
 const prefixCookieName = 'cookie_prefix';
@@ -79,6 +80,8 @@ export class AuthHttpClient {
 
   private async send(cycle: Cycle): Promise<unknown> {
     const {method, uri, redirectCount, renewed} = cycle;
+    // Also a redirect's target: the cookies and the CSRF token never go over plain http.
+    secureAddress(uri);
     if (redirectCount > maxRedirectCount) throw new HttpError('Too many redirects', uri);
     const renewalsBefore = renewalsOf(uri).ended;
     const response = await this.transport.send({

@@ -93,7 +93,9 @@ describe('AuthGraphQLClient', () => {
 
   it('fails the request, not the making of the client, without a base address', async () => {
     const client = AuthGraphQLClient.createClient('gql', false, '');
-    await expect(client.query({query})).rejects.toThrow(/Invalid URL/);
+    await expect(client.query({query})).rejects.toThrow(
+      'Refused to send credentials to "/api/graphql/v1"',
+    );
     expect(server.requests).toHaveLength(0);
   });
 

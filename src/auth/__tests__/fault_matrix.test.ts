@@ -6,6 +6,7 @@ import {
   testSandboxForFile,
   type SandboxTestPlatform,
 } from '../../testing/sandbox_test_platform';
+import {RecordingTransport} from '../../testing/recording_transport';
 import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
@@ -75,6 +76,7 @@ const faults: Readonly<Record<string, Fault>> = {
   'dropped connection': {inject: () => server.sandbox.faults.add({kind: 'drop', path: '/'})},
   offline: {inject: () => network.setConnected(false)},
   'expired session': {inject: () => server.sandbox.auth.expireSessions()},
+  latency: {inject: () => server.sandbox.faults.add({kind: 'latency', ms: 300, path: '/'})},
 };
 
 const succeeds = 'succeeds';
@@ -103,22 +105,56 @@ const outcomes: Readonly<Record<string, readonly [Outcome, Outcome, Outcome]>> =
   'dropped connection': [hangUp, hangUp, hangUp],
   offline: [offline, offline, offline],
   'expired session': [succeeds, succeeds, succeeds],
+  latency: [succeeds, succeeds, succeeds],
+};
+
+/**
+ * What one request costs under each fault, by client: the requests the client asked the device to send, and for
+ * the token clients how many tokens it asked the host for ("requests/tokens").
+ */
+const costs: Readonly<Record<string, readonly [string, string, string]>> = {
+  'time-out': ['1', '1/0', '1/0'],
+  // The cookie session renews once and tries once more; the gateway makes three attempts, each after the first
+  // with a fresh token; the GraphQL client does not try again.
+  '401 storm': ['3', '3/2', '1/0'],
+  'HTTP 500': ['1', '1/0', '1/0'],
+  'malformed body': ['1', '1/0', '1/0'],
+  'dropped connection': ['1', '1/0', '1/0'],
+  offline: ['1', '1/0', '1/0'],
+  'expired session': ['3', '1/0', '1/0'],
+  latency: ['1', '1/0', '1/0'],
 };
 
 const clientColumns = ['cookie session', 'gateway', 'GraphQL'] as const;
 const matrix = Object.entries(outcomes).flatMap(([fault, row]) =>
-  row.map((outcome, column) => [clientColumns[column] ?? '', fault, outcome] as const),
+  row.map(
+    (outcome, column) =>
+      [clientColumns[column] ?? '', fault, outcome, costs[fault]?.[column] ?? ''] as const,
+  ),
 );
 
 const server = testSandboxForFile();
 const {log} = server;
 let network: DeviceNetwork;
+let recording: RecordingTransport;
 let device: SandboxTestPlatform;
 
 beforeEach(async () => {
   network = new DeviceNetwork(server.transport);
-  device = await installSandboxPlatform({...server, transport: network});
+  recording = new RecordingTransport(network);
+  device = await installSandboxPlatform({...server, transport: recording});
 });
+
+/** The requests sent and the tokens asked of the host since `before`, as the `costs` table writes them. */
+function costSince(before: {sent: number; tokens: number}, usesTokens: boolean): string {
+  const sent = recording.sent.length - before.sent;
+  const tokens = device.host.sent('na.auth').length - before.tokens;
+  return usesTokens ? `${sent}/${tokens}` : String(sent);
+}
+
+function counts() {
+  return {sent: recording.sent.length, tokens: device.host.sent('na.auth').length};
+}
 afterEach(() => {
   clearFaults();
   jest.useRealTimers();
@@ -166,12 +202,15 @@ async function cookieShape(): Promise<string[]> {
 }
 
 describe('fault matrix', () => {
-  it.each(matrix)('%s × %s: %s', async (clientName, faultName, expected) => {
+  it.each(matrix)('%s × %s: %s, costing %s', async (clientName, faultName, expected, cost) => {
     const client = clients[clientName];
     const fault = faults[faultName];
     if (client === undefined || fault === undefined) throw new Error('No such row');
     const cookiesBefore = await cookieShape();
     const request = client.make();
+    // A token the host has already given: the fault's cost is what the request itself adds.
+    if (client.usesTokens) await request();
+    const before = counts();
 
     if (fault.hangs)
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -180,10 +219,12 @@ describe('fault matrix', () => {
       ? await timedOut(outcomeOf(request()), client.timeoutMs)
       : await outcomeOf(request());
     jest.useRealTimers();
+    const spent = costSince(before, client.usesTokens);
     clearFaults();
 
     if (expected instanceof RegExp) expect(outcome).toMatch(expected);
     else expect(outcome).toBe(expected);
+    expect(spent).toBe(cost);
     await expect(request()).resolves.toMatchObject(
       clientName === 'GraphQL' ? {sandboxViewer: {firstName: 'Ada'}} : {firstName: 'Ada'},
     );
@@ -192,6 +233,74 @@ describe('fault matrix', () => {
       expect(new AuthStorage(networkCheckClientId).getToken()?.isExpired()).toBe(false);
     }
     await turn();
+    await turn();
+  });
+});
+
+/** Several requests of one client at once, under faults that each of them meets. */
+const concurrentFaults: Readonly<Record<string, () => void>> = {
+  latency: () => server.sandbox.faults.add({kind: 'latency', ms: 200, path: '/'}),
+  'one 401': () => server.sandbox.auth.refuseNext(1),
+  'expired session': () => server.sandbox.auth.expireSessions(),
+  'one HTTP 500': () =>
+    server.sandbox.faults.add({kind: 'status', status: 500, path: '/', times: 1}),
+};
+
+const all = (outcome: string) => [outcome, outcome, outcome, outcome];
+const gql401 = 'Response not successful: Received status code 401';
+const gql500 = 'Response not successful: Received status code 500';
+
+/**
+ * What four requests at once give (sorted) and cost, by client. The GraphQL client sends one request for four
+ * equal queries in flight, so all four share its answer; an expired session is renewed once for all.
+ */
+const concurrent: Readonly<
+  Record<
+    string,
+    readonly [readonly [string[], string], readonly [string[], string], readonly [string[], string]]
+  >
+> = {
+  latency: [
+    [all(succeeds), '4'],
+    [all(succeeds), '4/0'],
+    [all(succeeds), '1/0'],
+  ],
+  'one 401': [
+    [all(succeeds), '6'],
+    [all(succeeds), '5/1'],
+    [all(gql401), '1/0'],
+  ],
+  'expired session': [
+    [all(succeeds), '9'],
+    [all(succeeds), '4/0'],
+    [all(succeeds), '1/0'],
+  ],
+  'one HTTP 500': [
+    [['HTTP error code 500', succeeds, succeeds, succeeds], '4'],
+    [['HTTP error code 500', succeeds, succeeds, succeeds], '4/0'],
+    [all(gql500), '1/0'],
+  ],
+};
+
+const concurrentRows = Object.entries(concurrent).flatMap(([fault, row]) =>
+  row.map(
+    ([outcomes, cost], column) => [clientColumns[column] ?? '', fault, cost, outcomes] as const,
+  ),
+);
+
+describe('fault matrix, four requests at once', () => {
+  it.each(concurrentRows)('%s × %s: costing %s', async (clientName, faultName, cost, expected) => {
+    const client = clients[clientName];
+    const inject = concurrentFaults[faultName];
+    if (client === undefined || inject === undefined) throw new Error('No such row');
+    const request = client.make();
+    if (client.usesTokens) await request();
+    const before = counts();
+    inject();
+    const outcomes = await Promise.all([1, 2, 3, 4].map(() => outcomeOf(request())));
+    const spent = costSince(before, client.usesTokens);
+    clearFaults();
+    expect([outcomes.sort(), spent]).toEqual([[...expected].sort(), cost]);
     await turn();
   });
 });

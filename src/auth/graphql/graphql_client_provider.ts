@@ -2,6 +2,7 @@ import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client'
 import {SetContextLink} from '@apollo/client/link/context';
 import {platform} from '../../platform/platform';
 import {gatewayResponseTimeoutMs} from '../auth_api_gw_client';
+import {secureAddress} from '../secure_address';
 import {graphqlEndpoint} from './graphql_endpoint';
 import {transportFetch} from '../../platform/transport_fetch';
 
@@ -17,7 +18,9 @@ function withoutAuthorization(headers: Readonly<Record<string, string>> | undefi
 export const GraphQLClientProvider = {
   /** The authorisation link, then the HTTP link to the endpoint of `baseUrl`, over a new in-memory cache. */
   createClient(baseUrl: string, tokenFunction: TokenFunction): ApolloClient {
+    const endpoint = graphqlEndpoint(baseUrl);
     const authorization = new SetContextLink(async previous => {
+      secureAddress(endpoint);
       const value = await tokenFunction();
       if (value === undefined) return {};
       return {
@@ -28,7 +31,7 @@ export const GraphQLClientProvider = {
       };
     });
     const http = new HttpLink({
-      uri: graphqlEndpoint(baseUrl),
+      uri: endpoint,
       fetch: transportFetch(platform().http, gatewayResponseTimeoutMs),
     });
     return new ApolloClient({

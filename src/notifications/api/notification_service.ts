@@ -1,12 +1,13 @@
 import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../auth/auth_http_client';
+import {addressPath, addressQuery} from '../../core/address/address_path';
 import {baseAddressWhenReady} from '../../core/context/base_address';
 import {clientWhenReady} from '../../core/context/client_when_ready';
+import {isJsonObject} from '../../core/records/json';
 import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from './notification_entry';
 import {Notifications} from './notifications';
-import {isJsonObject} from '../../core/records/json';
 
 const baseUrl = () => baseAddressWhenReady(TarnelConfig.initialized);
 
@@ -37,20 +38,19 @@ export class NotificationService {
   async read(entries: readonly NotificationEntry[], userUid: string): Promise<void> {
     const ids = entries.filter(entry => entry.unread).map(entry => entry.notificationId);
     if (ids.length === 0) return;
-    const query = ids.map(id => `notificationIds=${encodeURIComponent(id)}`).join('&');
-    const url = `${await baseUrl()}/api/v3/notification-feed/notifications/users/${userUid}/setRead?${query}`;
+    const path = addressPath`/api/v3/notification-feed/notifications/users/${userUid}/setRead`;
+    const query = addressQuery(ids.map(id => ['notificationIds', id] as const));
+    const url = `${await baseUrl()}${path}?${query}`;
     await (await this.gateway).post(url);
   }
 
   async delete(notificationId: string): Promise<void> {
+    const path = addressPath`/ab/notifications/api/${notificationId}`;
     const base = await baseUrl();
-    const answer = await this.site.delete(
-      `${base}/ab/notifications/api/${encodeURIComponent(notificationId)}`,
-      {
-        referer: `${base}/ab/notifications`,
-        'X-Requested-With': 'XMLHttpRequest',
-      },
-    );
+    const answer = await this.site.delete(`${base}${path}`, {
+      referer: `${base}/ab/notifications`,
+      'X-Requested-With': 'XMLHttpRequest',
+    });
     if (!isJsonObject(answer) || answer.success !== true)
       throw new Error(`Failed to remove notification: ${JSON.stringify(answer)}`);
   }

@@ -69,7 +69,7 @@ describe('the proposals list against the sandbox', () => {
       times: 1,
     });
     await start();
-    expect(await screen.findByRole('header', {name: 'Offers ()'}, loaded)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Offers'}, loaded)).toBeOnTheScreen();
     expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
     expect(screen.getByText('Invitation to job 1')).toBeOnTheScreen();

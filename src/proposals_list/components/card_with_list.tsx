@@ -23,7 +23,10 @@ export interface CardWithListProps<T> {
   readonly onRetry: () => void;
 }
 
-/** "Offers (3)" over one page of a list, its items divided, and its pager; a failed list says so. */
+/**
+ * "Offers (3)" over one page of a list, its items divided, and its pager; a list without a total (one that failed)
+ * is titled "Offers", and says that it failed.
+ */
 export function CardWithList<T>(props: CardWithListProps<T>) {
   const {title, list, pager, extra, renderItem, keyOf} = props;
   const texts = useProposalsListsLocalizations();
@@ -32,7 +35,7 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
     <View style={styles.card} testID={`card:${title}`}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
-          {`${title} (${list.total ?? ''})`}
+          {list.total === undefined ? title : `${title} (${list.total})`}
         </Text>
         {extra}
       </View>

@@ -1,3 +1,5 @@
+import {encodeAddressComponent} from '../../core/address/address_path';
+
 /** An optional query part: its key and its value; an absent or empty value leaves the part out. */
 export type QueryPart = readonly [key: string, value: string | undefined];
 
@@ -13,7 +15,7 @@ export function listAddress(
 ): string {
   const optional = parts
     .filter((part): part is readonly [string, string] => part[1] !== undefined && part[1] !== '')
-    .map(([key, value]) => `&${key}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `&${key}=${encodeAddressComponent(value)}`)
     .join('');
   return `${baseUrl}${path}?page=${page}${optional}`;
 }

@@ -1,4 +1,5 @@
 import type {AuthHttpClient} from '../../auth/auth_http_client';
+import {addressPath} from '../../core/address/address_path';
 import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {RecordCodec} from '../../core/records/record';
@@ -31,7 +32,7 @@ export class ProposalsListService {
     const {type, page, offset, agency, freelancer} = request;
     return this.read(
       ProposalsResponseModel,
-      listAddress(this.baseUrl, `${api}/proposals/type/${encodeURIComponent(type)}`, page, [
+      listAddress(this.baseUrl, `${api}${addressPath`/proposals/type/${type}`}`, page, [
         offsetPart(page, offset),
         ['agency', agency],
         ['freelancer', freelancer],
@@ -69,7 +70,7 @@ export class ProposalsListService {
   getReferrals({type, page}: ReferralsRequest): Promise<ReferralProposalResponseModel | undefined> {
     return this.read(
       ReferralProposalResponseModel,
-      listAddress(this.baseUrl, `${api}/referrals/${encodeURIComponent(type)}`, page),
+      listAddress(this.baseUrl, `${api}${addressPath`/referrals/${type}`}`, page),
     );
   }
 

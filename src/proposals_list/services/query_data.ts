@@ -2,15 +2,18 @@ import type {ApolloClient, DocumentNode, OperationVariables} from '@apollo/clien
 import type {JsonObject} from '../../core/records/json';
 
 /**
- * The data of a query, from the client's cache when it holds it. A result with errors fails as a whole, so a
- * partly answered query never passes for a full one; so does a result without data.
+ * The data of a query, from the client's cache when it holds it. The result's data is read and its error list is
+ * not: a field error beside the facts a record needs leaves those facts usable, while a record that does not
+ * parse from the data still fails its caller. A result without data fails.
  */
 export async function queryData(
   client: ApolloClient,
   query: DocumentNode,
   variables: OperationVariables,
 ): Promise<JsonObject> {
-  const result = await client.query<JsonObject>({query, variables, errorPolicy: 'none'});
-  if (result.data === undefined) throw new Error('The query gave no data');
+  const result = await client.query<JsonObject>({query, variables, errorPolicy: 'all'});
+  if (result.data === undefined || result.data === null) {
+    throw new Error(result.error?.message ?? 'The query gave no data');
+  }
   return result.data;
 }

@@ -1,3 +1,5 @@
+import {encodeAddressComponent} from '../../core/address/address_path';
+
 /**
  * A site path from fixed texts and ids, each id percent-encoded as one path segment:
  * sitePath`/ab/proposals/${uid}` keeps a "/" or "?" in the id from changing where the path leads.
@@ -5,7 +7,7 @@
 export function sitePath(strings: TemplateStringsArray, ...ids: readonly string[]): string {
   return strings.reduce((path, part, index) => {
     const id = ids[index - 1];
-    return path + (id === undefined ? '' : encodeURIComponent(id)) + part;
+    return path + (id === undefined ? '' : encodeAddressComponent(id)) + part;
   });
 }
 

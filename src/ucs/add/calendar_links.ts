@@ -1,4 +1,4 @@
-import {encodeAddressComponent} from '../utils/address_component';
+import {encodeAddressComponent} from '../../core/address/address_path';
 import {utcDateTime} from '../utils/zoned_date_time';
 
 /** How a calendar service reads the times of a "new event" address. */

@@ -1,4 +1,5 @@
 import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
+import {addressPath, encodeAddressComponent} from '../../core/address/address_path';
 import {HttpError} from '../../auth/http_error';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {platform} from '../../platform/platform';
@@ -10,7 +11,6 @@ import {Availability} from '../models/availability/availability';
 import {BookingEvent} from '../models/booking_event';
 import {CalendarAccount} from '../models/calendar_account';
 import {FreeSlotsData} from '../models/free_slots_data';
-import {pathSegment} from './path_segment';
 import {baseUrlOf, initialText, orgUidOf, tenantHeaders} from './scheduling_context';
 
 const api = '/api/v3/calendar/v2';
@@ -103,7 +103,7 @@ export class CalendarService {
       callerOrgId: orgUidOf(this.context) ?? '',
     });
     const answer = await this.client.get(
-      this.url(`/accounts/auth-url/${encodeURIComponent(accountType)}?${query.toString()}`),
+      this.url(`${addressPath`/accounts/auth-url/${accountType}`}?${query.toString()}`),
       this.headers,
     );
     if (answer === '' || answer === null) {
@@ -174,10 +174,10 @@ export class CalendarService {
       const orgUid = orgUidOf(this.context);
       // Without an organisation the parameter goes as a bare name, as the back end expects it.
       const callerOrgId =
-        orgUid === undefined ? 'callerOrgId' : `callerOrgId=${encodeURIComponent(orgUid)}`;
+        orgUid === undefined ? 'callerOrgId' : `callerOrgId=${encodeAddressComponent(orgUid)}`;
       await this.client.post(
         this.url(
-          `/events/request/${pathSegment('roomId', roomId)}?duration=${MeetingDuration.wire(duration)}&${callerOrgId}`,
+          `${addressPath`/events/request/${roomId}`}?duration=${MeetingDuration.wire(duration)}&${callerOrgId}`,
         ),
         undefined,
         this.headers,
@@ -196,7 +196,7 @@ export class CalendarService {
     const query = `durationMinutes=${MeetingDuration.wire(duration)}&channel=${Channel.wire(channel)}`;
     return FreeSlotsData.fromJson(
       await this.client.get(
-        this.url(`/free-slots/${pathSegment('ownerUid', ownerUid)}?${query}`),
+        this.url(`${addressPath`/free-slots/${ownerUid}`}?${query}`),
         this.headers,
       ),
     );
@@ -224,7 +224,7 @@ export class CalendarService {
   }
 
   private eventUrl(commonId: string): string {
-    return this.url(`/events/common-id/${pathSegment('commonId', commonId)}`);
+    return this.url(addressPath`/events/common-id/${commonId}`);
   }
 
   private url(path: string): string {

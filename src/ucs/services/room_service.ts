@@ -1,7 +1,7 @@
 import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
+import {addressPath, addressQuery} from '../../core/address/address_path';
 import {isJsonObject, type JsonObject} from '../../core/records/json';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {pathSegment} from './path_segment';
 import {baseUrlOf, tenantHeaders} from './scheduling_context';
 
 /** The conversation rooms meetings belong to. */
@@ -19,8 +19,11 @@ export class RoomService {
   ): Promise<JsonObject | undefined> {
     try {
       const url =
-        `${baseUrlOf(this.context)}/api/v3/rooms/rooms/${pathSegment('roomId', roomId)}/simplified` +
-        `?userId=${pathSegment('userId', userId)}&orgId=${pathSegment('orgId', orgId)}`;
+        `${baseUrlOf(this.context)}${addressPath`/api/v3/rooms/rooms/${roomId}/simplified`}` +
+        `?${addressQuery([
+          ['userId', userId],
+          ['orgId', orgId],
+        ])}`;
       const answer = await this.client.get(url, tenantHeaders(this.context));
       return isJsonObject(answer) ? answer : undefined;
     } catch {

@@ -1,4 +1,4 @@
-import {encodeAddressComponent as encoded} from './address_component';
+import {encodeAddressComponent as encoded} from '../../core/address/address_path';
 
 /** What the marketplace's addresses of a meeting are made of. */
 export interface MeetingAddressParts {

@@ -8,6 +8,7 @@ import {TarnelConfig} from '../../config/tarnel_config';
 import {NotificationService} from '../notification_service';
 import {UserService} from '../user_service';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {RecordingTransport} from '../../../testing/recording_transport';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -16,10 +17,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const requests: string[] = [];
+let transport: RecordingTransport;
+function recording(): RecordingTransport {
+  transport = new RecordingTransport(sandbox.transport);
+  return transport;
+}
 beforeAll(() => sandbox.sandbox.log.watch(entry => requests.push(entry.text)));
 
 async function signedIn(personaKey: Persona['key'], context: Record<string, unknown> = {}) {
-  const device = await installSandboxPlatform(sandbox, personaKey);
+  const device = await installSandboxPlatform({...sandbox, transport: recording()}, personaKey);
   TarnelConfig.update(
     new TarnelContextData({
       baseURL: sandbox.origin,
@@ -68,6 +74,57 @@ describe('NotificationService against the sandbox', () => {
     await service.delete(awkward?.notificationId ?? '');
     expect((await service.fetchNotifications()).total).toBe(page.total - 1);
     await expect(service.delete('n-00007/with space')).rejects.toThrow('HTTP error code 404');
+  });
+
+  const hostileIds = ['a/b', 'a?y=1', 'a#z', 'a%2Fb', '1500000000000000001/../../../ab/x?y=1#z'];
+
+  it.each(hostileIds)('keeps the ids %j inside their user path and query', async id => {
+    const device = await signedIn('freelancer', {appType: 'freelancer'});
+    const service = NotificationService.create(false);
+    const entry = {
+      notificationId: id,
+      unread: true,
+      authorId: 'a',
+      type: 't',
+      text: 't',
+      timestamp: 1,
+    };
+    await service.read([entry, {...entry, notificationId: `${id}&x`}], id).catch(() => undefined);
+    await service.delete(id).catch(() => undefined);
+    const sent = transport.sent
+      .filter(request => !request.url.includes('/api/graphql/'))
+      .map(request => new URL(request.url));
+    expect(
+      sent.map(url => [decodeURIComponent(url.pathname), [...url.searchParams], url.hash]),
+    ).toEqual([
+      [
+        `/api/v3/notification-feed/notifications/users/${id}/setRead`,
+        [
+          ['notificationIds', id],
+          ['notificationIds', `${id}&x`],
+        ],
+        '',
+      ],
+      [`/ab/notifications/api/${id}`, [], ''],
+    ]);
+    expect(sent.map(url => url.pathname.split('/').length)).toEqual([8, 5]);
+    expect(device.user.userUid).not.toBe(id);
+  });
+
+  it('sends nothing for an id a parser would resolve away', async () => {
+    await signedIn('freelancer', {appType: 'freelancer'});
+    const service = NotificationService.create(false);
+    const entry = {
+      notificationId: 'n1',
+      unread: true,
+      authorId: 'a',
+      type: 't',
+      text: 't',
+      timestamp: 1,
+    };
+    await expect(service.read([entry], '..')).rejects.toThrow('".." is not a usable id');
+    await expect(service.delete('.')).rejects.toThrow('"." is not a usable id');
+    expect(transport.sent.filter(request => !request.url.includes('/api/graphql/'))).toEqual([]);
   });
 
   it('fails the gateway calls without an app type, while the feed still loads', async () => {

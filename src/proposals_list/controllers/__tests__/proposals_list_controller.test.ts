@@ -92,11 +92,19 @@ describe('the price and client-facts look-ups', () => {
     expect(backEnd.takeRequests()).toEqual([]);
   });
 
-  it('give absent for an unknown job, an answer with errors, and a failing endpoint', async () => {
+  it('read the facts that came with a field error beside them', async () => {
+    await backEnd.signIn('freelancer');
+    const facts = await new JobDetailsController().getClientInfo('job-partial');
+    expect(facts?.clientCompanyPublic.workHistoryStats).toMatchObject({
+      totalContracts: 1,
+      totalCharges: {currency: 'USD', displayValue: '10'},
+    });
+  });
+
+  it('give absent for an unknown job, a record that does not parse, and a failing endpoint', async () => {
     await backEnd.signIn('freelancer');
     expect(await new PricingController().getPrice('job-none', 'c')).toBeUndefined();
-    // The facts the record reads came, but with an error beside them.
-    expect(await new JobDetailsController().getClientInfo('job-partial')).toBeUndefined();
+    expect(await new JobDetailsController().getClientInfo('job-none')).toBeUndefined();
     faults().add({kind: 'status', status: 500, path: '/api/graphql/v1'});
     expect(await new JobDetailsController().getClientInfo('job-1')).toBeUndefined();
     expect(await new PricingController().getPrice('job-1', 'c')).toBeUndefined();

@@ -67,6 +67,11 @@ describe('ProposalsListService against the sandbox', () => {
       s => s.getProposals({type: 'active', page: 1, offset: 'a+b/c=&x', agency: 'a b'}),
       '/ab/proposals/api/proposals/type/active?page=1&offset=a%2Bb%2Fc%3D%26x&agency=a%20b',
     ],
+    [
+      'filters holding "/", "?", "#", ".." and "%2F", each kept inside its value',
+      s => s.getOffers({page: 0, teamUid: '../t', agency: 'a/b?c', freelancer: 'f#%2F'}),
+      '/ab/proposals/api/proposals/offers?page=0&teamUid=..%2Ft&agency=a%2Fb%3Fc&freelancer=f%23%252F',
+    ],
     ['the teams', s => s.getTeams(), '/ab/proposals/api/v2/teams'],
   ])('asks for %s', async (_case, call, address) => {
     const {lists} = await serviceFor('freelancer');

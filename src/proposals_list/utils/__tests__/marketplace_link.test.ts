@@ -41,6 +41,8 @@ describe('sitePath', () => {
     ['../../admin', '/ab/proposals/..%2F..%2Fadmin'],
     ['a?b#c', '/ab/proposals/a%3Fb%23c'],
     ['//evil.example', '/ab/proposals/%2F%2Fevil.example'],
+    ['a%2Fb', '/ab/proposals/a%252Fb'],
+    ["it's", '/ab/proposals/it%27s'],
     ['', '/ab/proposals/'],
   ])('encodes the id %j as one segment', (id, path) => {
     expect(sitePath`/ab/proposals/${id}`).toBe(path);

@@ -7,6 +7,7 @@ import {Channel} from '../../enums/channel';
 import {MeetingDuration} from '../../enums/meeting_duration';
 import {Availability} from '../../models/availability/availability';
 import {AccountCheck} from '../calendar_service';
+import {encodeAddressComponent} from '../../../core/address/address_path';
 import {schedulingDevice} from './support';
 
 const sandbox = testSandboxForFile();
@@ -165,7 +166,7 @@ describe('CalendarService events', () => {
     );
   });
 
-  it.each(['../../accounts', 'a/b', 'x?y#z'])(
+  it.each(['../../accounts', 'a/b', 'x?y#z', 'a#b', 'a%2Fb'])(
     'keeps the hostile id %j inside its path segment',
     async id => {
       const device = await schedulingDevice(sandbox, 'freelancer');
@@ -175,7 +176,7 @@ describe('CalendarService events', () => {
         'HTTP error code 404',
       );
       await expect(calendarService.cancelEvent(id, 'r')).resolves.toBe(false);
-      const segment = encodeURIComponent(id);
+      const segment = encodeAddressComponent(id).replace(/[?%]/g, '\\$&');
       expect(serverLog.filter(line => line.includes('/common-id/'))).toEqual([
         expect.stringMatching(
           new RegExp(`^GET /api/v3/calendar/v2/events/common-id/${segment} → 404`),
@@ -190,6 +191,63 @@ describe('CalendarService events', () => {
       expect(serverLog.some(line => line.startsWith('POST /api/v3/calendar/v2/accounts'))).toBe(
         false,
       );
+    },
+  );
+
+  it.each(['a/b', 'a?y=1', 'a#z', '../x', 'a%2Fb'])(
+    'keeps %j inside its segment or value in every other calendar and room address',
+    async id => {
+      const device = await schedulingDevice(sandbox, 'freelancer', {
+        orgUid: id,
+        initialData: {roomId: id},
+      });
+      const {calendarService, roomService} = device.services;
+      await calendarService
+        .loadFreeSlots(id, Channel.dash, MeetingDuration.thirtyMinutes)
+        .catch(() => undefined);
+      await calendarService.requestMeeting(MeetingDuration.thirtyMinutes).catch(() => undefined);
+      await calendarService.requestAuthLoginURL(id).catch(() => undefined);
+      await roomService.getRoomSimplified(id, id, id);
+      const sent = device.sent.map(request => {
+        const url = new URL(request.url);
+        return [url.pathname.split('/').map(decodeURIComponent), [...url.searchParams], url.hash];
+      });
+      const calendar = ['', 'api', 'v3', 'calendar', 'v2'];
+      expect(sent).toEqual([
+        [
+          [...calendar, 'free-slots', id],
+          [
+            ['durationMinutes', '30'],
+            ['channel', 'DASH'],
+          ],
+          '',
+        ],
+        [
+          [...calendar, 'events', 'request', id],
+          [
+            ['duration', '30'],
+            ['callerOrgId', id],
+          ],
+          '',
+        ],
+        [
+          [...calendar, 'accounts', 'auth-url', id],
+          [
+            ['roomId', id],
+            ['callbackAction', 'editAvailability'],
+            ['callerOrgId', id],
+          ],
+          '',
+        ],
+        [
+          ['', 'api', 'v3', 'rooms', 'rooms', id, 'simplified'],
+          [
+            ['userId', id],
+            ['orgId', id],
+          ],
+          '',
+        ],
+      ]);
     },
   );
 

@@ -1,7 +1,8 @@
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import type {HttpRequest, HttpTransport} from '../../../platform/platform';
+import type {HttpRequest} from '../../../platform/platform';
+import {RecordingTransport} from '../../../testing/recording_transport';
 import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {
   installSandboxPlatform,
@@ -34,13 +35,8 @@ export async function recordingDevice(
   context: Record<string, unknown> = {},
   options: TestPlatformOptions = {},
 ) {
-  const sent: HttpRequest[] = [];
-  const recording: HttpTransport = {
-    send: request => {
-      sent.push(request);
-      return sandbox.transport.send(request);
-    },
-  };
+  const recording = new RecordingTransport(sandbox.transport);
+  const {sent} = recording;
   const device = await installSandboxPlatform(
     {...sandbox, transport: recording},
     personaKey,
@@ -48,8 +44,7 @@ export async function recordingDevice(
   );
   const appContext = sandboxAppContext(sandbox.origin, device.user, context);
   TarnelContext.update(appContext);
-  const header = (request: HttpRequest, name: string) =>
-    request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+  const header = (request: HttpRequest, name: string) => RecordingTransport.header(request, name);
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
   return {...device, appContext, sent, header, paths};
 }
