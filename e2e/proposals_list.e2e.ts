@@ -125,7 +125,7 @@ describe('the proposals list in the playground', () => {
     await page.getByRole('button', {name: 'Next request 500'}).click();
     await page.getByLabel('Fault path').fill('/');
     await pressStart(page);
-    await device.getByRole('heading', {name: 'Offers ()'}).waitFor();
+    await device.getByRole('heading', {name: 'Offers', exact: true}).waitFor();
     await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
     await card('Offers').getByRole('button', {name: 'Try again'}).click();
     await device.getByRole('heading', {name: 'Offers (3)'}).waitFor();
