@@ -1,17 +1,15 @@
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 import {platform} from '../../platform/platform';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 
 /** The pages the flow opens over its steps. */
-export const FlowPage = {availability: 'availability', calendar: 'calendar'} as const;
-export type FlowPage = (typeof FlowPage)[keyof typeof FlowPage];
-
-const flowPages: readonly string[] = Object.values(FlowPage);
-
-function isFlowPage(page: string): page is FlowPage {
-  return flowPages.includes(page);
-}
+export const FlowPage = enumeration('FlowPage', {
+  availability: 'availability',
+  calendar: 'calendar',
+});
+export type FlowPage = MemberOf<typeof FlowPage>;
 
 /** What the flow's frame does for its controller. */
 export interface FlowHost {
@@ -65,8 +63,9 @@ export class FlowController implements ModalPageController {
 
   /** Opens the availability or calendar page over the step, and tells the person how it ended when it closes. */
   navigate(page: string): void {
-    if (!isFlowPage(page)) throw new Error(`Unknown page: ${page}`);
-    void this.host.open(page).then(result => {
+    const flowPage = FlowPage.lookup(page);
+    if (flowPage === undefined) throw new Error(`Unknown page: ${page}`);
+    void this.host.open(flowPage).then(result => {
       if (result instanceof ModalPageResult) this.tell(result);
     });
   }
