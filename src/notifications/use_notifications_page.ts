@@ -1,8 +1,9 @@
-import {useEffect} from 'react';
+import {createElement, useEffect} from 'react';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
 import {useStore} from '../core/events/store';
+import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
 import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
@@ -30,13 +31,13 @@ export interface NotificationsServices {
 /**
  * The screen's wiring: the controller on the module's services and the process-wide navigator, tracker and
  * lifecycle; the host's context asked for when the screen is made; the controller's state and operations as the
- * page's props (without the toolbar button, which the app adds).
+ * page's props, with the home toolbar button.
  */
 export function useNotificationsPage({
   service,
   userService,
   rum,
-}: NotificationsServices): Omit<NotificationsPageProps, 'leadingButton'> {
+}: NotificationsServices): NotificationsPageProps {
   const navigator = Navigator.instance;
   const controller = useOnce(
     () =>
@@ -97,5 +98,10 @@ export function useNotificationsPage({
     };
   });
   // Read as the screen is built: going online or offline alone does not rebuild it.
-  return {state, isConnected: ConnectivityListener.instance.isConnected, ...callbacks};
+  return {
+    state,
+    isConnected: ConnectivityListener.instance.isConnected,
+    ...callbacks,
+    leadingButton: createElement(HomeToolbarAvatarButton, {navigator}),
+  };
 }

@@ -1,6 +1,7 @@
-import {useEffect} from 'react';
+import {createElement, useEffect} from 'react';
 import {useOnce} from '../core/base/use_once';
 import {useStore} from '../core/events/store';
+import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
 import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
@@ -24,9 +25,7 @@ const makePibController = () => new PibController();
  * The page's wiring: who the user acts for and the agency's teams once the shared data is loaded, the start
  * address's snack bar after the first frame, the items' routing and the Referrals tab's event.
  */
-export function useIndexPage(
-  controller: ProposalsListController,
-): Omit<IndexPageProps, 'leadingButton'> {
+export function useIndexPage(controller: ProposalsListController): IndexPageProps {
   const page = useOnce(() => new IndexPageController(controller));
   const router = useOnce(() =>
     itemRouter(() => SharedData.instance.baseUrl, Navigator.instance, platform().log),
@@ -49,6 +48,7 @@ export function useIndexPage(
     state,
     controller,
     router,
+    leadingButton: createElement(HomeToolbarAvatarButton, {navigator: Navigator.instance}),
     onReferralsOpened: useOnce(() => () => TarnelSuitTracker.trackEvent(referralsOpened)),
     makePibController,
     teamCallbacks: useOnce(() => ({

@@ -4,7 +4,7 @@ import {BackHandler} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
@@ -32,10 +32,10 @@ function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => s
  * Wires the booking screen to its controller: starts the load once, turns the controller's state into the page's
  * props, sends the tracking records and closes the page after Confirm or Cancel.
  */
-export function useBookingPage(
-  controller: BookingController,
-  pageController: ModalPageController,
-): BookingPageProps {
+export function useBookingPage({
+  controller,
+  pageController,
+}: SchedulingParts<BookingController>): BookingPageProps {
   const texts = useUcsLocalizations();
   const state = useStore(controller.store);
   const [loaded, setLoaded] = useState(false);

@@ -3,7 +3,7 @@ import {useWindowDimensions} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {CancelController} from './cancel_controller';
 import {useCancelLocalizations} from './cancel_localizations';
@@ -15,10 +15,10 @@ import {cancelTracking} from './cancel_tracking';
  * closes the page once, after a cancellation or for Reschedule. Once a close is asked for, the form stays
  * disabled, so no later press sends anything.
  */
-export function useCancelPage(
-  controller: CancelController,
-  pageController: ModalPageController,
-): CancelPageProps {
+export function useCancelPage({
+  controller,
+  pageController,
+}: SchedulingParts<CancelController>): CancelPageProps {
   const texts = useCancelLocalizations();
   const state = useStore(controller.store);
   const {width} = useWindowDimensions();
