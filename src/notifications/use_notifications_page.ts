@@ -2,6 +2,7 @@ import {createElement, useEffect} from 'react';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
+import {useEvents} from '../core/events/event_source';
 import {useStore} from '../core/events/store';
 import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
@@ -53,14 +54,10 @@ export function useNotificationsPage({
   const texts = useNotificationsLocalizations();
   const messenger = useSnackBarMessenger();
 
-  useEffect(
-    () =>
-      controller.onDeleteNotice(notice =>
-        notice === 'deleted'
-          ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
-          : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
-      ),
-    [controller, messenger, texts],
+  useEvents(controller.deleteNotices, notice =>
+    notice === 'deleted'
+      ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
+      : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import {format} from 'date-fns';
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect} from 'react';
 import {BackHandler} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -38,19 +38,13 @@ export function useBookingPage({
 }: SchedulingParts<BookingController>): BookingPageProps {
   const texts = useUcsLocalizations();
   const state = useStore(controller.store);
-  const [loaded, setLoaded] = useState(false);
+  const loaded = !state.isLoading;
   const zoneTracking = useTrackableData(bookingTracking.selectTimeZone);
   const pickDayTracking = useTrackableData(bookingTracking.datePickerSelectDay);
   const dateTracking = useTrackableData(bookingTracking.clickDate);
 
   useEffect(() => {
-    let live = true;
-    void controller.fetchData().then(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
+    void controller.fetchData();
   }, [controller]);
 
   const alert =
@@ -121,10 +115,7 @@ export function useBookingPage({
     body = {
       kind: 'error',
       hasNoAccess: state.hasNoAccess,
-      onRetry: () => {
-        setLoaded(false);
-        void controller.retry().then(() => setLoaded(true));
-      },
+      onRetry: () => void controller.retry(),
     };
   } else {
     const zone = state.selectedTimeZone;

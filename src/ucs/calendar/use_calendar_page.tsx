@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect} from 'react';
 import {useOnce} from '../../core/base/use_once';
 import {useStore} from '../../core/events/store';
 import {useDialogs} from '../../core/navigation/dialog_host';
@@ -29,7 +29,6 @@ export function useCalendarPage({
 }: SchedulingParts<CalendarController>): CalendarPageProps {
   const dialogs = useDialogs();
   const texts = useCalendarLocalizations();
-  const [loadedOnce, setLoadedOnce] = useState(false);
   const connection = useOnce(
     () =>
       new CalendarConnection(
@@ -49,12 +48,7 @@ export function useCalendarPage({
   );
 
   useEffect(() => {
-    controller
-      .loadAccount()
-      .catch((error: unknown) =>
-        platform().log.debug(`Error loading the calendar account: ${String(error)}`),
-      )
-      .finally(() => setLoadedOnce(true));
+    void controller.loadPage();
   }, [controller]);
 
   const state = useStore(controller.store);
@@ -79,7 +73,7 @@ export function useCalendarPage({
       },
     };
   });
-  const title = !loadedOnce
+  const title = !state.loadedOnce
     ? ''
     : isRealCalendar(state.account)
       ? texts.manageTitle

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect} from 'react';
 import {useWindowDimensions} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -23,8 +23,6 @@ export function useCancelPage({
   const state = useStore(controller.store);
   const {width} = useWindowDimensions();
   const reasonTracking = useTrackableData(cancelTracking.setReason);
-  const closing = useRef(false);
-  const [closed, setClosed] = useState(false);
 
   useEffect(() => {
     void controller.load();
@@ -33,14 +31,11 @@ export function useCancelPage({
   if (state.errorText !== undefined) return {pageController, body: {kind: 'error'}};
 
   const closeWith = (result: ModalPageResult) => {
-    if (closing.current) return;
-    closing.current = true;
-    setClosed(true);
-    void pageController.close(result);
+    if (controller.startClosing()) void pageController.close(result);
   };
 
   const cancelMeeting = () => {
-    if (closing.current) return;
+    if (controller.store.getSnapshot().isClosing) return;
     void controller.cancelEvent().then(canceled => {
       if (canceled === undefined || controller.store.getSnapshot().reasonMissing) return;
       closeWith(
@@ -59,7 +54,7 @@ export function useCancelPage({
     );
   };
 
-  const busy = state.isCanceling || closed;
+  const busy = state.isCanceling || state.isClosing;
   const ready = !state.isLoading && !busy && state.event !== undefined;
   return {
     pageController,

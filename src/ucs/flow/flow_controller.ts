@@ -1,3 +1,4 @@
+import type {EventStream} from '../../core/events/event_source';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import {enumeration, type MemberOf} from '../../core/records/enumeration';
 import {platform} from '../../platform/platform';
@@ -32,7 +33,8 @@ export interface FlowState {
 export class FlowController implements ModalPageController {
   private readonly state: Store<FlowState>;
   readonly store: ReadonlyStore<FlowState>;
-  readonly changes: ReadonlyStore<FlowState>;
+  /** Each move between steps, after which the back arrow may come or go. */
+  readonly changes: EventStream<void>;
 
   constructor(
     private readonly nativeController: ModalPageController,
@@ -41,7 +43,7 @@ export class FlowController implements ModalPageController {
   ) {
     this.state = new Store<FlowState>({index: 0, count});
     this.store = this.state;
-    this.changes = this.state;
+    this.changes = {listen: this.state.subscribe};
   }
 
   get index(): number {

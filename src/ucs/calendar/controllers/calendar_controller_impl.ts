@@ -28,6 +28,7 @@ export class CalendarControllerImpl implements CalendarController {
     pageState: PageState.loading,
     account: undefined,
     needsReconnect: false,
+    loadedOnce: false,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -83,6 +84,16 @@ export class CalendarControllerImpl implements CalendarController {
       return this.account;
     } finally {
       this.setPageState(PageState.loaded);
+    }
+  }
+
+  async loadPage(): Promise<void> {
+    try {
+      await this.loadAccount();
+    } catch (error) {
+      platform().log.debug(`Error loading the calendar account: ${String(error)}`);
+    } finally {
+      this.state.setState({loadedOnce: true});
     }
   }
 
