@@ -1,5 +1,6 @@
 import {createElement, useEffect} from 'react';
 import {useOnce} from '../core/base/use_once';
+import {OrganizationType} from '../core/context/organization_type';
 import {useStore} from '../core/events/store';
 import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
@@ -15,11 +16,25 @@ import {SharedData} from './controllers/shared_data';
 import type {IndexPageProps} from './index_page';
 import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
 import {itemRouter} from './list_items/item_router';
+import type {ListItemServices} from './list_items/list_item_services';
 import type {Contractor, Team} from './models/teams_model';
 import {startAddressNotice} from './utils/start_address_notice';
 import {referralTabClick} from './utils/track_data';
 
 const makePibController = () => new PibController();
+
+/** What the list items use, from the module's shared data, the tracker and the debug log. */
+export function listItemServicesOf(shared: SharedData): ListItemServices {
+  return {
+    baseUrl: () => shared.baseUrl,
+    isAgency: () => shared.orgType === OrganizationType.agency,
+    selection: shared.selection,
+    getPrice: (jobUid, contractorUid) => shared.pricingController.getPrice(jobUid, contractorUid),
+    getClientInfo: jobUid => shared.jobDetailsController.getClientInfo(jobUid),
+    track: data => TarnelSuitTracker.trackEvent(data),
+    log: line => platform().log.debug(line),
+  };
+}
 
 /**
  * The page's wiring: who the user acts for and the agency's teams once the shared data is loaded, the start
@@ -27,6 +42,7 @@ const makePibController = () => new PibController();
  */
 export function useIndexPage(controller: ProposalsListController): IndexPageProps {
   const page = useOnce(() => new IndexPageController(controller));
+  const itemServices = useOnce(() => listItemServicesOf(SharedData.instance));
   const router = useOnce(() =>
     itemRouter(() => SharedData.instance.baseUrl, Navigator.instance, platform().log),
   );
@@ -48,6 +64,7 @@ export function useIndexPage(controller: ProposalsListController): IndexPageProp
     state,
     controller,
     router,
+    itemServices,
     leadingButton: createElement(HomeToolbarAvatarButton, {navigator: Navigator.instance}),
     onReferralsOpened: useOnce(() => () => TarnelSuitTracker.trackEvent(referralsOpened)),
     makePibController,

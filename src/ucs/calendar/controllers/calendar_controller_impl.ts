@@ -48,7 +48,7 @@ export class CalendarControllerImpl implements CalendarController {
     const {arrived, services} = setUpSchedulingServices(isStandalone);
     return new CalendarControllerImpl(
       services.then(made => made.calendarService),
-      services.then(made => GoogleService.fromConfig(made.config)),
+      services.then(made => GoogleService.fromConfig(made.config, platform())),
       arrived.then(({context}) => baseAddress(context)),
     );
   }
