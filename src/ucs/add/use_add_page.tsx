@@ -59,8 +59,7 @@ export function useAddPage({
     const open = (tracking: TarnelTrackableData, pick: (urls: MeetingUrls) => string) => () => {
       TarnelSuitTracker.trackEvent(tracking);
       try {
-        controller.unknownLabel = texts.unknown;
-        const url = pick(controller.meetingUrls(controller.getEventDetails()));
+        const url = pick(controller.meetingUrls(controller.getEventDetails(), texts.unknown));
         pageController
           .openUrl(url)
           .catch((error: unknown) => log(`Error opening ${url}: ${String(error)}`));
