@@ -1,5 +1,6 @@
 import type {AppLifecycle} from '../core/base/app_lifecycle';
 import {Store, type ReadonlyStore} from '../core/events/store';
+import {EventSource, type EventStream} from '../core/events/event_source';
 import {errorMessage} from '../core/base/error_message';
 import type {TarnelTrackableData} from '../core/suit/tarnel_trackable_data';
 import type {NotificationEntry} from './api/notification_entry';
@@ -80,7 +81,9 @@ export class NotificationsPageController {
   readonly store: ReadonlyStore<NotificationsPageState>;
   private readonly statuses = new Map<string, NotificationStatus>();
   private readonly timers: Timers;
-  private readonly noticeListeners = new Set<(notice: DeleteNotice) => void>();
+  private readonly notices = new EventSource<DeleteNotice>();
+  /** Each delete's outcome, for the snack bar. */
+  readonly deleteNotices: EventStream<DeleteNotice> = this.notices;
   private renderReported = false;
   private moreWanted = false;
   private stopObservingLifecycle: (() => void) | undefined;
@@ -105,12 +108,6 @@ export class NotificationsPageController {
 
   get state(): NotificationsPageState {
     return this.changes.getSnapshot();
-  }
-
-  /** Hears of each delete's outcome, for the snack bar; returns the way to stop. */
-  onDeleteNotice(listener: (notice: DeleteNotice) => void): () => void {
-    this.noticeListeners.add(listener);
-    return () => this.noticeListeners.delete(listener);
   }
 
   /** Sets the screen up: the render metric starts now when the app is in the foreground, and the first load runs. */
@@ -183,12 +180,12 @@ export class NotificationsPageController {
     } catch (error) {
       this.deps.log(`Deleting a notification failed: ${errorMessage(error)}`);
       this.deps.metrics.delete.error(traceId);
-      this.notify('deleteFailed');
+      this.notices.emit('deleteFailed');
       return false;
     }
     this.deps.metrics.delete.success(traceId);
     this.deps.track(notificationsTracking.itemRemoved(entry));
-    this.notify('deleted');
+    this.notices.emit('deleted');
     this._markDeleted(entry);
     return true;
   }
@@ -286,10 +283,6 @@ export class NotificationsPageController {
       entries: [...this.feed.notifications],
       total: this.feed.total,
     });
-  }
-
-  private notify(notice: DeleteNotice): void {
-    [...this.noticeListeners].forEach(listener => listener(notice));
   }
 
   private onLifecycleChange(resumed: boolean): void {

@@ -1,8 +1,10 @@
-import {useEffect} from 'react';
+import {createElement, useEffect} from 'react';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
+import {useEvents} from '../core/events/event_source';
 import {useStore} from '../core/events/store';
+import {HomeToolbarAvatarButton} from '../core/navigation/home_toolbar_avatar_button';
 import {Navigator} from '../core/navigation/navigator';
 import {useSnackBarMessenger} from '../core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../core/navigation/snack_bar_presenter';
@@ -30,13 +32,13 @@ export interface NotificationsServices {
 /**
  * The screen's wiring: the controller on the module's services and the process-wide navigator, tracker and
  * lifecycle; the host's context asked for when the screen is made; the controller's state and operations as the
- * page's props (without the toolbar button, which the app adds).
+ * page's props, with the home toolbar button.
  */
 export function useNotificationsPage({
   service,
   userService,
   rum,
-}: NotificationsServices): Omit<NotificationsPageProps, 'leadingButton'> {
+}: NotificationsServices): NotificationsPageProps {
   const navigator = Navigator.instance;
   const controller = useOnce(
     () =>
@@ -52,14 +54,10 @@ export function useNotificationsPage({
   const texts = useNotificationsLocalizations();
   const messenger = useSnackBarMessenger();
 
-  useEffect(
-    () =>
-      controller.onDeleteNotice(notice =>
-        notice === 'deleted'
-          ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
-          : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
-      ),
-    [controller, messenger, texts],
+  useEvents(controller.deleteNotices, notice =>
+    notice === 'deleted'
+      ? SnackBarPresenter.showSuccessSnackBar(messenger, texts.deleted)
+      : SnackBarPresenter.showErrorSnackBar(messenger, texts.deleteFailed),
   );
 
   useEffect(() => {
@@ -97,5 +95,10 @@ export function useNotificationsPage({
     };
   });
   // Read as the screen is built: going online or offline alone does not rebuild it.
-  return {state, isConnected: ConnectivityListener.instance.isConnected, ...callbacks};
+  return {
+    state,
+    isConnected: ConnectivityListener.instance.isConnected,
+    ...callbacks,
+    leadingButton: createElement(HomeToolbarAvatarButton, {navigator}),
+  };
 }

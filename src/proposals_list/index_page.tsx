@@ -10,6 +10,7 @@ import type {IndexPageState} from './controllers/index_page_controller';
 import type {PibController} from './controllers/pib_controller';
 import type {ProposalsListController} from './controllers/proposals_list_controller';
 import type {ItemRouter} from './list_items/item_links';
+import {ListItemServicesContext, type ListItemServices} from './list_items/list_item_services';
 import {useProposalsListsLocalizations} from './l10n/proposals_lists_localizations';
 import {PibContainer} from './pib/pib_container';
 import {ActiveTab} from './tabs/active_tab';
@@ -22,6 +23,8 @@ export interface IndexPageProps {
   /** The lists' requests, which the tabs make their controllers on. */
   readonly controller: ProposalsListController;
   readonly router: ItemRouter;
+  /** What the list items use from the page. */
+  readonly itemServices: ListItemServices;
   /** The Referrals tab was opened for the first time. */
   readonly onReferralsOpened: () => void;
   /** Each availability badge row's own reads. */
@@ -64,46 +67,48 @@ export function IndexPage(props: IndexPageProps) {
   };
   return (
     <Screen toolbar={<Toolbar title={texts.toolbarTitle} leadingButton={leadingButton} />}>
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <TabFrame
-          tabs={[
-            {
-              label: 'Active',
-              content: () => (
-                <ActiveTab
-                  {...teamTab}
-                  scrollRef={active.ref}
-                  invitesExtra={
-                    !state.isAgency && (
-                      <PibContainer makeController={props.makePibController} router={router} />
-                    )
-                  }
-                />
-              ),
-              onReselected: active.toTop,
-            },
-            {
-              label: 'Referrals',
-              content: () => (
-                <ReferralsTab
-                  controller={controller}
-                  scrollRef={referrals.ref}
-                  router={router}
-                  onOpened={props.onReferralsOpened}
-                />
-              ),
-              onReselected: referrals.toTop,
-            },
-            {
-              label: 'Archived',
-              content: () => <ArchivedTab {...teamTab} scrollRef={archived.ref} />,
-              onReselected: archived.toTop,
-            },
-          ]}
-        />
-      )}
+      <ListItemServicesContext.Provider value={props.itemServices}>
+        {state.isLoading ? (
+          <Loader />
+        ) : (
+          <TabFrame
+            tabs={[
+              {
+                label: 'Active',
+                content: () => (
+                  <ActiveTab
+                    {...teamTab}
+                    scrollRef={active.ref}
+                    invitesExtra={
+                      !state.isAgency && (
+                        <PibContainer makeController={props.makePibController} router={router} />
+                      )
+                    }
+                  />
+                ),
+                onReselected: active.toTop,
+              },
+              {
+                label: 'Referrals',
+                content: () => (
+                  <ReferralsTab
+                    controller={controller}
+                    scrollRef={referrals.ref}
+                    router={router}
+                    onOpened={props.onReferralsOpened}
+                  />
+                ),
+                onReselected: referrals.toTop,
+              },
+              {
+                label: 'Archived',
+                content: () => <ArchivedTab {...teamTab} scrollRef={archived.ref} />,
+                onReselected: archived.toTop,
+              },
+            ]}
+          />
+        )}
+      </ListItemServicesContext.Provider>
       {state.isAgency && !state.isLoading && (
         <TarnelFloatingActionButton
           icon="assets/icons/avatar-agency.svg"

@@ -1,4 +1,5 @@
 import {useSyncExternalStore} from 'react';
+import {EventSource} from './event_source';
 
 type Listener = () => void;
 
@@ -15,7 +16,7 @@ export interface ReadonlyStore<S> {
  */
 export class Store<S extends object> implements ReadonlyStore<S> {
   private state: S;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new EventSource<void>();
 
   constructor(initial: S) {
     this.state = initial;
@@ -23,10 +24,7 @@ export class Store<S extends object> implements ReadonlyStore<S> {
 
   readonly getSnapshot = (): S => this.state;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.changes.listen(listener);
 
   /** Merges `change` (or what it returns for the current state) into a new snapshot and notifies. */
   setState(change: Partial<S> | ((current: S) => Partial<S>)): void {
@@ -39,7 +37,7 @@ export class Store<S extends object> implements ReadonlyStore<S> {
   /** Installs `next` as the snapshot and notifies, even when it equals the present one. */
   replace(next: S): void {
     this.state = next;
-    [...this.listeners].forEach(listener => listener());
+    this.changes.emit();
   }
 }
 

@@ -1,6 +1,7 @@
 import {MethodChannel} from '../../platform/method_channel';
 import {perEngineRun, type ChannelValue} from '../../platform/platform';
-import {HeldEventSource, type BroadcastStream} from '../events/held_event_source';
+import type {EventStream} from '../events/event_source';
+import {HeldEventSource} from '../events/held_event_source';
 import {isContextMap, TarnelContextData} from '../context/tarnel_context_data';
 import type {CloseType} from './close_type';
 
@@ -17,7 +18,7 @@ export class Navigator {
   private readonly channel = new MethodChannel(Navigator.channelName);
   private readonly unreadInOtherOrgs = new HeldEventSource<boolean>();
   /** Whether the user's other organisations have unread items; events before the first listener are held. */
-  readonly hasUnreadInOtherOrgsStream: BroadcastStream<boolean> = this.unreadInOtherOrgs;
+  readonly hasUnreadInOtherOrgsStream: EventStream<boolean> = this.unreadInOtherOrgs;
 
   private constructor() {
     this.channel.setMethodCallHandler((method, argument) => {
@@ -62,7 +63,7 @@ export class Navigator {
         `"hasUnreadInOtherOrgs" takes a boolean or null, got ${describeValue(argument)}`,
       );
     }
-    this.unreadInOtherOrgs.add(argument);
+    this.unreadInOtherOrgs.emit(argument);
   }
 }
 

@@ -1,14 +1,14 @@
-import {useEffect, useState} from 'react';
+import {useState} from 'react';
 import {Avatar} from '../controls/avatar';
 import {AvatarPlaceholder} from '../controls/avatar_placeholder';
-import type {BroadcastStream} from '../events/held_event_source';
+import {useEvents, type EventStream} from '../events/event_source';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {ToolbarButton} from './toolbar_button';
 
 interface Props {
   readonly imageUrl?: string | undefined;
   readonly onPressed: () => void;
-  readonly unreadStream: BroadcastStream<boolean>;
+  readonly unreadStream: EventStream<boolean>;
 }
 
 const size = 32;
@@ -18,7 +18,7 @@ const placeholder = () => <AvatarPlaceholder size={size} />;
 export function ToolbarAvatarButton({imageUrl, onPressed, unreadStream}: Props) {
   const [unread, setUnread] = useState(false);
   const texts = useCoreLocalizations();
-  useEffect(() => unreadStream.listen(setUnread), [unreadStream]);
+  useEvents(unreadStream, setUnread);
   return (
     <ToolbarButton
       onPressed={onPressed}

@@ -1,5 +1,6 @@
-import {useEffect, useRef, useState, useSyncExternalStore, type ReactNode} from 'react';
+import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useStore} from '../../core/events/store';
 import type {BrowserPage, BrowserPages, WebViewHandle} from './native_in_app_browser';
 
 // Only https pages load in the sheet; the web view hands any other address to the system.
@@ -37,7 +38,7 @@ function InAppBrowserSheet({page, onClose}: {page: BrowserPage; onClose: () => v
 export function InAppBrowserRoot({pages, children}: {pages: BrowserPages; children?: ReactNode}) {
   const [root] = useState(() => ({}));
   useEffect(() => pages.attachRoot(root), [pages, root]);
-  const {page, topRoot} = useSyncExternalStore(pages.subscribe, pages.snapshot);
+  const {page, topRoot} = useStore(pages.store);
   return (
     <>
       {children}

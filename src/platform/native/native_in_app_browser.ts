@@ -1,4 +1,5 @@
 import type {ComponentType, Ref} from 'react';
+import {Store, type ReadonlyStore} from '../../core/events/store';
 import type {InAppBrowser, InAppBrowserSession} from '../platform';
 import {httpsOnly} from './https_only';
 
@@ -37,45 +38,33 @@ export interface BrowserPagesState {
  * whole app, so one screen shows it: the one that was started last.
  */
 export class BrowserPages {
-  private state: BrowserPagesState = {page: undefined, topRoot: undefined};
+  private readonly state = new Store<BrowserPagesState>({page: undefined, topRoot: undefined});
+  readonly store: ReadonlyStore<BrowserPagesState> = this.state;
   private readonly roots: object[] = [];
-  private readonly listeners = new Set<() => void>();
   private nextId = 0;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): BrowserPagesState => this.state;
 
   /** A screen that can show the sheet; returns how to detach it when it goes. */
   attachRoot(root: object): () => void {
     this.roots.push(root);
-    this.update({topRoot: root});
+    this.state.setState({topRoot: root});
     return () => {
       this.roots.splice(this.roots.indexOf(root), 1);
-      this.update({topRoot: this.roots.at(-1)});
+      this.state.setState({topRoot: this.roots.at(-1)});
     };
   }
 
   /** Shows `page` in place of any other; returns its id. */
   show(page: Omit<BrowserPage, 'id'>): number {
-    if (this.state.topRoot === undefined) {
+    if (this.state.getSnapshot().topRoot === undefined) {
       throw new Error('The in-app browser has no screen to show over');
     }
     const id = ++this.nextId;
-    this.update({page: {...page, id}});
+    this.state.setState({page: {...page, id}});
     return id;
   }
 
   hide(id: number): void {
-    if (this.state.page?.id === id) this.update({page: undefined});
-  }
-
-  private update(change: Partial<BrowserPagesState>): void {
-    this.state = {...this.state, ...change};
-    this.listeners.forEach(listener => listener());
+    if (this.state.getSnapshot().page?.id === id) this.state.setState({page: undefined});
   }
 }
 

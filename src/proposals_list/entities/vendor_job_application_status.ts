@@ -1,5 +1,7 @@
-/** Proposal status codes by name; a proposal's `status` is compared with them. */
-export const tVendorJobApplicationStatus = Object.freeze({
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
+
+/** Proposal status codes by name; a proposal's `status` code is looked up here and compared by name. */
+export const tVendorJobApplicationStatus = enumeration('tVendorJobApplicationStatus', {
   Created: 1,
   Accepted: 2,
   Declined: 3,
@@ -12,4 +14,5 @@ export const tVendorJobApplicationStatus = Object.freeze({
   Hired: 10,
   Pending: 11,
   Invalid: 12,
-} as const);
+});
+export type tVendorJobApplicationStatus = MemberOf<typeof tVendorJobApplicationStatus>;

@@ -29,7 +29,7 @@ function outbidByVorns({withdrawReason}: ProposalModel): boolean {
 
 /** Which text an archived proposal's status line reads; absent for the empty line. */
 export function archivedStatusKey(proposal: ProposalModel): ArchivedStatusKey | undefined {
-  switch (proposal.status) {
+  switch (status.lookup(proposal.status)) {
     case status.Declined:
       return jobRemoved(proposal) ? 'jobPostRemoved' : 'declinedByClient';
     case status.Archived:

@@ -2,8 +2,8 @@ import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {SharedData} from '../controllers/shared_data';
 import {ItemColors} from './item_colors';
+import {useListItemServices} from './list_item_services';
 import {useLookUp} from './use_look_up';
 
 /** "Free to apply" when applying to the job costs the freelancer nothing; nothing while asking or otherwise. */
@@ -14,8 +14,9 @@ export function FreeToApplyBadge({
   readonly jobUid: string;
   readonly contractorUid: string;
 }) {
+  const {getPrice} = useListItemServices();
   const price = useLookUp(JSON.stringify([jobUid, contractorUid]), () =>
-    SharedData.instance.pricingController.getPrice(jobUid, contractorUid),
+    getPrice(jobUid, contractorUid),
   );
   if (price?.price !== 0) return null;
   return (

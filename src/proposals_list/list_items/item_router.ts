@@ -1,5 +1,4 @@
 import type {Navigator} from '../../core/navigation/navigator';
-import type {DebugLog} from '../../platform/platform';
 import {marketplaceLink} from '../utils/marketplace_link';
 import type {ItemRouter} from './item_links';
 
@@ -7,7 +6,11 @@ import type {ItemRouter} from './item_links';
  * Items open the path of their address on the base address (its host, query and fragment dropped), in the host;
  * the base address is read at each tap, as the context may arrive after the items are made.
  */
-export function itemRouter(baseUrl: () => string, navigator: Navigator, log: DebugLog): ItemRouter {
+export function itemRouter(
+  baseUrl: () => string,
+  navigator: Navigator,
+  log: {readonly debug: (line: string) => void},
+): ItemRouter {
   return {
     resolve: (address, {pathOnly}) => marketplaceLink(baseUrl(), address, {pathOnly}),
     open: url =>

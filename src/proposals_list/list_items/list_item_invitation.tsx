@@ -1,7 +1,6 @@
 import {errorMessage} from '../../core/base/error_message';
 import {memo, useMemo} from 'react';
 import {TarnelText} from '../../core/controls/tarnel_text';
-import {platform} from '../../platform/platform';
 import {
   useProposalsListsLocalizations,
   type ProposalsListsLocalizations,
@@ -9,9 +8,9 @@ import {
 import type {InvitationModel} from '../models/invitation_model';
 import {ClientFacts} from './client_facts';
 import {FreeToApplyBadge} from './free_to_apply_badge';
-import {isAgency} from './is_agency';
 import {itemLinks, type ItemRouter} from './item_links';
 import {ListItem} from './list_item';
+import {useListItemServices} from './list_item_services';
 import {ListItemTime} from './list_item_time';
 import {ReferredBy} from './referred_by';
 import {UserInfo} from './user_info';
@@ -26,11 +25,12 @@ interface Props {
 function reasonText(
   {uid, reason}: InvitationModel,
   texts: ProposalsListsLocalizations,
+  log: (line: string) => void,
 ): string | undefined {
   try {
     return texts.getDynamicProp(reason ?? '');
   } catch (error) {
-    platform().log.debug(
+    log(
       `Archived interview ${uid} has no reason text for ${JSON.stringify(reason ?? null)}: ${errorMessage(error)}`,
     );
     return undefined;
@@ -47,9 +47,10 @@ export const ListItemInvitation = memo(function ListItemInvitation({
   router,
 }: Props) {
   const texts = useProposalsListsLocalizations();
+  const {isAgency, log} = useListItemServices();
   const reason = useMemo(
-    () => (archived ? reasonText(invitation, texts) : undefined),
-    [archived, invitation, texts],
+    () => (archived ? reasonText(invitation, texts, log) : undefined),
+    [archived, invitation, texts, log],
   );
   const referredFrom = invitation.referral?.referredFrom?.data;
   return (

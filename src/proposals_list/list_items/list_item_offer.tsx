@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import type {OfferModel} from '../models/offer_model';
-import {isAgency} from './is_agency';
+import {useListItemServices} from './list_item_services';
 import {itemLinks, type ItemRouter} from './item_links';
 import {ListItem} from './list_item';
 import {ListItemTime} from './list_item_time';
@@ -15,6 +15,7 @@ export const ListItemOffer = memo(function ListItemOffer({
   readonly offer: OfferModel;
   readonly router: ItemRouter;
 }) {
+  const {isAgency} = useListItemServices();
   return (
     <ListItem link={itemLinks.offer(offer)} router={router}>
       {offer.clientsTeamTitle !== undefined && <TarnelText>{offer.clientsTeamTitle}</TarnelText>}

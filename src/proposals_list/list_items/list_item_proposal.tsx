@@ -5,7 +5,7 @@ import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizati
 import type {ProposalModel} from '../models/proposal_model';
 import {ArchivedProposalReason} from './archived_proposal_reason';
 import {boostDetails, hasAnnotation} from './boost_details';
-import {isAgency} from './is_agency';
+import {useListItemServices} from './list_item_services';
 import {itemLinks, type ItemRouter} from './item_links';
 import {ListItem} from './list_item';
 import {ListItemTime} from './list_item_time';
@@ -28,6 +28,7 @@ interface Props {
  */
 export const ListItemProposal = memo(function ListItemProposal({proposal, listing, router}: Props) {
   const texts = useProposalsListsLocalizations();
+  const {isAgency} = useListItemServices();
   const details = listing === 'archived' ? undefined : boostDetails(proposal);
   const stamps = proposal.auditDetails;
   const subtitle = proposal.occupationTitle ?? texts.generalProfile;

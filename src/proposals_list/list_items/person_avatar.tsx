@@ -1,8 +1,8 @@
 import {View} from 'react-native';
 import {Avatar} from '../../core/controls/avatar';
 import {AvatarPlaceholder} from '../../core/controls/avatar_placeholder';
-import {SharedData} from '../controllers/shared_data';
 import {pictureAddress} from '../utils/picture_address';
+import {useListItemServices} from './list_item_services';
 
 const placeholder = () => <AvatarPlaceholder size={32} />;
 
@@ -14,10 +14,11 @@ export function PersonAvatar({
   readonly name: string;
   readonly photoUrl?: string | undefined;
 }) {
+  const {baseUrl} = useListItemServices();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={name}>
       <Avatar
-        imageUrl={pictureAddress(SharedData.instance.baseUrl, photoUrl)}
+        imageUrl={pictureAddress(baseUrl(), photoUrl)}
         placeholder={placeholder}
         size={32}
         showBadge={false}

@@ -2,7 +2,7 @@ import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {useStore} from '../../core/events/store';
-import {SharedData} from '../controllers/shared_data';
+import {useListItemServices} from './list_item_services';
 import {PersonAvatar} from './person_avatar';
 import {findTeamMember, type MemberReference} from './team_member';
 
@@ -12,7 +12,7 @@ interface Props extends MemberReference {
 
 /** The team member an item belongs to, from the team the selector chose; nothing when nobody matches. */
 export const UserInfo = memo(function UserInfo({subtitle, recordRef, userId}: Props) {
-  const team = useStore(SharedData.instance.selection, selection => selection.selectedTeam);
+  const team = useStore(useListItemServices().selection, selection => selection.selectedTeam);
   const member = useMemo(
     () => findTeamMember(team, {recordRef, userId}),
     [team, recordRef, userId],

@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useOnce} from '../../core/base/use_once';
 import {useStore} from '../../core/events/store';
 import {useSheets} from '../../core/navigation/sheet_host';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
@@ -12,6 +11,7 @@ import type {DetailsModel} from '../controllers/details_model';
 import {PibContainerController} from '../controllers/pib_container_controller';
 import type {PibController} from '../controllers/pib_controller';
 import type {ItemRouter} from '../list_items/item_links';
+import {useListItemServices} from '../list_items/list_item_services';
 import type {PibStatusModel} from '../models/pib_status_model';
 import {PibBadge} from './pib_badge';
 import {PibInstructions} from './pib_instructions';
@@ -47,11 +47,9 @@ function SettingsSheet({
 /** The availability badge and its edit button; nothing once its status could not be read. */
 export function PibContainer({makeController, router}: PibContainerProps) {
   const ambient = useTrackableData();
+  const {track} = useListItemServices();
   const row = useOnce(
-    () =>
-      new PibContainerController(makeController(), event =>
-        TarnelSuitTracker.trackEvent(ambient.cascade(event)),
-      ),
+    () => new PibContainerController(makeController(), event => track(ambient.cascade(event))),
   );
   useEffect(() => void row.start(), [row]);
   const {status, isHidden} = useStore(row.store);

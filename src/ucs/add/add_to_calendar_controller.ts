@@ -16,17 +16,14 @@ import type {Person} from '../models/person';
 import {orgUidOf} from '../services/scheduling_context';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
 import {getLocalTimeZone} from '../utils/time_zone_utils';
+import type {MeetingUrls} from './calendar_links';
 import {
-  googleLink,
-  LinkTimeForm,
-  microsoftLink,
-  templateValues,
-  type EventFields,
-  type MeetingUrls,
-  type TemplateValues,
-} from './calendar_links';
-import {eventDetailsHtml} from './event_details';
-import * as addresses from '../utils/meeting_addresses';
+  eventDescription,
+  eventSubject,
+  meetingLinks,
+  type CalendarLinkHosts,
+  type MeetingLinkParts,
+} from './meeting_links';
 
 export interface AddToCalendarState {
   readonly event: BookingEvent | undefined;
@@ -44,13 +41,6 @@ export interface AddToCalendarState {
   readonly notFound: boolean;
   /** True until the room has been read or has failed. */
   readonly isLoading: boolean;
-}
-
-/** The web hosts of the calendar services the links open. */
-export interface CalendarLinkHosts {
-  readonly google: string;
-  readonly outlook: string;
-  readonly microsoft365: string;
 }
 
 export interface AddToCalendarDependencies {
@@ -108,8 +98,6 @@ function meetingContext(context: TarnelContextData): MeetingContext {
 export class AddToCalendarController {
   private readonly state = new Store<AddToCalendarState>(initialState);
   readonly store: ReadonlyStore<AddToCalendarState> = this.state;
-  /** Replaced by the localized word before the links are built. */
-  unknownLabel = 'Unknown';
   private context: MeetingContext = {
     baseURL: '',
     userUid: '',
@@ -160,7 +148,7 @@ export class AddToCalendarController {
     this.state.setState({isLoading: false});
   }
 
-  async loadCurrentUser(): Promise<void> {
+  private async loadCurrentUser(): Promise<void> {
     await this.attempt('current user', async () => {
       const currentUser = await (await this.deps.setup.services).currentUserService.get();
       this.state.setState({currentUser});
@@ -170,7 +158,7 @@ export class AddToCalendarController {
     this.state.setState({timeZone: ownZone ?? (await this.deps.localTimeZone)});
   }
 
-  async loadEvent(): Promise<void> {
+  private async loadEvent(): Promise<void> {
     await this.attempt(
       'event',
       async () => {
@@ -196,7 +184,7 @@ export class AddToCalendarController {
   }
 
   /** Waits for the meeting: its first participant who is not the user, else its owner. */
-  async loadOtherParticipant(): Promise<void> {
+  private async loadOtherParticipant(): Promise<void> {
     const event = await this.eventLoaded.promise;
     await this.attempt('participant', async () => {
       const {userUid} = this.context;
@@ -207,7 +195,7 @@ export class AddToCalendarController {
   }
 
   /** Waits for the meeting; the job of its room. A failure only drops the job from the description. */
-  async loadRoomDetails(): Promise<void> {
+  private async loadRoomDetails(): Promise<void> {
     const event = await this.eventLoaded.promise;
     try {
       const {userUid, orgUid} = this.context;
@@ -227,7 +215,7 @@ export class AddToCalendarController {
     }
   }
 
-  get isVirtualAccount(): boolean {
+  private get isVirtualAccount(): boolean {
     const type = this.state.getSnapshot().account?.accountType;
     return type === CalendarServiceType.virtual || type === CalendarServiceType.nylasVirtual;
   }
@@ -241,99 +229,47 @@ export class AddToCalendarController {
     return this.state.getSnapshot().account !== undefined && !this.isVirtualAccount;
   }
 
-  get meetingUrl(): string {
-    return addresses.meetingUrl(this.addressParts());
-  }
-
-  get rescheduleUrl(): string {
-    return addresses.rescheduleUrl(this.addressParts());
-  }
-
-  get cancelUrl(): string {
-    return addresses.cancelUrl(this.addressParts());
-  }
-
-  /** The job's address; absent without a cipher. */
-  get jobUrl(): string | undefined {
-    const {cipherText} = this.state.getSnapshot();
-    return cipherText === undefined
-      ? undefined
-      : addresses.jobUrl(this.context.baseURL, cipherText);
-  }
-
-  /** The event's title: the user's name, then the other participant's first name. */
-  getEventSubject(): string {
+  /** The event's title: the user's name (`unknownLabel` without one), then the other participant's first name. */
+  getEventSubject(unknownLabel = 'Unknown'): string {
     const {currentUser, otherParticipant} = this.state.getSnapshot();
-    const name = currentUser?.name ?? this.unknownLabel;
-    return otherParticipant === undefined ? name : `${name} / ${otherParticipant.firstName}`;
+    return eventSubject(
+      {userName: currentUser?.name, participantName: otherParticipant?.firstName},
+      unknownLabel,
+    );
   }
 
   /** The event's HTML description; the empty text when it cannot be built (no meeting). */
   getEventDetails(): string {
     try {
-      const {otherParticipant, jobName} = this.state.getSnapshot();
-      return eventDetailsHtml({
-        participantName: otherParticipant?.firstName,
-        jobName,
-        jobUrl: this.jobUrl,
-        meetingUrl: this.meetingUrl,
-        rescheduleUrl: this.rescheduleUrl,
-        cancelUrl: this.cancelUrl,
-      });
+      return eventDescription(this.linkParts());
     } catch (error) {
       this.deps.log(`[UCS] Error getting event details body for add-event url : ${String(error)}`);
       return '';
     }
   }
 
-  getTemplateValues(form: LinkTimeForm): TemplateValues {
-    return templateValues(this.requireEvent(), this.getEventSubject(), form);
-  }
-
-  getGoogleLink(details: string): string {
-    const values = this.getTemplateValues(LinkTimeForm.google);
-    return googleLink(this.deps.linkHosts().google, values, this.eventFields(details));
-  }
-
-  getMicrosoftLink(details: string, {work = false}: {work?: boolean} = {}): string {
-    const hosts = this.deps.linkHosts();
-    const values = this.getTemplateValues(LinkTimeForm.microsoft);
-    return microsoftLink(
-      work ? hosts.microsoft365 : hosts.outlook,
-      values,
-      this.eventFields(details),
-    );
-  }
-
   /** The links, computed at the first call and then kept. Fails while the meeting has not loaded. */
-  meetingUrls(details: string): MeetingUrls {
-    this.urls ??= {
-      google: this.getGoogleLink(details),
-      microsoft: this.getMicrosoftLink(details),
-      microsoftWork: this.getMicrosoftLink(details, {work: true}),
-    };
+  meetingUrls(details: string, unknownLabel = 'Unknown'): MeetingUrls {
+    if (this.urls === undefined) {
+      const parts = this.linkParts();
+      const subject = this.getEventSubject(unknownLabel);
+      this.urls = meetingLinks(parts, {details, subject}, this.deps.linkHosts());
+    }
     return this.urls;
   }
 
-  private eventFields(details: string): EventFields {
-    return {details, location: this.meetingUrl};
-  }
-
-  private requireEvent(): BookingEvent {
-    const {event} = this.state.getSnapshot();
+  private linkParts(): MeetingLinkParts {
+    const {event, currentUser, otherParticipant, jobName, cipherText} = this.state.getSnapshot();
     if (event === undefined) throw new Error('The meeting has not loaded');
-    return event;
-  }
-
-  private addressParts(): addresses.MeetingAddressParts {
-    const event = this.requireEvent();
+    const {baseURL, channel} = this.context;
     return {
-      baseURL: this.context.baseURL,
-      roomId: event.roomId,
-      commonId: event.commonId,
-      ownerUid: event.ownerUid,
-      channel: this.context.channel,
-      duration: event.duration,
+      event,
+      baseURL,
+      channel,
+      userName: currentUser?.name,
+      participantName: otherParticipant?.firstName,
+      jobName,
+      cipherText,
     };
   }
 

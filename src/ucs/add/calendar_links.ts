@@ -1,9 +1,10 @@
 import {encodeAddressComponent} from '../../core/address/address_path';
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 import {utcDateTime} from '../utils/zoned_date_time';
 
 /** How a calendar service reads the times of a "new event" address. */
-export const LinkTimeForm = {google: 'google', microsoft: 'microsoft'} as const;
-export type LinkTimeForm = (typeof LinkTimeForm)[keyof typeof LinkTimeForm];
+export const LinkTimeForm = enumeration('LinkTimeForm', {google: 'google', microsoft: 'microsoft'});
+export type LinkTimeForm = MemberOf<typeof LinkTimeForm>;
 
 /**
  * An instant as the calendar services read it: UTC with the "Z" designator (20240305T133000Z for Google,

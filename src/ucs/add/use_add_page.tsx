@@ -7,7 +7,7 @@ import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {platform} from '../../platform/platform';
 import {CalendarApp} from '../calendar/calendar_app';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResultType, type ModalPageResult} from '../controllers/modal_page_result';
 import {StandaloneModalPageController} from '../controllers/standalone_modal_page_controller';
 import type {AddPageProps} from './add_page';
@@ -15,12 +15,6 @@ import type {AddToCalendarController} from './add_to_calendar_controller';
 import type {MeetingUrls} from './calendar_links';
 import {useAddLocalizations} from './l10n/add_localizations';
 import {addTracking} from './tracking/add_tracking';
-
-export interface AddPageWiring {
-  readonly controller: AddToCalendarController;
-  readonly pageController: ModalPageController;
-  readonly isStandalone: boolean;
-}
 
 /** Whether the calendar screen linked or kept an account, so the one shown here may have changed. */
 function changedAccount(result: ModalPageResult | undefined): boolean {
@@ -38,7 +32,7 @@ export function useAddPage({
   controller,
   pageController,
   isStandalone,
-}: AddPageWiring): AddPageProps {
+}: SchedulingParts<AddToCalendarController>): AddPageProps {
   const texts = useAddLocalizations();
   const stack = usePageStack();
   const state = useStore(controller.store);
@@ -57,7 +51,7 @@ export function useAddPage({
         <CalendarApp
           appContext={context}
           isStandalone={isStandalone}
-          pageController={new StandaloneModalPageController(stack)}
+          modalPageController={new StandaloneModalPageController(stack)}
         />,
       );
       if (changedAccount(result)) await controller.loadAccount({force: true});
@@ -65,8 +59,7 @@ export function useAddPage({
     const open = (tracking: TarnelTrackableData, pick: (urls: MeetingUrls) => string) => () => {
       TarnelSuitTracker.trackEvent(tracking);
       try {
-        controller.unknownLabel = texts.unknown;
-        const url = pick(controller.meetingUrls(controller.getEventDetails()));
+        const url = pick(controller.meetingUrls(controller.getEventDetails(), texts.unknown));
         pageController
           .openUrl(url)
           .catch((error: unknown) => log(`Error opening ${url}: ${String(error)}`));

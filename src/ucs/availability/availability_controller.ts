@@ -45,11 +45,11 @@ const emptyAvailability: Availability = Object.freeze({
   channel: Channel.dash,
 });
 
-function channelOf(context: SchedulingContext['context']): Channel {
+function channelOf(context: SchedulingContext['context'], log: (line: string) => void): Channel {
   try {
     return Channel.fromString(initialText(context, 'channel') ?? 'DASH');
   } catch (error) {
-    platform().log.debug(`[Error Availability channel]: ${errorText(error)}`);
+    log(`[Error Availability channel]: ${errorText(error)}`);
     return Channel.dash;
   }
 }
@@ -82,11 +82,19 @@ export class AvailabilityController {
   private constructor(
     private readonly arrived: Promise<SchedulingContext>,
     private readonly services: Promise<SchedulingServices>,
+    private readonly log: (line: string) => void,
+    /** The device's zone, asked for when a setting without one has loaded. */
+    private readonly deviceZone: () => Promise<string>,
   ) {}
 
   static create(isStandalone: boolean): AvailabilityController {
     const {arrived, services} = setUpSchedulingServices(isStandalone);
-    return new AvailabilityController(arrived, services);
+    return new AvailabilityController(
+      arrived,
+      services,
+      line => platform().log.debug(line),
+      getLocalTimeZone,
+    );
   }
 
   /** Completes when the app context has arrived. */
@@ -95,7 +103,7 @@ export class AvailabilityController {
   }
 
   get channel(): Promise<Channel> {
-    return this.arrived.then(({context}) => channelOf(context));
+    return this.arrived.then(({context}) => channelOf(context, this.log));
   }
 
   get isAvailabilityValid(): boolean {
@@ -135,7 +143,7 @@ export class AvailabilityController {
         this.state.setState({timeZones: sorted});
       } catch (error) {
         this.timeZonesRun = undefined;
-        platform().log.debug(`[Error Availability loadTimeZones]: ${errorText(error)}`);
+        this.log(`[Error Availability loadTimeZones]: ${errorText(error)}`);
         this.failLoad();
       }
     })();
@@ -160,7 +168,7 @@ export class AvailabilityController {
       this.savedForm = written(availability);
       this.state.setState({availability, validDays});
     } catch (error) {
-      platform().log.debug(`[Error Availability getAvailabilityInfo]: ${errorText(error)}`);
+      this.log(`[Error Availability getAvailabilityInfo]: ${errorText(error)}`);
       this.failLoad();
     }
     return this.state.getSnapshot().availability;
@@ -251,7 +259,7 @@ export class AvailabilityController {
       this.state.setState({saving: false});
       return true;
     } catch (error) {
-      platform().log.debug(`[Error Availability saveAvailabilityInfo]: ${errorText(error)}`);
+      this.log(`[Error Availability saveAvailabilityInfo]: ${errorText(error)}`);
       this.state.setState({errorMessage: saveFailureText, saving: false});
       return false;
     }
@@ -264,14 +272,14 @@ export class AvailabilityController {
       this.state.setState({timeZones: includeLocalTimeZone(timeZones, availability.timeZone)});
     } catch (error) {
       // A zone the database lacks cannot be described; the picker then shows none chosen.
-      platform().log.debug(`[Error Availability timeZone]: ${errorText(error)}`);
+      this.log(`[Error Availability timeZone]: ${errorText(error)}`);
     }
   }
 
   private async preselectDeviceZone(): Promise<void> {
     const {availability, timeZones} = this.state.getSnapshot();
     if (availability.timeZone !== '' || timeZones.length === 0) return;
-    const device = await getLocalTimeZone();
+    const device = await this.deviceZone();
     const zone = timeZones.find(candidate => candidate.timeZoneName === device);
     if (zone === undefined) return;
     this.updateTimeZone(zone);

@@ -8,6 +8,7 @@ import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {AvailabilityController} from './availability_controller';
 import {useAvailabilityLocalizations} from './availability_localizations';
@@ -20,10 +21,10 @@ import {DiscardChangesDialog} from './components/discard_changes_dialog';
  * The screen's wiring: loads once, sends each action's record before its edit, saves once per press of Next, and
  * asks before unsaved edits are left by X or Cancel.
  */
-export function useAvailabilityPage(
-  controller: AvailabilityController,
-  pageController: ModalPageController,
-): AvailabilityPageProps {
+export function useAvailabilityPage({
+  controller,
+  pageController,
+}: SchedulingParts<AvailabilityController>): AvailabilityPageProps {
   const state = useStore(controller.store);
   const texts = useAvailabilityLocalizations();
   const messenger = useSnackBarMessenger();

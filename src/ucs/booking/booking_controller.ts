@@ -31,6 +31,8 @@ export interface BookingState {
   readonly ownerName: string | undefined;
   readonly error: Error | undefined;
   readonly hasNoAccess: boolean;
+  /** A load (the first, or a retry) is running; nothing is shown but the loading state. */
+  readonly isLoading: boolean;
   readonly isSaving: boolean;
   /** The chosen time was booked by someone else meanwhile; the slots were loaded again. */
   readonly slotTaken: boolean;
@@ -55,6 +57,7 @@ const initialState: BookingState = {
   ownerName: undefined,
   error: undefined,
   hasNoAccess: false,
+  isLoading: true,
   isSaving: false,
   slotTaken: false,
 };
@@ -148,14 +151,20 @@ export class BookingController {
 
   /** The whole load, once per controller: a second call gets the same promise. Failures land in `error`. */
   fetchData(): Promise<void> {
-    this.loading ??= this.load();
+    this.loading ??= this.shownLoad();
     return this.loading;
   }
 
   /** Loads again after a failed load. */
   retry(): Promise<void> {
-    this.loading = this.load();
+    this.loading = this.shownLoad();
     return this.loading;
+  }
+
+  /** A load with `isLoading` set while it runs. */
+  private shownLoad(): Promise<void> {
+    this.state.setState({isLoading: true});
+    return this.load().finally(() => this.state.setState({isLoading: false}));
   }
 
   setSelectedDate(date: CalendarDay): void {

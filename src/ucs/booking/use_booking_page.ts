@@ -1,10 +1,10 @@
 import {format} from 'date-fns/format';
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect} from 'react';
 import {BackHandler} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
@@ -32,25 +32,19 @@ function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => s
  * Wires the booking screen to its controller: starts the load once, turns the controller's state into the page's
  * props, sends the tracking records and closes the page after Confirm or Cancel.
  */
-export function useBookingPage(
-  controller: BookingController,
-  pageController: ModalPageController,
-): BookingPageProps {
+export function useBookingPage({
+  controller,
+  pageController,
+}: SchedulingParts<BookingController>): BookingPageProps {
   const texts = useUcsLocalizations();
   const state = useStore(controller.store);
-  const [loaded, setLoaded] = useState(false);
+  const loaded = !state.isLoading;
   const zoneTracking = useTrackableData(bookingTracking.selectTimeZone);
   const pickDayTracking = useTrackableData(bookingTracking.datePickerSelectDay);
   const dateTracking = useTrackableData(bookingTracking.clickDate);
 
   useEffect(() => {
-    let live = true;
-    void controller.fetchData().then(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
+    void controller.fetchData();
   }, [controller]);
 
   const alert =
@@ -121,10 +115,7 @@ export function useBookingPage(
     body = {
       kind: 'error',
       hasNoAccess: state.hasNoAccess,
-      onRetry: () => {
-        setLoaded(false);
-        void controller.retry().then(() => setLoaded(true));
-      },
+      onRetry: () => void controller.retry(),
     };
   } else {
     const zone = state.selectedTimeZone;

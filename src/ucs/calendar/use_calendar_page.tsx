@@ -1,11 +1,11 @@
-import {useEffect, useState} from 'react';
+import {useEffect} from 'react';
 import {useOnce} from '../../core/base/use_once';
 import {useStore} from '../../core/events/store';
 import {useDialogs} from '../../core/navigation/dialog_host';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {deployment} from '../../config/deployment';
 import {platform} from '../../platform/platform';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {NewCalendarDialog} from './components/new_calendar_dialog';
 import type {CalendarPageProps} from './calendar_page';
 import {CalendarConnection, type OnLoadBrowserFactory} from './controllers/calendar_connection';
@@ -13,11 +13,9 @@ import {isRealCalendar, type CalendarController} from './controllers/calendar_co
 import {useCalendarLocalizations} from './l10n/calendar_localizations';
 import {calendarTracking} from './tracking/calendar_tracking';
 
-export interface CalendarPageWiring {
-  readonly controller: CalendarController;
-  readonly pageController: ModalPageController;
-  readonly browserFactory: OnLoadBrowserFactory;
-}
+/** The device's in-app browser, one per page. */
+const deviceBrowser: OnLoadBrowserFactory = onPageFinished =>
+  platform().inAppBrowser.create(onPageFinished);
 
 // Read at the tap: a release bundle without these settings fails there, not when the screen loads.
 const googlePolicyUrl = () =>
@@ -28,11 +26,9 @@ const privacyPolicyUrl = () => `https://${deployment.legalPageHost}/legal#privac
 export function useCalendarPage({
   controller,
   pageController,
-  browserFactory,
-}: CalendarPageWiring): CalendarPageProps {
+}: SchedulingParts<CalendarController>): CalendarPageProps {
   const dialogs = useDialogs();
   const texts = useCalendarLocalizations();
-  const [loadedOnce, setLoadedOnce] = useState(false);
   const connection = useOnce(
     () =>
       new CalendarConnection(
@@ -47,17 +43,12 @@ export function useCalendarPage({
           close: result => pageController.close(result),
           track: data => TarnelSuitTracker.trackEvent(data),
         },
-        browserFactory,
+        deviceBrowser,
       ),
   );
 
   useEffect(() => {
-    controller
-      .loadAccount()
-      .catch((error: unknown) =>
-        platform().log.debug(`Error loading the calendar account: ${String(error)}`),
-      )
-      .finally(() => setLoadedOnce(true));
+    void controller.loadPage();
   }, [controller]);
 
   const state = useStore(controller.store);
@@ -82,7 +73,7 @@ export function useCalendarPage({
       },
     };
   });
-  const title = !loadedOnce
+  const title = !state.loadedOnce
     ? ''
     : isRealCalendar(state.account)
       ? texts.manageTitle

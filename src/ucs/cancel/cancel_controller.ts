@@ -24,6 +24,8 @@ export interface CancelState {
   readonly errorText: string | undefined;
   readonly isLoading: boolean;
   readonly isCanceling: boolean;
+  /** The page has asked to close; from then on the form stays disabled. */
+  readonly isClosing: boolean;
   /** The last attempt had an empty reason. */
   readonly reasonMissing: boolean;
   readonly reason: string;
@@ -44,6 +46,7 @@ const initialState: CancelState = {
   errorText: undefined,
   isLoading: true,
   isCanceling: false,
+  isClosing: false,
   reasonMissing: false,
   reason: '',
 };
@@ -99,6 +102,13 @@ export class CancelController {
     } finally {
       this.state.setState({isCanceling: false});
     }
+  }
+
+  /** Marks the page as closing; false when it already was, so that the page closes once. */
+  startClosing(): boolean {
+    if (this.state.getSnapshot().isClosing) return false;
+    this.state.setState({isClosing: true});
+    return true;
   }
 
   /** The marketplace's page for moving the meeting; undefined until it has loaded. */

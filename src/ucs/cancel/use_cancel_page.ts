@@ -1,9 +1,9 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect} from 'react';
 import {useWindowDimensions} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {CancelController} from './cancel_controller';
 import {useCancelLocalizations} from './cancel_localizations';
@@ -15,16 +15,14 @@ import {cancelTracking} from './cancel_tracking';
  * closes the page once, after a cancellation or for Reschedule. Once a close is asked for, the form stays
  * disabled, so no later press sends anything.
  */
-export function useCancelPage(
-  controller: CancelController,
-  pageController: ModalPageController,
-): CancelPageProps {
+export function useCancelPage({
+  controller,
+  pageController,
+}: SchedulingParts<CancelController>): CancelPageProps {
   const texts = useCancelLocalizations();
   const state = useStore(controller.store);
   const {width} = useWindowDimensions();
   const reasonTracking = useTrackableData(cancelTracking.setReason);
-  const closing = useRef(false);
-  const [closed, setClosed] = useState(false);
 
   useEffect(() => {
     void controller.load();
@@ -33,14 +31,11 @@ export function useCancelPage(
   if (state.errorText !== undefined) return {pageController, body: {kind: 'error'}};
 
   const closeWith = (result: ModalPageResult) => {
-    if (closing.current) return;
-    closing.current = true;
-    setClosed(true);
-    void pageController.close(result);
+    if (controller.startClosing()) void pageController.close(result);
   };
 
   const cancelMeeting = () => {
-    if (closing.current) return;
+    if (controller.store.getSnapshot().isClosing) return;
     void controller.cancelEvent().then(canceled => {
       if (canceled === undefined || controller.store.getSnapshot().reasonMissing) return;
       closeWith(
@@ -59,7 +54,7 @@ export function useCancelPage(
     );
   };
 
-  const busy = state.isCanceling || closed;
+  const busy = state.isCanceling || state.isClosing;
   const ready = !state.isLoading && !busy && state.event !== undefined;
   return {
     pageController,

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import {useReducer, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
-import {useStore, type ReadonlyStore} from '../../core/events/store';
+import {useEvents} from '../../core/events/event_source';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {cssColor} from '../../core/ui_core/color';
@@ -28,12 +28,6 @@ interface Props {
   readonly closeTrackingData: TarnelTrackableData;
   readonly children: ReactNode;
 }
-
-/** The changes of a controller whose back arrow never comes or goes. */
-const unchanging: ReadonlyStore<undefined> = {
-  getSnapshot: () => undefined,
-  subscribe: () => () => undefined,
-};
 
 const backIcon = new TarnelIcon({asset: 'assets/icons/arrow-left.svg', size: 24});
 
@@ -66,7 +60,8 @@ function TitleBarButton({
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
   // Built again when the controller's answer to hasBackButton() may have changed (a flow moved between steps).
-  useStore(controller.changes ?? unchanging);
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  useEvents(controller.changes, rebuild);
   const close = () => {
     TarnelSuitTracker.trackEvent(closeTrackingData);
     void controller.close(new ModalPageResult(ModalPageResultType.close));

@@ -1,10 +1,10 @@
-import type {ReadonlyStore} from '../../core/events/store';
+import type {EventStream} from '../../core/events/event_source';
 import type {ModalPageResult} from './modal_page_result';
 
 /** What back, close, another page and a web address mean where a modal page runs. */
 export interface ModalPageController {
-  /** Changes whenever `hasBackButton()` may answer differently; absent when it never does. */
-  readonly changes?: ReadonlyStore<unknown> | undefined;
+  /** An event whenever `hasBackButton()` may answer differently; absent when it never does. */
+  readonly changes?: EventStream<void> | undefined;
   hasBackButton(): boolean;
   onBackButton(): void;
   /** Opens the page of that name over this one. */

@@ -1,17 +1,16 @@
+import type {EventStream} from '../../core/events/event_source';
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 import {platform} from '../../platform/platform';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 
 /** The pages the flow opens over its steps. */
-export const FlowPage = {availability: 'availability', calendar: 'calendar'} as const;
-export type FlowPage = (typeof FlowPage)[keyof typeof FlowPage];
-
-const flowPages: readonly string[] = Object.values(FlowPage);
-
-function isFlowPage(page: string): page is FlowPage {
-  return flowPages.includes(page);
-}
+export const FlowPage = enumeration('FlowPage', {
+  availability: 'availability',
+  calendar: 'calendar',
+});
+export type FlowPage = MemberOf<typeof FlowPage>;
 
 /** What the flow's frame does for its controller. */
 export interface FlowHost {
@@ -34,7 +33,8 @@ export interface FlowState {
 export class FlowController implements ModalPageController {
   private readonly state: Store<FlowState>;
   readonly store: ReadonlyStore<FlowState>;
-  readonly changes: ReadonlyStore<FlowState>;
+  /** Each move between steps, after which the back arrow may come or go. */
+  readonly changes: EventStream<void>;
 
   constructor(
     private readonly nativeController: ModalPageController,
@@ -43,7 +43,7 @@ export class FlowController implements ModalPageController {
   ) {
     this.state = new Store<FlowState>({index: 0, count});
     this.store = this.state;
-    this.changes = this.state;
+    this.changes = {listen: this.state.subscribe};
   }
 
   get index(): number {
@@ -65,8 +65,9 @@ export class FlowController implements ModalPageController {
 
   /** Opens the availability or calendar page over the step, and tells the person how it ended when it closes. */
   navigate(page: string): void {
-    if (!isFlowPage(page)) throw new Error(`Unknown page: ${page}`);
-    void this.host.open(page).then(result => {
+    const flowPage = FlowPage.lookup(page);
+    if (flowPage === undefined) throw new Error(`Unknown page: ${page}`);
+    void this.host.open(flowPage).then(result => {
       if (result instanceof ModalPageResult) this.tell(result);
     });
   }

@@ -25,25 +25,11 @@ export interface UcsFlowProps extends EntryPointProps {
   readonly isFirstTime: boolean;
 }
 
-type StepProps = EntryPointProps & {readonly controller: ModalPageController};
-
-function CalendarStep({controller, ...props}: StepProps) {
-  return <CalendarApp {...props} pageController={controller} />;
-}
-
-function AvailabilityStep({controller, ...props}: StepProps) {
-  return <AvailabilityApp {...props} modalPageController={controller} />;
-}
-
-function ScheduleStep({controller, ...props}: StepProps) {
-  return <ScheduleApp {...props} modalPageController={controller} />;
-}
-
-const firstTimeSteps = [CalendarStep, AvailabilityStep, ScheduleStep];
-const regularSteps = [ScheduleStep];
-const pages: Readonly<Record<FlowPage, typeof ScheduleStep>> = {
-  availability: AvailabilityStep,
-  calendar: CalendarStep,
+const firstTimeSteps = [CalendarApp, AvailabilityApp, ScheduleApp];
+const regularSteps = [ScheduleApp];
+const pages: Readonly<Record<FlowPage, typeof ScheduleApp>> = {
+  availability: AvailabilityApp,
+  calendar: CalendarApp,
 };
 
 const flowLocales = [new Locale('en', 'US')];
@@ -71,7 +57,11 @@ function FlowSteps({appContext, isStandalone, nativeController, isFirstTime}: Uc
         open: page => {
           const Page = pages[page];
           return stack.push(
-            <Page appContext={appContext} isStandalone={isStandalone} controller={overFlow} />,
+            <Page
+              appContext={appContext}
+              isStandalone={isStandalone}
+              modalPageController={overFlow}
+            />,
           );
         },
         showSuccess: message => SnackBarPresenter.showSuccessSnackBar(messenger, message),
@@ -84,7 +74,7 @@ function FlowSteps({appContext, isStandalone, nativeController, isFirstTime}: Uc
     <View style={styles.steps}>
       {steps.map((Step, position) => (
         <FlowStepView key={position} current={position === index}>
-          <Step appContext={appContext} isStandalone={isStandalone} controller={flow} />
+          <Step appContext={appContext} isStandalone={isStandalone} modalPageController={flow} />
         </FlowStepView>
       ))}
     </View>

@@ -4,7 +4,7 @@ import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import {platform} from '../../platform/platform';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {ScheduleControllerImpl} from './schedule_controller_impl';
 import {useScheduleLocalizations} from './schedule_localizations';
@@ -15,10 +15,10 @@ import {scheduleTracking} from './schedule_tracking';
  * Follows the controller, opens the availability and calendar pages over this one, and closes the page once the
  * request has been answered: with its success or failure text.
  */
-export function useSchedulePage(
-  controller: ScheduleControllerImpl,
-  pageController: ModalPageController,
-): SchedulePageProps {
+export function useSchedulePage({
+  controller,
+  pageController,
+}: SchedulingParts<ScheduleControllerImpl>): SchedulePageProps {
   const state = useStore(controller.store);
   const texts = useScheduleLocalizations();
   const editTracking = useTrackableData(scheduleTracking.editAvailability);

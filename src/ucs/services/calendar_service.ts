@@ -2,6 +2,7 @@ import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {addressPath, encodeAddressComponent} from '../../core/address/address_path';
 import {HttpError} from '../../auth/http_error';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {enumeration, type MemberOf} from '../../core/records/enumeration';
 import {platform} from '../../platform/platform';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
@@ -16,8 +17,12 @@ import {baseUrlOf, initialText, orgUidOf, tenantHeaders} from './scheduling_cont
 const api = '/api/v3/calendar/v2';
 
 /** Whether the user has a calendar account meetings can be booked into. */
-export const AccountCheck = {usable: 'usable', none: 'none', unknown: 'unknown'} as const;
-export type AccountCheck = (typeof AccountCheck)[keyof typeof AccountCheck];
+export const AccountCheck = enumeration('AccountCheck', {
+  usable: 'usable',
+  none: 'none',
+  unknown: 'unknown',
+});
+export type AccountCheck = MemberOf<typeof AccountCheck>;
 
 function isNotFound(error: unknown): boolean {
   return error instanceof HttpError && error.message === 'HTTP error code 404';

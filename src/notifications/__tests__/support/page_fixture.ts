@@ -88,7 +88,7 @@ export function setUp(pages: Record<string, object>, options: {resumed?: boolean
     log: () => undefined,
     now: () => now,
   });
-  controller.onDeleteNotice(notice => notices.push(notice));
+  controller.deleteNotices.listen(notice => notices.push(notice));
   return {
     feed,
     controller,

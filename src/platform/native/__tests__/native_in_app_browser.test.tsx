@@ -134,7 +134,7 @@ describe('the in-app browser of a phone', () => {
     const {pages, session} = setUp();
     prepare(pages);
     await expect(session.open(url)).rejects.toThrow(message);
-    expect(pages.snapshot().page).toBeUndefined();
+    expect(pages.store.getSnapshot().page).toBeUndefined();
   });
 
   it('is not available when the host has not linked the web view', async () => {

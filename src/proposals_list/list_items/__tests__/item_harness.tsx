@@ -9,6 +9,8 @@ import {SharedData} from '../../controllers/shared_data';
 import {Navigator} from '../../../core/navigation/navigator';
 import {platform} from '../../../platform/platform';
 import {itemRouter} from '../item_router';
+import {ListItemServicesContext} from '../list_item_services';
+import {listItemServicesOf} from '../../use_index_page';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
 
 export const baseUrl = 'https://www.tarnel.test';
@@ -37,10 +39,21 @@ export async function renderItems(items: ReactNode) {
 export function ItemsFrame({children}: {readonly children: ReactNode}) {
   return (
     <TarnelApp localizationsDelegates={[proposalsListsLocalizationsDelegate]}>
-      <VisibilityWatcherContext.Provider value={everythingSeen}>
-        {children}
-      </VisibilityWatcherContext.Provider>
+      <ItemsServices>
+        <VisibilityWatcherContext.Provider value={everythingSeen}>
+          {children}
+        </VisibilityWatcherContext.Provider>
+      </ItemsServices>
     </TarnelApp>
+  );
+}
+
+/** The items' services as the page's wiring makes them, on the shared data. */
+export function ItemsServices({children}: {readonly children: ReactNode}) {
+  return (
+    <ListItemServicesContext.Provider value={listItemServicesOf(SharedData.instance)}>
+      {children}
+    </ListItemServicesContext.Provider>
   );
 }
 

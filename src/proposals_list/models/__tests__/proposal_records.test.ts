@@ -78,10 +78,10 @@ describe('ProposalModel', () => {
 
   it('compares the status with the lookup table by name', () => {
     const read = ProposalModel.fromJson({...fixtures.proposal, status: 3.0});
-    expect(read.status).toBe(tVendorJobApplicationStatus.Declined);
-    expect(
-      (tVendorJobApplicationStatus as Record<string, number | undefined>).Unknown,
-    ).toBeUndefined();
+    expect(tVendorJobApplicationStatus.lookup(read.status)).toBe(
+      tVendorJobApplicationStatus.Declined,
+    );
+    expect(tVendorJobApplicationStatus.values).not.toContain('Unknown');
   });
 
   it.each([

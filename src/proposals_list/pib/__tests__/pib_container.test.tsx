@@ -7,7 +7,12 @@ import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {proposalsSandboxForFile} from '../../controllers/__tests__/proposals_sandbox';
 import {PibController} from '../../controllers/pib_controller';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
-import {settle, shareData, testRouter} from '../../list_items/__tests__/item_harness';
+import {
+  ItemsServices,
+  settle,
+  shareData,
+  testRouter,
+} from '../../list_items/__tests__/item_harness';
 import {proposalsPageData} from '../../utils/track_data';
 import {PibContainer} from '../pib_container';
 
@@ -24,7 +29,9 @@ async function showRow(personaKey: Persona['key'] = 'freelancer') {
       trackableData={proposalsPageData}
       localizationsDelegates={[proposalsListsLocalizationsDelegate]}
     >
-      <PibContainer makeController={() => new PibController()} router={testRouter()} />
+      <ItemsServices>
+        <PibContainer makeController={() => new PibController()} router={testRouter()} />
+      </ItemsServices>
     </TarnelApp>,
   );
   // The row shows its status once the owner's answer has landed.

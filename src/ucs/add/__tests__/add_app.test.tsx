@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {RecordingGoogleSignIn} from '../../../testing/scripted_browser';
 import {recordingDevice} from '../../services/__tests__/support';
-import {UcsAddEntry} from '../add_app';
+import {AddApp} from '../add_app';
 import {addSandbox, readBack} from './support/add_device';
 
 const sandbox = addSandbox();
@@ -21,7 +21,7 @@ async function showMeeting(
   );
   device.host.answer('na.navigator', 'close', null);
   device.host.answer('na.navigator', 'routeToURL', null);
-  render(<UcsAddEntry appContext={device.appContext} isStandalone={false} />);
+  render(<AddApp appContext={device.appContext} isStandalone={false} />);
   const routed = () =>
     device.host
       .sent('na.navigator')

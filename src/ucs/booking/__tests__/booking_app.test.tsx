@@ -4,7 +4,7 @@ import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {persona} from '../../../../playground/server/sandbox/seed';
 import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
 import {sandboxAppContext} from '../../services/__tests__/support';
-import {UcsBookingEntry} from '../booking_app';
+import {BookingApp} from '../booking_app';
 import {bookingSandbox, deviceZone, move, newBooking, owners} from './support/booking_device';
 
 const sandbox = bookingSandbox();
@@ -17,7 +17,7 @@ async function showBooking(
   const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone});
   const appContext = sandboxAppContext(sandbox.origin, device.user, {initialData});
   device.host.answer('na.navigator', 'close', null);
-  render(<UcsBookingEntry appContext={appContext} isStandalone={false} />);
+  render(<BookingApp appContext={appContext} isStandalone={false} />);
   const closes = () =>
     device.host.sent('na.navigator').filter(message => message.method === 'close');
   const labels = async () => {

@@ -3,7 +3,7 @@ import type {AccountRecord} from '../../../../playground/server/sandbox/scheduli
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {flush} from '../../../testing/flush';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
-import {UcsCalendarEntry} from '../calendar_app';
+import {CalendarApp} from '../calendar_app';
 import {calendarDevice, startWithAccount} from './support/calendar_device';
 
 const sandbox = testSandboxForFile();
@@ -27,7 +27,7 @@ async function showCalendarOf(
   const device = await calendarDevice(sandbox, key);
   device.host.answer('na.navigator', 'close', null);
   device.host.answer('na.navigator', 'routeToURL', null);
-  render(<UcsCalendarEntry appContext={device.appContext} isStandalone={false} />);
+  render(<CalendarApp appContext={device.appContext} isStandalone={false} />);
   const closes = () => device.host.sent('na.navigator').filter(call => call.method === 'close');
   const button = (name: string) => screen.getByRole('button', {name});
   const disabled = (name: string) =>

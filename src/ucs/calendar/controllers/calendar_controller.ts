@@ -11,6 +11,8 @@ export interface CalendarPageState {
   readonly account: CalendarAccount | undefined;
   /** The back end holds an invalid or stopped account: the person has to connect again. */
   readonly needsReconnect: boolean;
+  /** The page's first load has ended (either way): the title shows from then on. */
+  readonly loadedOnce: boolean;
 }
 
 /** The calendar accounts page's logic: the account shown and the requests that change it. */
@@ -18,6 +20,8 @@ export interface CalendarController {
   readonly store: ReadonlyStore<CalendarPageState>;
   /** `force` asks the back end even when a real calendar is shown (after a linking the module did not see). */
   loadAccount(options?: {force?: boolean}): Promise<CalendarAccount | undefined>;
+  /** The page's first load; a failure is logged and leaves the account as it was. */
+  loadPage(): Promise<void>;
   /**
    * Signs in with Google and links the calendar. With `unlinkFirst` the present account is unlinked only once the
    * sign-in gave a code, so a cancelled sign-in keeps it.

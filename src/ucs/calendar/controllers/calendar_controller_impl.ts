@@ -28,6 +28,7 @@ export class CalendarControllerImpl implements CalendarController {
     pageState: PageState.loading,
     account: undefined,
     needsReconnect: false,
+    loadedOnce: false,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -47,7 +48,7 @@ export class CalendarControllerImpl implements CalendarController {
     const {arrived, services} = setUpSchedulingServices(isStandalone);
     return new CalendarControllerImpl(
       services.then(made => made.calendarService),
-      services.then(made => GoogleService.fromConfig(made.config)),
+      services.then(made => GoogleService.fromConfig(made.config, platform())),
       arrived.then(({context}) => baseAddress(context)),
     );
   }
@@ -83,6 +84,16 @@ export class CalendarControllerImpl implements CalendarController {
       return this.account;
     } finally {
       this.setPageState(PageState.loaded);
+    }
+  }
+
+  async loadPage(): Promise<void> {
+    try {
+      await this.loadAccount();
+    } catch (error) {
+      platform().log.debug(`Error loading the calendar account: ${String(error)}`);
+    } finally {
+      this.state.setState({loadedOnce: true});
     }
   }
 

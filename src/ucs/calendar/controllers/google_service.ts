@@ -1,4 +1,4 @@
-import {platform, type GoogleSignInSettings} from '../../../platform/platform';
+import type {GoogleSignInSettings, PlatformServices} from '../../../platform/platform';
 import type {UCSConfig} from '../../config/ucs_config';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import type {CalendarService} from '../../services/calendar_service';
@@ -11,17 +11,26 @@ export const googleScopes = [
   'https://www.googleapis.com/auth/calendar.events',
 ] as const;
 
+/** What the sign-in uses of the device. */
+export type GoogleDevice = Pick<PlatformServices, 'webAuthentication' | 'googleSignIn' | 'log'>;
+
 /** The Google sign-in through the device's web-authentication session, and the sign-out. */
 export class GoogleService {
-  constructor(readonly settings: GoogleSignInSettings) {}
+  constructor(
+    readonly settings: GoogleSignInSettings,
+    private readonly device: GoogleDevice,
+  ) {}
 
-  static fromConfig(config: UCSConfig): GoogleService {
-    return new GoogleService({
-      clientId: config.googleClientId,
-      serverClientId: config.googleServerClientId,
-      scopes: googleScopes,
-      forceCodeForRefreshToken: true,
-    });
+  static fromConfig(config: UCSConfig, device: GoogleDevice): GoogleService {
+    return new GoogleService(
+      {
+        clientId: config.googleClientId,
+        serverClientId: config.googleServerClientId,
+        scopes: googleScopes,
+        forceCodeForRefreshToken: true,
+      },
+      device,
+    );
   }
 
   /** The code and state the sign-in ended with; absent when it failed or the person cancelled it. */
@@ -30,18 +39,18 @@ export class GoogleService {
       const url = await calendarService.requestAuthLoginURL(
         CalendarServiceType.wire(CalendarServiceType.google),
       );
-      const final = new URL(await platform().webAuthentication.authenticate(url, 'https'));
+      const final = new URL(await this.device.webAuthentication.authenticate(url, 'https'));
       return {
         code: final.searchParams.get('code') ?? undefined,
         state: final.searchParams.get('state') ?? undefined,
       };
     } catch (error) {
-      platform().log.debug(`Error signing in: ${String(error)}`);
+      this.device.log.debug(`Error signing in: ${String(error)}`);
       return undefined;
     }
   }
 
   signOut(): Promise<void> {
-    return platform().googleSignIn.signOut(this.settings);
+    return this.device.googleSignIn.signOut(this.settings);
   }
 }

@@ -3,7 +3,7 @@ import {persona, type Persona} from '../../../../playground/server/sandbox/seed'
 import {flush} from '../../../testing/flush';
 import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
 import {sandboxAppContext} from '../../services/__tests__/support';
-import {UcsCancelEntry} from '../cancel_app';
+import {CancelApp} from '../cancel_app';
 import {cancellations, cancelSandbox, deviceZone} from './support/cancel_device';
 
 const sandbox = cancelSandbox();
@@ -12,7 +12,7 @@ async function showCancel(initialData: unknown, personaKey: Persona['key'] = 'fr
   const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone: deviceZone});
   const appContext = sandboxAppContext(sandbox.origin, device.user, {initialData});
   device.host.answer('na.navigator', 'close', null).answer('na.navigator', 'routeToURL', null);
-  render(<UcsCancelEntry appContext={appContext} isStandalone={false} />);
+  render(<CancelApp appContext={appContext} isStandalone={false} />);
   const hostCalls = () =>
     device.host
       .sent('na.navigator')

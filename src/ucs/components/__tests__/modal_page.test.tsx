@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {Store} from '../../../core/events/store';
+import {EventSource} from '../../../core/events/event_source';
 import {Navigator} from '../../../core/navigation/navigator';
 import {PageStackHost, usePageStack} from '../../../core/navigation/page_stack';
 import type {ModalPageController} from '../../controllers/modal_page_controller';
@@ -189,16 +189,17 @@ describe('ModalPage', () => {
   });
 
   it('shows and hides the back arrow as its controller announces', () => {
-    const changes = new Store({hasBack: false});
-    renderPage({
-      ...controllerWith(false),
-      changes,
-      hasBackButton: () => changes.getSnapshot().hasBack,
-    });
+    const changes = new EventSource<void>();
+    let hasBack = false;
+    const announce = (shown: boolean) => {
+      hasBack = shown;
+      changes.emit();
+    };
+    renderPage({...controllerWith(false), changes, hasBackButton: () => hasBack});
     expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
-    act(() => changes.setState({hasBack: true}));
+    act(() => announce(true));
     expect(screen.getByRole('button', {name: 'Back'})).toBeOnTheScreen();
-    act(() => changes.setState({hasBack: false}));
+    act(() => announce(false));
     expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
   });
 

@@ -112,7 +112,7 @@ describe('FlowController back arrow, pages and addresses', () => {
   it('has a back arrow from step 1 on, going back one step at a time', async () => {
     const {flow} = await flowAt(3, 2);
     const arrows: boolean[] = [];
-    flow.changes.subscribe(() => arrows.push(flow.hasBackButton()));
+    flow.changes.listen(() => arrows.push(flow.hasBackButton()));
     expect(flow.hasBackButton()).toBe(true);
     flow.onBackButton();
     flow.onBackButton();

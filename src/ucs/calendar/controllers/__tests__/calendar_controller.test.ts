@@ -58,6 +58,7 @@ describe('connectWithGoogle', () => {
       pageState: PageState.loaded,
       account: undefined,
       needsReconnect: false,
+      loadedOnce: false,
     });
     if (serverLine === undefined) {
       expect(device.logLines).toEqual(['Error signing in: Error: The sign-in was cancelled']);
@@ -198,6 +199,7 @@ describe('disconnect and the virtual calendar', () => {
       pageState: PageState.loaded,
       account: answer,
       needsReconnect: false,
+      loadedOnce: false,
     });
     expect(device.googleSignIn.signOuts).toEqual([
       expect.objectContaining({scopes: googleScopes, forceCodeForRefreshToken: true}),
@@ -237,6 +239,7 @@ describe('disconnect and the virtual calendar', () => {
       pageState: PageState.loaded,
       account: shown,
       needsReconnect: false,
+      loadedOnce: false,
     });
     expect(device.googleSignIn.signOuts).toEqual([]);
   });
@@ -251,6 +254,7 @@ describe('disconnect and the virtual calendar', () => {
       pageState: PageState.loaded,
       account: undefined,
       needsReconnect: false,
+      loadedOnce: false,
     });
   });
 });

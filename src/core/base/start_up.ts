@@ -1,0 +1,51 @@
+import type {TarnelContextData} from '../context/tarnel_context_data';
+import {startTracking} from '../suit/tracker_start_up';
+import {startCrashReporting} from './crash_reporting';
+import type {EntryPointProps} from './entry_point_props';
+import {TarnelBaseApp} from './tarnel_base_app';
+
+/** What a module app runs once when its root is made, around making its own parts (controllers, services). */
+export interface StartUp {
+  /** Runs before the parts are made. */
+  readonly beforeParts?: (props: EntryPointProps) => void;
+  /** Runs after they are made: the context's arrival, crash reporting, the tracker's start. */
+  readonly afterParts: (props: EntryPointProps) => void;
+}
+
+/**
+ * The order every module app shares: its parts first, so that they wait for the context the base creation then
+ * resolves; crash reporting in hosted runs; the tracker on the shared context.
+ */
+export const baseStartUp: StartUp = {
+  afterParts: ({appContext, isStandalone}) => {
+    TarnelBaseApp.create({appContext, isStandalone});
+  },
+};
+
+/** A module's own context holder, as its start-up uses it. */
+export interface ModuleContextHolder {
+  update(data: TarnelContextData): void;
+  readonly initialized: Promise<TarnelContextData>;
+  /** The user agent the tracker sends; read once the context has arrived. */
+  readonly userAgent: string;
+}
+
+/**
+ * The order of a module with a context holder of its own (the notifications module): the holder takes a given
+ * context before the parts are made, and the host's later, when the page asks; crash reporting starts in every
+ * run, stand-alone too, for rendering errors only; the tracker starts on the holder's first context.
+ */
+export function ownHolderStartUp(holder: ModuleContextHolder): StartUp {
+  return {
+    beforeParts: ({appContext}) => {
+      if (appContext !== undefined) holder.update(appContext);
+    },
+    afterParts: () => {
+      void startCrashReporting({uncaughtAsyncErrors: false});
+      startTracking({
+        withData: start => void holder.initialized.then(start),
+        userAgent: () => holder.userAgent,
+      });
+    },
+  };
+}
