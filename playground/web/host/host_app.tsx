@@ -14,6 +14,8 @@ import {errorMessage} from '../../../src/core/base/error_message';
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
 const fontScales = [1, 1.5, 2] as const;
+/** Window widths in points of the phones people have, from the smallest to the largest. */
+const phoneWidths = [320, 360, 390, 430] as const;
 /** Zones for the phone unlike the usual browser's: half- and quarter-hour offsets, the southern hemisphere. */
 const deviceTimeZones = [
   'Europe/Berlin',
@@ -50,6 +52,7 @@ export function HostApp() {
   const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
   const [locale, setLocale] = useState<string>('en');
   const [fontScale, setFontScale] = useState<number>(1);
+  const [phoneWidth, setPhoneWidth] = useState<number>(390);
   const [deviceTimeZone, setDeviceTimeZone] = useState<string>(browserZone);
   const [standalone, setStandalone] = useState(false);
   const [startAddress, setStartAddress] = useState('');
@@ -94,6 +97,7 @@ export function HostApp() {
       devicePlatform,
       locale,
       fontScale,
+      phoneWidth,
       startAddress,
       deviceTimeZone: deviceTimeZone === browserZone ? null : deviceTimeZone,
       initialProps,
@@ -176,6 +180,20 @@ export function HostApp() {
               {fontScales.map(scale => (
                 <option key={scale} value={scale}>
                   {scale}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Phone width
+            <select
+              value={phoneWidth}
+              onChange={event => setPhoneWidth(Number(event.target.value))}
+              aria-label="Phone width"
+            >
+              {phoneWidths.map(width => (
+                <option key={width} value={width}>
+                  {width} points
                 </option>
               ))}
             </select>
@@ -265,6 +283,7 @@ export function HostApp() {
         <PhoneFrame
           store={store}
           devicePlatform={devicePlatform}
+          screenWidth={phoneWidth}
           runKey={runKey}
           onFrameLoad={frame => {
             host.attach(frame, runKey === 0 ? undefined : pendingStart.current);

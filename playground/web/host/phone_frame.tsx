@@ -4,6 +4,8 @@ import type {HostStore} from './host_store';
 interface Props {
   readonly store: HostStore;
   readonly devicePlatform: 'ios' | 'android';
+  /** The phone's window width in points: the device frame is this wide, so the module's layout reads it. */
+  readonly screenWidth: number;
   /** Changes for every start, so the frame reloads into a fresh engine run. */
   readonly runKey: number;
   readonly onFrameLoad: (frame: Window) => void;
@@ -11,14 +13,25 @@ interface Props {
 }
 
 /** The simulated phone: the device frame, with what the native host shows over it. */
-export function PhoneFrame({store, devicePlatform, runKey, onFrameLoad, onRestart}: Props) {
+export function PhoneFrame({
+  store,
+  devicePlatform,
+  screenWidth,
+  runKey,
+  onFrameLoad,
+  onRestart,
+}: Props) {
   // Each field on its own, so the frame does not re-render for every log line.
   const toast = useStore(store, state => state.toast);
   const drawerOpen = useStore(store, state => state.drawerOpen);
   const routedUrl = useStore(store, state => state.routedUrl);
   const closed = useStore(store, state => state.closed);
   return (
-    <div className={`phone phone-${devicePlatform}`} data-testid="phone">
+    <div
+      className={`phone phone-${devicePlatform}`}
+      style={{width: screenWidth}}
+      data-testid="phone"
+    >
       <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
       <div className="phone-screen">
         <iframe
