@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   titleRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
-  title: {fontSize: 20, fontWeight: '600', color: cssColor(TarnelPalette.text)},
+  // Shrinks to the card's width and wraps, so a long title stays inside its card.
+  title: {flexShrink: 1, fontSize: 20, fontWeight: '600', color: cssColor(TarnelPalette.text)},
   divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
   failure: {paddingVertical: 12, gap: 12, alignItems: 'flex-start'},
   failureText: {fontSize: 14, color: cssColor(TarnelPalette.error)},

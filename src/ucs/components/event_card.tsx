@@ -73,7 +73,8 @@ export function EventCard({event, participant, timeZone}: Props) {
             <Skeleton width={200} height={23} />
           ) : (
             <View style={styles.times}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {fontFamily}]}>
+              {/* The times wrap rather than lose their end; the zone beside them stays one line. */}
+              <Text style={[styles.text, {fontFamily}]}>
                 {`${formatTime(when.timeZone, when.event.startTime)} - ${formatTime(when.timeZone, when.event.endTime)}`}
               </Text>
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {fontFamily}]}>
