@@ -97,9 +97,7 @@ describe('cancelling a meeting in the playground', () => {
     const {device, page} = session;
     await startEntryPoint(page, 'ucsCancel');
     await device.getByTestId('bottom_btns_row').waitFor();
-    await page.locator('iframe[title="Device"]').evaluate(frame => {
-      (frame as HTMLIFrameElement).style.width = '360px';
-    });
+    await page.getByLabel('Phone width').selectOption('360');
     await device.getByTestId('bottom_btns_column').waitFor();
     const reschedule = await device.getByRole('button', {name: 'Reschedule'}).boundingBox();
     const cancel = await device.getByRole('button', {name: 'Cancel meeting'}).boundingBox();

@@ -14,6 +14,8 @@ import {errorMessage} from '../../../src/core/base/error_message';
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;
 const fontScales = [1, 1.5, 2] as const;
+/** Window widths in points of the phones people have, from the smallest to the largest. */
+const phoneWidths = [320, 360, 390, 430] as const;
 /** Zones for the phone unlike the usual browser's: half- and quarter-hour offsets, the southern hemisphere. */
 const deviceTimeZones = [
   'Europe/Berlin',
@@ -50,6 +52,7 @@ export function HostApp() {
   const [devicePlatform, setDevicePlatform] = useState<'ios' | 'android'>('ios');
   const [locale, setLocale] = useState<string>('en');
   const [fontScale, setFontScale] = useState<number>(1);
+  const [phoneWidth, setPhoneWidth] = useState<number>(390);
   const [deviceTimeZone, setDeviceTimeZone] = useState<string>(browserZone);
   const [standalone, setStandalone] = useState(false);
   const [startAddress, setStartAddress] = useState('');
@@ -96,6 +99,7 @@ export function HostApp() {
       devicePlatform,
       locale,
       fontScale,
+      phoneWidth,
       startAddress,
       deviceTimeZone: deviceTimeZone === browserZone ? null : deviceTimeZone,
       initialProps,
@@ -185,6 +189,20 @@ export function HostApp() {
             </select>
           </label>
           <label>
+            Phone width
+            <select
+              value={phoneWidth}
+              onChange={event => setPhoneWidth(Number(event.target.value))}
+              aria-label="Phone width"
+            >
+              {phoneWidths.map(width => (
+                <option key={width} value={width}>
+                  {width} points
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
             Device time zone
             <select
               value={deviceTimeZone}
@@ -269,6 +287,7 @@ export function HostApp() {
         <PhoneFrame
           store={store}
           devicePlatform={devicePlatform}
+          screenWidth={phoneWidth}
           runKey={runKey}
           starting={starting}
           onFrameLoad={frame => {

@@ -4,6 +4,8 @@ import type {HostStore} from './host_store';
 interface Props {
   readonly store: HostStore;
   readonly devicePlatform: 'ios' | 'android';
+  /** The phone's window width in points: the device frame is this wide, so the module's layout reads it. */
+  readonly screenWidth: number;
   /** Changes for every start, so the frame reloads into a fresh engine run. */
   readonly runKey: number;
   /** A start is under way: the last run's frame is gone, the next one not yet there. */
@@ -16,6 +18,7 @@ interface Props {
 export function PhoneFrame({
   store,
   devicePlatform,
+  screenWidth,
   runKey,
   starting,
   onFrameLoad,
@@ -28,7 +31,12 @@ export function PhoneFrame({
   const closed = useStore(store, state => state.closed);
   const startedRun = useStore(store, state => state.startedRun);
   return (
-    <div className={`phone phone-${devicePlatform}`} data-testid="phone" data-run={startedRun}>
+    <div
+      className={`phone phone-${devicePlatform}`}
+      style={{width: screenWidth}}
+      data-testid="phone"
+      data-run={startedRun}
+    >
       <div className="phone-status-bar">{devicePlatform === 'ios' ? '9:41' : '12:00'}</div>
       <div className="phone-screen">
         {!starting && (

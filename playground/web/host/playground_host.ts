@@ -9,6 +9,8 @@ export interface StartOptions {
   readonly devicePlatform: 'ios' | 'android';
   readonly locale: string;
   readonly fontScale: number;
+  /** The phone's window width in points; the page sizes the device frame to it. */
+  readonly phoneWidth: number;
   readonly startAddress: string;
   readonly deviceTimeZone: string | null;
   readonly initialProps: StartProps;
@@ -84,7 +86,7 @@ export class PlaygroundHost {
           this.store.log(
             'device',
             `Started ${start.entryPoint} on ${start.devicePlatform}, locale ${start.locale}, ` +
-              `font scale ${start.fontScale}, time zone ${start.deviceTimeZone ?? "the browser's"}`,
+              `font scale ${start.fontScale}, ${start.phoneWidth} points wide, time zone ${start.deviceTimeZone ?? "the browser's"}`,
           );
           this.post({kind: 'start', connected: this.connected, ...start});
           this.store.setState({startedRun: run});

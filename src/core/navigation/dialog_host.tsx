@@ -1,5 +1,5 @@
 import {createContext, useContext, useMemo, useState, type ReactNode} from 'react';
-import {Modal, StyleSheet, View} from 'react-native';
+import {Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {Scrim} from './scrim';
 
 /** Builds a dialog's content; `close` answers the dialog with a value. */
@@ -66,7 +66,8 @@ export function DialogHost({children}: {readonly children: ReactNode}) {
               style={styles.dialog}
               testID="dialog"
             >
-              {dialog.content}
+              {/* A dialog taller than the screen (large text) scrolls inside it. */}
+              <ScrollView>{dialog.content}</ScrollView>
             </View>
           </View>
         </Modal>
@@ -94,5 +95,6 @@ const styles = StyleSheet.create({
     padding: 24,
     width: '100%',
     maxWidth: 560,
+    maxHeight: '100%',
   },
 });

@@ -1,11 +1,11 @@
 import {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor} from '../ui_core/color';
 import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelIllustration} from '../ui_core/tarnel_illustration';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {TryAgainButton} from './try_again_button';
 
 interface Props {
   /** "Something went wrong" when absent. */
@@ -18,11 +18,9 @@ interface Props {
 /** A full-screen failure: the coffee illustration, a title, a message and a retry button. */
 export function ErrorView({title, message, onRetry}: Props) {
   const texts = useCoreLocalizations();
-  const theme = useThemeData();
   const scheme = useTarnelColorScheme();
   const [width, setWidth] = useState(0);
   const fontFamily = TarnelFontFamily.primary;
-  const enabled = onRetry !== undefined;
   return (
     <View style={styles.view} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 && (
@@ -40,21 +38,9 @@ export function ErrorView({title, message, onRetry}: Props) {
         {title ?? texts.somethingWentWrong}
       </Text>
       {message !== undefined && <Text style={[styles.message, {fontFamily}]}>{message}</Text>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: !enabled}}
-        disabled={!enabled}
-        onPress={onRetry}
-        style={({pressed}) => [
-          styles.retry,
-          {backgroundColor: cssColor(theme.colors.primary)},
-          (pressed || !enabled) && styles.dimmed,
-        ]}
-      >
-        <Text style={[styles.retryLabel, {fontFamily, color: cssColor(theme.colors.onPrimary)}]}>
-          {texts.tryAgain}
-        </Text>
-      </Pressable>
+      <View style={styles.retry}>
+        <TryAgainButton onRetry={onRetry} />
+      </View>
     </View>
   );
 }
@@ -63,15 +49,5 @@ const styles = StyleSheet.create({
   view: {flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center'},
   title: {marginTop: 29, fontSize: 28, fontWeight: '700', textAlign: 'center'},
   message: {marginTop: 8, fontSize: 13, fontWeight: '400', color: '#021202', textAlign: 'center'},
-  retry: {
-    marginTop: 40,
-    alignSelf: 'stretch',
-    // At least 48: a label in a large system font size may need more.
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: {opacity: 0.6},
-  retryLabel: {fontSize: 17, fontWeight: '600'},
+  retry: {marginTop: 40, alignSelf: 'stretch'},
 });

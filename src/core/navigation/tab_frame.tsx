@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {cssColor} from '../ui_core/color';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
@@ -13,7 +13,11 @@ export interface Tab {
   readonly onReselected?: () => void;
 }
 
-/** Labelled tabs above their panes; each pane is made on its first selection and stays mounted. */
+/**
+ * Labelled tabs above their panes; each pane is made on its first selection and stays mounted. The tabs share the
+ * width while their labels fit and scroll sideways when they do not (large text, a narrow phone), so a label is
+ * never cut or run into its neighbour.
+ */
 export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initialIndex?: number}) {
   const [selected, setSelected] = useState(initialIndex);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
@@ -29,7 +33,13 @@ export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initia
 
   return (
     <View style={styles.frame}>
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+      >
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.label}
@@ -50,7 +60,7 @@ export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initia
             {index === selected && <View style={styles.indicator} />}
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
       {tabs.map((tab, index) =>
         opened.has(index) ? (
           <View
@@ -72,16 +82,18 @@ export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initia
 const styles = StyleSheet.create({
   frame: {flex: 1},
   bar: {
-    flexDirection: 'row',
+    flexGrow: 0,
     borderBottomWidth: 1,
     borderBottomColor: cssColor(TarnelPalette.border),
   },
-  tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  barContent: {flexGrow: 1},
+  tab: {flexGrow: 1, alignItems: 'center', justifyContent: 'center'},
   label: {
     fontSize: 16,
     fontWeight: '500',
     color: cssColor(TarnelPalette.textSecondary),
     paddingVertical: 12,
+    paddingHorizontal: 16,
   },
   selectedLabel: {color: cssColor(TarnelPalette.text)},
   indicator: {

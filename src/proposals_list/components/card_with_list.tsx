@@ -1,7 +1,6 @@
 import {Fragment, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {TryAgainButton} from '../../core/navigation/try_again_button';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {PagedListState} from '../controllers/paged_lists';
@@ -30,7 +29,6 @@ export interface CardWithListProps<T> {
 export function CardWithList<T>(props: CardWithListProps<T>) {
   const {title, list, pager, extra, renderItem, keyOf} = props;
   const texts = useProposalsListsLocalizations();
-  const core = useCoreLocalizations();
   return (
     <View style={styles.card} testID={`card:${title}`}>
       <View style={styles.titleRow}>
@@ -42,7 +40,7 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
       {list.status === 'failed' ? (
         <View style={styles.failure}>
           <Text style={styles.failureText}>{texts.listLoadFailed}</Text>
-          <TarnelSecondaryButton text={core.tryAgain} onPressed={props.onRetry} />
+          <TryAgainButton onRetry={props.onRetry} />
         </View>
       ) : (
         list.items.map((item, index) => (
@@ -71,8 +69,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   titleRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
-  title: {fontSize: 20, fontWeight: '600', color: cssColor(TarnelPalette.text)},
+  // Shrinks to the card's width and wraps, so a long title stays inside its card.
+  title: {flexShrink: 1, fontSize: 20, fontWeight: '600', color: cssColor(TarnelPalette.text)},
   divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
-  failure: {paddingVertical: 12, gap: 12, alignItems: 'flex-start'},
+  failure: {paddingVertical: 12, gap: 12},
   failureText: {fontSize: 14, color: cssColor(TarnelPalette.error)},
 });

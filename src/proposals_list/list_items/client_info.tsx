@@ -49,7 +49,15 @@ export function ClientInfo({model}: {readonly model: ClientInfoModel | undefined
 
 const styles = StyleSheet.create({
   column: {alignSelf: 'stretch', gap: 4},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
+  // The facts wrap onto a second line when they do not fit beside each other.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+  },
   verified: {flexDirection: 'row', alignItems: 'center', gap: 4},
   fact: {color: cssColor(TarnelPalette.textSecondary)},
 });

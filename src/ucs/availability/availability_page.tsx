@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   scroll: {flex: 1},
   content: {gap: 16, paddingVertical: 8},
   buttons: {paddingVertical: 12},
-  next: {flex: 1},
+  next: {flexGrow: 1},
 });

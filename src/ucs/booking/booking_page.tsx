@@ -177,7 +177,8 @@ function BookingForm(props: BookingFormProps) {
 
 const styles = StyleSheet.create({
   form: {flex: 1},
-  upperScroll: {flexGrow: 0, flexShrink: 1},
+  // At most half the screen, so that large text leaves the times room to show more than a slot or two.
+  upperScroll: {flexGrow: 0, flexShrink: 1, maxHeight: '50%'},
   upper: {gap: 24, padding: 16},
   section: {gap: 8},
   body: {fontSize: 16},
@@ -186,6 +187,7 @@ const styles = StyleSheet.create({
   timesHeader: {flexDirection: 'row', alignItems: 'baseline', gap: 8},
   zone: {fontSize: 14},
   actions: {gap: 16, paddingHorizontal: 16},
-  cancel: {width: 120},
-  confirm: {flex: 1},
+  // Grows for a longer label instead of breaking it.
+  cancel: {minWidth: 120},
+  confirm: {flexGrow: 1},
 });

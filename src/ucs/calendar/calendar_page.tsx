@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     color: cssColor(TarnelPalette.text),
   },
   error: {color: cssColor(0xff9b211b)},
-  action: {flex: 1},
+  action: {flexGrow: 1},
 });

@@ -1,8 +1,7 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {TarnelTertiaryButton} from '../../core/controls/tarnel_button';
+import {TryAgainButton} from '../../core/navigation/try_again_button';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
-import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import {ContentBoldText} from './content_bold_text';
 
 const illustrations = {
@@ -21,7 +20,6 @@ interface Props {
 
 /** Why a scheduling screen cannot show its meeting: a picture, the reason and, where it helps, Try again. */
 export function ErrorStateView({text, illustration = 'serverError', bold = false, onRetry}: Props) {
-  const texts = useUcsLocalizations();
   return (
     <View style={styles.column}>
       <TarnelIllustration asset={illustrations[illustration]} width={160} height={160} />
@@ -30,7 +28,7 @@ export function ErrorStateView({text, illustration = 'serverError', bold = false
       ) : (
         <Text style={[styles.text, {fontFamily: TarnelFontFamily.primary}]}>{text}</Text>
       )}
-      {onRetry !== undefined && <TarnelTertiaryButton text={texts.tryAgain} onPressed={onRetry} />}
+      {onRetry !== undefined && <TryAgainButton onRetry={onRetry} />}
     </View>
   );
 }

@@ -73,7 +73,8 @@ export function EventCard({event, participant, timeZone}: Props) {
             <Skeleton width={200} height={23} />
           ) : (
             <View style={styles.times}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {fontFamily}]}>
+              {/* The times wrap rather than lose their end; the zone beside them stays one line. */}
+              <Text style={[styles.text, styles.timeRange, {fontFamily}]}>
                 {`${formatTime(when.timeZone, when.event.startTime)} - ${formatTime(when.timeZone, when.event.endTime)}`}
               </Text>
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {fontFamily}]}>
@@ -93,6 +94,8 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   times: {flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 4},
+  // Narrower than the card at large text: wraps between its words.
+  timeRange: {flexShrink: 1},
   small: {fontSize: 11, color: cssColor(TarnelPalette.textSecondary)},
   name: {fontSize: 20, fontWeight: '700', color: cssColor(TarnelPalette.text)},
   text: {fontSize: 14, color: cssColor(TarnelPalette.text)},

@@ -99,7 +99,10 @@ export function ModalPageText({style, ...props}: TextProps) {
   );
 }
 
-/** The page's actions, side by side in a row under the part that scrolls; `style` adds a page's own spacing. */
+/**
+ * The page's actions, side by side in a row under the part that scrolls, each on a line of its own when their labels
+ * do not fit beside each other (large text, a narrow phone); `style` adds a page's own spacing.
+ */
 export function ModalPageFooter({
   style,
   testID,
@@ -135,5 +138,5 @@ const styles = StyleSheet.create({
   },
   body: {flex: 1, paddingHorizontal: 16},
   bodyText: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
-  footer: {flexDirection: 'row', gap: 12, paddingVertical: 16},
+  footer: {flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 16},
 });

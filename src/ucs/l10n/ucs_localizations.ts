@@ -20,7 +20,6 @@ export const ucsTextsEn = Object.freeze({
   noAccess:
     'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',
   loadError: 'Sorry, there was an error loading available times. Please try again.',
-  tryAgain: 'Try again',
   rescheduleAlert: "You're about to reschedule a meeting! Select a new time below.",
   selfBookingAlert:
     "You're about to schedule a meeting with yourself! Is this what you wanted to do?",

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   buttons: {paddingVertical: 12},
   // At least as wide as designed, wider when a platform's font needs it to keep "Cancel" on one line.
   cancel: {minWidth: 99},
-  send: {flex: 1},
+  send: {flexGrow: 1},
 });

@@ -168,7 +168,7 @@ function MenuRow<T>({
           {entry.label}
         </Text>
         {entry.description !== undefined && (
-          <Text numberOfLines={1} style={{fontFamily, color: cssColor(scheme.textSecondary)}}>
+          <Text style={{fontFamily, color: cssColor(scheme.textSecondary)}}>
             {entry.description}
           </Text>
         )}
@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   menu: {flexShrink: 1, flexGrow: 1},
   header: {paddingHorizontal: 16, borderBottomWidth: 1},
   search: {flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 48},
-  searchInput: {flex: 1, marginLeft: 8, padding: 0, borderWidth: 0, ...noFocusRing},
+  // minWidth 0: a browser's text field is otherwise as wide as its large text, wider than the sheet.
+  searchInput: {flex: 1, minWidth: 0, marginLeft: 8, padding: 0, borderWidth: 0, ...noFocusRing},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8},
   noCheck: {width: 24},
   rowText: {flex: 1, marginLeft: 8},

@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {DialogButtons} from '../../../core/navigation/dialog_buttons';
 import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
@@ -64,13 +65,13 @@ export function CopyTimesDialog({from, close}: Props) {
           onToggle={() => toggle(day)}
         />
       ))}
-      <View style={styles.buttons}>
+      <DialogButtons>
         <TarnelLinkButton text={texts.cancel} onPressed={() => close(undefined)} />
         <TarnelPrimaryButton
           text={texts.copy}
           onPressed={picked.length > 0 ? () => close(picked) : undefined}
         />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
@@ -88,5 +89,4 @@ const styles = StyleSheet.create({
   },
   checked: {backgroundColor: cssColor(TarnelPalette.text)},
   label: {fontSize: 16, color: cssColor(TarnelPalette.text)},
-  buttons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8},
 });

@@ -1,4 +1,5 @@
 import {StyleSheet, Text, View} from 'react-native';
+import {DialogButtons} from '../../../core/navigation/dialog_buttons';
 import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
@@ -15,10 +16,10 @@ export function DiscardChangesDialog({close}: {close: (discard: boolean) => void
         {texts.discardTitle}
       </Text>
       <Text style={[styles.message, font]}>{texts.discardMessage}</Text>
-      <View style={styles.buttons}>
+      <DialogButtons>
         <TarnelLinkButton text={texts.keepEditing} onPressed={() => close(false)} />
         <TarnelPrimaryButton text={texts.discard} onPressed={() => close(true)} />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
@@ -27,5 +28,4 @@ const styles = StyleSheet.create({
   dialog: {padding: 16, gap: 8},
   title: {fontSize: 18, fontWeight: '700', color: cssColor(TarnelPalette.text)},
   message: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
-  buttons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8},
 });

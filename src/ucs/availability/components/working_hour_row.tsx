@@ -1,4 +1,4 @@
-import {StyleSheet, Text, View} from 'react-native';
+import {PixelRatio, StyleSheet, Text, View} from 'react-native';
 import {TarnelLinkButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
@@ -26,31 +26,45 @@ const errorIcon = new TarnelIcon({
   color: 0xff9b211b,
 });
 
-/** One interval: start "to" end, a delete button, and its error below it when it has one. */
+/**
+ * The least width of a time field that shows `time` whole at the phone's text size: the field's border, padding and
+ * arrow around the digits, about 9.5 points a character at 16 points.
+ */
+function timeFieldMinWidth(time: TimeOfDay): number {
+  const scale = PixelRatio.getFontScale();
+  return 44 + scale * (24 + 9.5 * time.formatted.length);
+}
+
+/**
+ * One interval: start "to" end, a delete button, and its error below it when it has one. The end field moves under
+ * the start field when the two do not fit side by side whole.
+ */
 export function WorkingHourRow({dayName, position, slot, onTimeChosen, onDelete, testID}: Props) {
   const texts = useAvailabilityLocalizations();
   const font = {fontFamily: TarnelFontFamily.primary};
   return (
     <View style={styles.interval}>
       <View style={styles.row}>
-        <View style={styles.time}>
-          <TimeDropdown
-            time={slot.startTime}
-            isStart
-            label={texts.intervalStart(dayName, position)}
-            onChosen={time => onTimeChosen(time, true)}
-            testID={`${testID}-start`}
-          />
-        </View>
-        <ContentBoldText text={texts.to} small />
-        <View style={styles.time}>
-          <TimeDropdown
-            time={slot.endTime}
-            isStart={false}
-            label={texts.intervalEnd(dayName, position)}
-            onChosen={time => onTimeChosen(time, false)}
-            testID={`${testID}-end`}
-          />
+        <View style={styles.times}>
+          <View style={[styles.time, {minWidth: timeFieldMinWidth(slot.startTime)}]}>
+            <TimeDropdown
+              time={slot.startTime}
+              isStart
+              label={texts.intervalStart(dayName, position)}
+              onChosen={time => onTimeChosen(time, true)}
+              testID={`${testID}-start`}
+            />
+          </View>
+          <ContentBoldText text={texts.to} small />
+          <View style={[styles.time, {minWidth: timeFieldMinWidth(slot.endTime)}]}>
+            <TimeDropdown
+              time={slot.endTime}
+              isStart={false}
+              label={texts.intervalEnd(dayName, position)}
+              onChosen={time => onTimeChosen(time, false)}
+              testID={`${testID}-end`}
+            />
+          </View>
         </View>
         <TarnelLinkButton
           icon={deleteIcon}
@@ -77,7 +91,8 @@ export function WorkingHourRow({dayName, position, slot, onTimeChosen, onDelete,
 const styles = StyleSheet.create({
   interval: {marginTop: 8},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  time: {flex: 1},
+  times: {flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4},
+  time: {flexGrow: 1, flexBasis: 0},
   error: {flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4},
   errorText: {flex: 1, fontSize: 14, color: cssColor(0xff9b211b)},
 });

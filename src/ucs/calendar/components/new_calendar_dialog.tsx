@@ -1,4 +1,5 @@
 import {StyleSheet, Text, View} from 'react-native';
+import {DialogButtons} from '../../../core/navigation/dialog_buttons';
 import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
@@ -16,7 +17,7 @@ export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean)
         {texts.dialogTitle}
       </Text>
       <Text style={[styles.message, font]}>{texts.dialogMessage}</Text>
-      <View style={styles.actions}>
+      <DialogButtons>
         <TarnelLinkButton
           text={texts.cancel}
           onPressed={() => close(false)}
@@ -27,7 +28,7 @@ export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean)
           onPressed={() => close(true)}
           trackableData={calendarTracking.confirmContinue}
         />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
   dialog: {gap: 12},
   title: {fontSize: 18, fontWeight: '700', color: cssColor(TarnelPalette.text)},
   message: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
-  actions: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
 });

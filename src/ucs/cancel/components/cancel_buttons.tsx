@@ -14,7 +14,10 @@ interface Props {
   readonly onCancelMeeting: (() => void) | undefined;
 }
 
-/** "Reschedule" and "Cancel meeting": stacked on a narrow screen, Reschedule on top; else side by side. */
+/**
+ * "Reschedule" and "Cancel meeting": stacked on a narrow screen, Reschedule on top; else side by side while their
+ * labels fit, and stacked the same way when they do not (the footer wraps).
+ */
 export function CancelButtons({screenWidth, onReschedule, onCancelMeeting}: Props) {
   const texts = useCancelLocalizations();
   const narrow = screenWidth < narrowScreenWidth;
@@ -43,5 +46,5 @@ export function CancelButtons({screenWidth, onReschedule, onCancelMeeting}: Prop
 const styles = StyleSheet.create({
   column: {flexDirection: 'column'},
   fullWidth: {alignSelf: 'stretch'},
-  half: {flex: 1},
+  half: {flexGrow: 1},
 });
