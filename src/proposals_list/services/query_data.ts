@@ -1,4 +1,5 @@
-import type {ApolloClient, DocumentNode, OperationVariables} from '@apollo/client';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import type {GraphQLDocument} from '../../auth/graphql/graphql_document';
 import type {JsonObject} from '../../core/records/json';
 
 /**
@@ -6,9 +7,9 @@ import type {JsonObject} from '../../core/records/json';
  * partly answered query never passes for a full one; so does a result without data.
  */
 export async function queryData(
-  client: ApolloClient,
-  query: DocumentNode,
-  variables: OperationVariables,
+  client: GraphQLClient,
+  query: GraphQLDocument,
+  variables: Readonly<Record<string, unknown>>,
 ): Promise<JsonObject> {
   const result = await client.query<JsonObject>({query, variables, errorPolicy: 'none'});
   if (result.data === undefined) throw new Error('The query gave no data');
