@@ -29,13 +29,18 @@ export const headingShown = (pattern: RegExp) =>
   `[...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(heading =>
     heading.checkVisibility() && ${pattern.toString()}.test(heading.textContent ?? ''))`;
 
-/** A visible element whose own text is exactly `text`. */
+/** A visible element whose text is exactly `text`, written in one text or in several (rich text). */
 export const textShown = (text: string) =>
   `(() => {
+    const text = ${JSON.stringify(text)};
     const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
-      if (walker.currentNode.data === ${JSON.stringify(text)} && walker.currentNode.parentElement?.checkVisibility())
-        return true;
+      // The text's first part; its element, or one a few levels up, holds all of it.
+      if (walker.currentNode.data === '' || !text.startsWith(walker.currentNode.data)) continue;
+      let element = walker.currentNode.parentElement;
+      for (let level = 0; element !== null && level < 4; level += 1, element = element.parentElement) {
+        if (element.textContent === text) return element.checkVisibility();
+      }
     }
     return false;
   })()`;

@@ -73,7 +73,7 @@ export const firstContentScreens: readonly FirstContentScreen[] = [
   {
     label: 'ucsScheduleFirstTime',
     entryPoint: 'ucsScheduleFirstTime',
-    content: headingShown(/^(Connect your calendar|Share your availability)$/),
+    content: headingShown(/^(Connect your calendar|Manage your connected calendar)$/),
     criticalRoundTrips: 1,
   },
 ];
