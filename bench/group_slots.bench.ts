@@ -2,7 +2,7 @@
 // each slot's local day with the zone resolved once.
 // Run: npm run bench:slots
 import {performance} from 'node:perf_hooks';
-import moment from 'moment-timezone';
+import {moment} from '../src/core/time/zone_database';
 
 import {TimeSlot} from '../src/ucs/models/time_slot';
 import {getSlotsGroupedByDate} from '../src/ucs/utils/booking_utils';

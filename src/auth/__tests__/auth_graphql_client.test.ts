@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../graphql/graphql_document';
 import {
   installNetworkTestPlatform,
   type NetworkTestPlatform,

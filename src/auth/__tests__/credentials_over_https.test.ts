@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../graphql/graphql_document';
 import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
 import {RecordingTransport} from '../../testing/recording_transport';
 import {installNetworkTestPlatform} from '../../testing/network_test_platform';

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../graphql/graphql_document';
 import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
 import {DeviceNetwork} from '../../../playground/web/device/device_network';
 import {
@@ -84,7 +84,7 @@ const offline = 'The network connection was lost (the device is offline).';
 const hangUp = /^(socket hang up|read ECONNRESET)$/;
 /** The site's answer and the GraphQL answer, each cut in half. */
 const cutSiteAnswer = 'Unterminated string in JSON at position 26';
-const cutGraphQLAnswer = 'Unexpected end of JSON input';
+const cutGraphQLAnswer = 'Unterminated string in JSON at position 23';
 
 type Outcome = string | RegExp;
 

@@ -1,10 +1,10 @@
-import type {ApolloClient} from '@apollo/client';
+import type {GraphQLClient} from './graphql_client';
 import {AuthService} from '../tokens/auth_service';
 import {GraphQLClientProvider} from './graphql_client_provider';
 
 export const AuthGraphQLClient = {
   /** A GraphQL client whose every request carries the gateway token of `clientId`. */
-  createClient(clientId: string, isStandalone: boolean, baseUrl: string): ApolloClient {
+  createClient(clientId: string, isStandalone: boolean, baseUrl: string): GraphQLClient {
     const authService = AuthService.create(clientId, isStandalone);
     return GraphQLClientProvider.createClient(
       baseUrl,

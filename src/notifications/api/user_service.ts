@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
 import {isJsonObject, type JsonObject} from '../../core/records/json';
 import {clientWhenReady} from '../../core/context/client_when_ready';
@@ -21,7 +22,7 @@ export class UserService {
 
   private constructor(
     private readonly isStandalone: boolean,
-    private readonly graphql: Promise<ApolloClient>,
+    private readonly graphql: Promise<GraphQLClient>,
   ) {}
 
   static create(isStandalone: boolean): UserService {

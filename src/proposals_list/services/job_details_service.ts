@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {ClientInfoModel} from '../models/client_info_model';
 import {absentOnFailure} from './absent_on_failure';
 import {queryData} from './query_data';
@@ -34,7 +35,7 @@ const clientInfoQuery = gql`
 
 /** Facts about the client who posted a job; absent when the query fails in any way. */
 export class JobDetailsService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphQLClient) {}
 
   getClientInfo(jobUid: string): Promise<ClientInfoModel | undefined> {
     return absentOnFailure(async () => {

@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {PriceModel} from '../models/price_model';
 import {absentOnFailure} from './absent_on_failure';
 import {queryData} from './query_data';
@@ -19,7 +20,7 @@ const priceQuery = gql`
 
 /** What applying to a job costs a freelancer; absent when the query fails in any way. */
 export class PricingService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphQLClient) {}
 
   getPrice(jobUid: string, contractorUid: string): Promise<PriceModel | undefined> {
     return absentOnFailure(async () => {

@@ -1,4 +1,5 @@
-import type {ApolloClient, DocumentNode, OperationVariables} from '@apollo/client';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import type {GraphQLDocument} from '../../auth/graphql/graphql_document';
 import type {JsonObject} from '../../core/records/json';
 
 /**
@@ -7,9 +8,9 @@ import type {JsonObject} from '../../core/records/json';
  * parse from the data still fails its caller. A result without data fails.
  */
 export async function queryData(
-  client: ApolloClient,
-  query: DocumentNode,
-  variables: OperationVariables,
+  client: GraphQLClient,
+  query: GraphQLDocument,
+  variables: Readonly<Record<string, unknown>>,
 ): Promise<JsonObject> {
   const result = await client.query<JsonObject>({query, variables, errorPolicy: 'all'});
   if (result.data === undefined || result.data === null) {

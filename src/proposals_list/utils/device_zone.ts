@@ -1,7 +1,7 @@
 import {errorMessage} from '../../core/base/error_message';
 import {Store, useStore} from '../../core/events/store';
 import {perEngineRun, platform} from '../../platform/platform';
-import {zoneNamed} from '../../core/time/zone_named';
+import {isKnownZone} from './wall_clock_instant';
 
 /** The device's zone, asked of the platform once per engine run; UTC when it cannot tell or names no known zone. */
 const deviceZone = perEngineRun(() => {
@@ -16,7 +16,7 @@ const deviceZone = perEngineRun(() => {
       },
     )
     .then(name => {
-      const known = zoneNamed(name) !== undefined;
+      const known = isKnownZone(name);
       if (!known) platform().log.debug(`Unknown device time zone "${name}"; using UTC`);
       store.setState({zone: known ? name : 'UTC'});
     });

@@ -1,4 +1,4 @@
-import {moment} from '../../core/time/zone_database';
+import {wallClockInstant} from './wall_clock_instant';
 
 /** The fields an ISO-8601 date-time text states, and its offset from UTC when it has a zone designator. */
 export interface IsoStamp {
@@ -77,8 +77,7 @@ function statedAsUtc(stamp: IsoStamp): number {
  */
 export function stampInstant(stamp: IsoStamp, zoneName: string): number {
   if (stamp.offsetMinutes !== undefined) return statedAsUtc(stamp) - stamp.offsetMinutes * 60_000;
-  const {year, month, day, hour, minute, second, millisecond} = stamp;
-  return moment.tz([year, month - 1, day, hour, minute, second, millisecond], zoneName).valueOf();
+  return wallClockInstant(zoneName, statedAsUtc(stamp));
 }
 
 /** The calendar date the item shows: the stated one, or the UTC date of a stamp with a zone designator. */

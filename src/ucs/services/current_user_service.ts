@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {CurrentUser} from '../models/current_user';
 import {field, runQuery} from './graphql_query';
 
@@ -17,7 +18,7 @@ const getCurrentUser = gql`
 
 /** The signed-in user's name and zone. */
 export class CurrentUserService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphQLClient) {}
 
   async get(): Promise<CurrentUser> {
     const user = field(await runQuery(this.client, getCurrentUser), 'user');

@@ -1,4 +1,6 @@
-import {CombinedGraphQLErrors, type ApolloClient, type DocumentNode} from '@apollo/client';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import type {GraphQLDocument} from '../../auth/graphql/graphql_document';
+import {GraphQLErrors} from '../../auth/graphql/graphql_errors';
 import {isJsonObject} from '../../core/records/json';
 
 /**
@@ -6,15 +8,15 @@ import {isJsonObject} from '../../core/records/json';
  * operation error fails the call with that error's own text.
  */
 export async function runQuery(
-  client: ApolloClient,
-  query: DocumentNode,
+  client: GraphQLClient,
+  query: GraphQLDocument,
   variables: Readonly<Record<string, unknown>> = {},
 ): Promise<unknown> {
   try {
     const result = await client.query({query, variables});
     return result.data ?? undefined;
   } catch (error) {
-    const first = CombinedGraphQLErrors.is(error) ? error.errors[0] : undefined;
+    const first = error instanceof GraphQLErrors ? error.errors[0] : undefined;
     if (first !== undefined) throw new Error(first.message);
     throw error;
   }

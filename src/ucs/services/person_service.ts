@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {Person} from '../models/person';
 import {field, runQuery} from './graphql_query';
 
@@ -36,7 +37,7 @@ export function transformProfileData(profile: unknown): Readonly<Record<string, 
 
 /** Members' public names and portraits. */
 export class PersonService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphQLClient) {}
 
   async getPerson(personId: string): Promise<Person> {
     const data = await runQuery(this.client, talentProfile, {personId});

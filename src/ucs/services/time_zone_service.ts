@@ -1,4 +1,5 @@
-import {gql, type ApolloClient} from '@apollo/client';
+import {gql} from '../../auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import {TimeZone} from '../models/time_zone';
 import {field, runQuery} from './graphql_query';
 
@@ -13,7 +14,7 @@ const timeZones = gql`
 
 /** The zones a user can choose from, in the order the back end sends them. */
 export class TimeZoneService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphQLClient) {}
 
   async getTimeZones(): Promise<readonly TimeZone[]> {
     const data = await runQuery(this.client, timeZones);

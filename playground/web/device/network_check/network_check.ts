@@ -1,5 +1,5 @@
-import type {ApolloClient} from '@apollo/client';
-import {gql} from '@apollo/client';
+import {gql} from '../../../../src/auth/graphql/graphql_document';
+import type {GraphQLClient} from '../../../../src/auth/graphql/graphql_client';
 import {AuthApiGWClient} from '../../../../src/auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../../../src/auth/auth_http_client';
 import {AuthGraphQLClient} from '../../../../src/auth/graphql/auth_graphql_client';
@@ -19,7 +19,7 @@ interface Clients {
   readonly baseURL: string;
   readonly cookie: AuthHttpClient;
   readonly gateway: AuthApiGWClient;
-  readonly graphql: ApolloClient;
+  readonly graphql: GraphQLClient;
 }
 
 const viewerQuery = gql`

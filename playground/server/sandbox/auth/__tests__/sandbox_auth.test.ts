@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../../../src/auth/graphql/graphql_document';
 import {TarnelContext} from '../../../../../src/core/context/tarnel_context';
 import {TarnelContextData} from '../../../../../src/core/context/tarnel_context_data';
 import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
@@ -156,7 +156,6 @@ describe('sandbox GraphQL', () => {
     const {data} = await client.query({query: viewer});
     expect(data).toEqual({
       sandboxViewer: {
-        __typename: 'SandboxViewer',
         clientId: networkCheckClientId,
         firstName: 'Bruno',
       },

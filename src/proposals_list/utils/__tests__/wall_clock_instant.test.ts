@@ -1,0 +1,35 @@
+import {wallClockInstant} from '../wall_clock_instant';
+
+/** Year, month from 0, day, hour, minute. */
+type Fields = [number, number, number, number, number];
+
+describe('wallClockInstant', () => {
+  // The process zone must not leak in: only the zone given counts.
+  const processZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Tokyo';
+  });
+  afterAll(() => {
+    process.env.TZ = processZone;
+  });
+
+  it.each([
+    ['America/Los_Angeles', [2026, 0, 15, 10, 0], [2026, 0, 15, 18, 0]],
+    ['America/Los_Angeles', [2026, 6, 15, 10, 0], [2026, 6, 15, 17, 0]],
+    // Skipped by the spring change: read with the offset before it, an hour later on the clocks.
+    ['America/Los_Angeles', [2026, 2, 8, 2, 30], [2026, 2, 8, 10, 30]],
+    // Shown twice in the autumn: the first time.
+    ['America/Los_Angeles', [2026, 10, 1, 1, 30], [2026, 10, 1, 8, 30]],
+    ['Asia/Kathmandu', [2026, 0, 15, 10, 0], [2026, 0, 15, 4, 15]],
+    // Lord Howe moves by half an hour: +11 in its summer, +10:30 in its winter.
+    ['Australia/Lord_Howe', [2026, 0, 15, 10, 0], [2026, 0, 14, 23, 0]],
+    ['Australia/Lord_Howe', [2026, 6, 15, 10, 0], [2026, 6, 14, 23, 30]],
+    ['UTC', [2026, 0, 15, 10, 0], [2026, 0, 15, 10, 0]],
+    ['Nowhere/Zone', [2026, 0, 15, 10, 0], [2026, 0, 15, 10, 0]],
+  ] satisfies [string, Fields, Fields][])(
+    '%s at %j is the instant %j UTC',
+    (zone, wallClock, utc) => {
+      expect(wallClockInstant(zone, Date.UTC(...wallClock))).toBe(Date.UTC(...utc));
+    },
+  );
+});
