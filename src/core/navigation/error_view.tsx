@@ -5,7 +5,7 @@ import {cssColor} from '../ui_core/color';
 import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelIllustration} from '../ui_core/tarnel_illustration';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 
 interface Props {
   /** "Something went wrong" when absent. */
