@@ -37,10 +37,6 @@ export class IndexPageController {
     private readonly sharedData: SharedData = SharedData.instance,
   ) {}
 
-  get state(): IndexPageState {
-    return this.page.getSnapshot();
-  }
-
   /** Waits for the shared data; an agency then loads its teams, anyone else sees the tabs at once. */
   async onSharedDataLoaded(): Promise<void> {
     const shared = await this.sharedData.loaded;
@@ -51,7 +47,7 @@ export class IndexPageController {
   }
 
   /** The first team by name is shown; the shared team stays the team selector's to choose. */
-  async loadTeams(): Promise<void> {
+  private async loadTeams(): Promise<void> {
     const answer = await this.controller.getTeams().catch(() => undefined);
     const teams = answer && [...answer.teams].sort(byTeamName);
     this.page.setState({teams, selectedTeam: teams?.[0], isLoading: false});

@@ -48,7 +48,7 @@ describe('IndexPageController', () => {
     await backEnd.signIn('freelancer');
     const page = new IndexPageController(new ProposalsListControllerImpl());
     await page.onSharedDataLoaded();
-    expect(page.state).toMatchObject({isAgency: false, isLoading: false, teams: []});
+    expect(page.store.getSnapshot()).toMatchObject({isAgency: false, isLoading: false, teams: []});
     expect(backEnd.takeRequests()).toEqual([]);
   });
 
@@ -57,7 +57,7 @@ describe('IndexPageController', () => {
     faults().add({kind: 'status', status: 500, path: '/ab/proposals/api/v2/teams', times: 1});
     const page = new IndexPageController(new ProposalsListControllerImpl());
     await page.onSharedDataLoaded();
-    expect(page.state).toMatchObject({
+    expect(page.store.getSnapshot()).toMatchObject({
       isAgency: true,
       isLoading: false,
       teams: undefined,
