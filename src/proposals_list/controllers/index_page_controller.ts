@@ -2,7 +2,7 @@ import {OrganizationType} from '../../core/context/organization_type';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import type {Contractor, Team} from '../models/teams_model';
 import type {ProposalsListController} from './proposals_list_controller';
-import {SharedData} from './shared_data';
+import type {SharedData} from './shared_data';
 
 export interface IndexPageState {
   /** The agency's teams sorted by name; absent when they could not be loaded. */
@@ -34,7 +34,7 @@ export class IndexPageController {
 
   constructor(
     private readonly controller: ProposalsListController,
-    private readonly sharedData: SharedData = SharedData.instance,
+    private readonly sharedData: SharedData,
   ) {}
 
   /** Waits for the shared data; an agency then loads its teams, anyone else sees the tabs at once. */

@@ -1,5 +1,6 @@
 import {ActiveTabController} from '../active_tab_controller';
 import {ArchivedTabController} from '../archived_tab_controller';
+import {SharedData} from '../shared_data';
 import {IndexPageController} from '../index_page_controller';
 import {ProposalsListControllerImpl} from '../proposals_list_controller_impl';
 import {ReferralsTabController} from '../referrals_tab_controller';
@@ -19,7 +20,7 @@ async function freelancerTab() {
 async function agencyTab() {
   await backEnd.signIn('agency');
   const controller = new ProposalsListControllerImpl();
-  const page = new IndexPageController(controller);
+  const page = new IndexPageController(controller, SharedData.instance);
   await page.onSharedDataLoaded();
   const tab = new ActiveTabController(controller, {team: page.store.getSnapshot().selectedTeam});
   await tab.loadAll();

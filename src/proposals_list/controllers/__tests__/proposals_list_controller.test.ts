@@ -46,7 +46,7 @@ describe('ProposalsListControllerImpl', () => {
 describe('IndexPageController', () => {
   it('leaves the loader for a freelancer without asking for teams', async () => {
     await backEnd.signIn('freelancer');
-    const page = new IndexPageController(new ProposalsListControllerImpl());
+    const page = new IndexPageController(new ProposalsListControllerImpl(), SharedData.instance);
     await page.onSharedDataLoaded();
     expect(page.store.getSnapshot()).toMatchObject({isAgency: false, isLoading: false, teams: []});
     expect(backEnd.takeRequests()).toEqual([]);
@@ -55,7 +55,7 @@ describe('IndexPageController', () => {
   it('gives an agency whose teams fail no teams and no team, and the tabs', async () => {
     await backEnd.signIn('agency');
     faults().add({kind: 'status', status: 500, path: '/ab/proposals/api/v2/teams', times: 1});
-    const page = new IndexPageController(new ProposalsListControllerImpl());
+    const page = new IndexPageController(new ProposalsListControllerImpl(), SharedData.instance);
     await page.onSharedDataLoaded();
     expect(page.store.getSnapshot()).toMatchObject({
       isAgency: true,
