@@ -50,6 +50,37 @@ const srcRules = [
   },
 ];
 
+const coreFolders = readdirSync(new URL('./src/core', import.meta.url), {withFileTypes: true})
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+const noFeature = {group: featurePaths(features), message: 'Shared code imports no feature.'};
+const noDeploymentSettings = {
+  group: ['**/config/deployment*', '**/config/sandbox_deployment'],
+  message: 'Deployment settings are read above core and the platform, and handed down.',
+};
+
+/** A feature's imports: shared code, never another feature. */
+function featureRules(feature) {
+  return [
+    ...srcRules,
+    {
+      group: featurePaths(features.filter(f => f !== feature)),
+      message: 'Features never import each other.',
+    },
+  ];
+}
+
+/** The scheduling screens, each with the screens it composes; no other screen reaches another. */
+const composedScreens = {
+  add: ['calendar'],
+  flow: ['calendar', 'availability', 'schedule'],
+  availability: [],
+  booking: [],
+  calendar: [],
+  cancel: [],
+  schedule: [],
+};
+
 export default tseslint.config(
   {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '**/*.config.js', 'jest/**', 'index.js']},
   ...tseslint.configs.recommendedTypeChecked,
@@ -76,7 +107,7 @@ export default tseslint.config(
         createNodeResolver({extensions: ['.ts', '.tsx', '.js', '.mjs', '.json']}),
       ],
     },
-    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
+    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true, includeTypes: true}]},
   },
   {files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked},
   {
@@ -93,18 +124,23 @@ export default tseslint.config(
     },
   },
   boundaries(['src/**'], srcRules),
-  boundaries(
-    ['src/core/**', 'src/auth/**', 'src/rum/**'],
-    [...srcRules, {group: featurePaths(features), message: 'Shared code imports no feature.'}],
-  ),
-  ...features.map(feature =>
+  boundaries(['src/auth/**', 'src/rum/**'], [...srcRules, noFeature]),
+  boundaries(['src/core/**'], [...srcRules, noFeature, noDeploymentSettings]),
+  ...features.map(feature => boundaries([`src/${feature}/**`], featureRules(feature))),
+  ...Object.entries(composedScreens).map(([screen, reached]) =>
     boundaries(
-      [`src/${feature}/**`],
+      [`src/ucs/${screen}/**`],
       [
-        ...srcRules,
+        ...featureRules('ucs'),
         {
-          group: featurePaths(features.filter(f => f !== feature)),
-          message: 'Features never import each other.',
+          group: featurePaths(
+            Object.keys(composedScreens).filter(
+              other => other !== screen && !reached.includes(other),
+            ),
+          ),
+          message:
+            'A scheduling screen reaches another only where it is composed: add opens calendar; the flow ' +
+            'builds calendar, availability and schedule.',
         },
       ],
     ),
@@ -115,6 +151,15 @@ export default tseslint.config(
       {
         group: outsideSrc,
         message: 'Code under src never imports the playground, e2e, bench or src/testing.',
+      },
+      noFeature,
+      noDeploymentSettings,
+      {
+        // The one state and event mechanism imports nothing, so the platform may use it.
+        group: coreFolders
+          .filter(folder => folder !== 'events')
+          .map(folder => `**/core/${folder}/**`),
+        message: 'The platform sits under core: core imports it, never the other way.',
       },
     ],
   ),

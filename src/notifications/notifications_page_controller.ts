@@ -106,7 +106,7 @@ export class NotificationsPageController {
     this.store = this.changes;
   }
 
-  get state(): NotificationsPageState {
+  private get state(): NotificationsPageState {
     return this.changes.getSnapshot();
   }
 
@@ -199,7 +199,7 @@ export class NotificationsPageController {
     this.publish({});
   }
 
-  isDeleted(entry: NotificationEntry): boolean {
+  private isDeleted(entry: NotificationEntry): boolean {
     return this._getNotificationStatus(entry).isDeleted;
   }
 

@@ -1,5 +1,9 @@
-import type {ChannelValue, HostBridge, HostCall} from './platform';
-import {errorMessage} from '../core/base/error_message';
+import type {ChannelValue, HostBridge, HostCall} from './host_bridge';
+
+/** The text of an error reply: the error's message, or anything else thrown as text. */
+function replyText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 export type MethodCallHandler = (
   method: string,
@@ -30,7 +34,7 @@ export class HostCallRouter {
     try {
       this.bridge.reply(call.callId, await handler(call.method, call.argument));
     } catch (error) {
-      this.bridge.replyError(call.callId, errorMessage(error));
+      this.bridge.replyError(call.callId, replyText(error));
     }
   }
 }

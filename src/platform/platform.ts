@@ -1,3 +1,4 @@
+import type {ChannelValue, HostBridge, Unsubscribe} from './host_bridge';
 import {HostCallRouter} from './host_call_router';
 
 /**
@@ -5,32 +6,8 @@ import {HostCallRouter} from './host_call_router';
  * Jest each install their own implementation before any entry point runs; feature code only calls `platform()`.
  */
 
-/** Values the host channels carry: what the standard method codec can encode. */
-export type ChannelValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly ChannelValue[]
-  | {readonly [key: string]: ChannelValue};
-
-export type Unsubscribe = () => void;
-
-/** A call the host makes into the module; answered exactly once with `reply` or `replyError`. */
-export interface HostCall {
-  readonly callId: number;
-  readonly channel: string;
-  readonly method: string;
-  readonly argument: ChannelValue;
-}
-
-/** The bridge to the native host app: module-to-host invocations and host-to-module calls. */
-export interface HostBridge {
-  invoke(channel: string, method: string, argument: ChannelValue): Promise<ChannelValue>;
-  onHostCall(listener: (call: HostCall) => void): Unsubscribe;
-  reply(callId: number, result: ChannelValue): void;
-  replyError(callId: number, message: string): void;
-}
+// The host bridge's types live apart, so that the host-call router uses them without importing this file.
+export type {ChannelValue, HostBridge, HostCall, Unsubscribe} from './host_bridge';
 
 export type HttpHeader = readonly [name: string, value: string];
 

@@ -41,7 +41,7 @@ export function listItemServicesOf(shared: SharedData): ListItemServices {
  * address's snack bar after the first frame, the items' routing and the Referrals tab's event.
  */
 export function useIndexPage(controller: ProposalsListController): IndexPageProps {
-  const page = useOnce(() => new IndexPageController(controller));
+  const page = useOnce(() => new IndexPageController(controller, SharedData.instance));
   const itemServices = useOnce(() => listItemServicesOf(SharedData.instance));
   const router = useOnce(() =>
     itemRouter(() => SharedData.instance.baseUrl, Navigator.instance, platform().log),

@@ -1,4 +1,6 @@
 import {AppRegistry} from 'react-native';
+import {deployment} from '../config/deployment';
+import {installCollectorHosts} from '../core/suit/collector_hosts';
 import {entryPointRoot} from './entry_point_root';
 import {entryPoints} from './entry_points';
 import {lazyModuleApp, type EntryPointLoader} from './lazy_module_app';
@@ -18,6 +20,7 @@ export function registerLazyEntryPoints(
 
 /** Registers every entry point, and the default `main`, with the app registry. */
 export function registerEntryPoints(): readonly string[] {
+  installCollectorHosts(() => deployment.webHosts);
   AppRegistry.registerComponent(defaultEntryPoint, () => MainScreen);
   return registerLazyEntryPoints(entryPoints);
 }

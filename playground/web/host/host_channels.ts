@@ -1,18 +1,6 @@
-import type {ChannelValue} from '../../../src/platform/platform';
-import type {HostStore} from './host_store';
+import type {HostMethod} from './host_method';
 import {generateToken} from './host_tokens';
 import {isJsonObject} from '../../../src/core/records/json';
-
-export interface HostSettings {
-  /** The context the host answers "appContext" with; null when the host has none. */
-  readonly appContext: {readonly [key: string]: ChannelValue} | null;
-}
-
-export type HostMethod = (
-  argument: ChannelValue,
-  store: HostStore,
-  settings: HostSettings,
-) => ChannelValue | Promise<ChannelValue>;
 
 /** The host's channels as the native app implements them; a channel or method not listed here fails as it would. */
 export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostMethod>>>> = {

@@ -1,5 +1,5 @@
 import type {ChannelValue} from '../../../src/platform/platform';
-import type {HostMethod} from './host_channels';
+import type {HostMethod} from './host_method';
 
 /**
  * "na.auth" "generateToken" as the native host answers it: a token for the signed-in user (the context's

@@ -1,6 +1,7 @@
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {DeviceToHost, HostToDevice, StartProps} from '../shared/bridge_protocol';
-import {hostChannels, type HostSettings} from './host_channels';
+import {hostChannels} from './host_channels';
+import type {HostSettings} from './host_method';
 import type {HostStore} from './host_store';
 import {errorMessage} from '../../../src/core/base/error_message';
 

@@ -7,6 +7,7 @@ export interface AuthApi {
   getToken(clientId: string, skipCache: boolean): Promise<AccessTokenResponse>;
 }
 
+/** The two sources are held to `AuthApi` here, where they are made, so that neither imports this file. */
 export const AuthApi = {
   create(isStandalone: boolean): AuthApi {
     return isStandalone ? new WebAuthApi() : new NAAuthApi();

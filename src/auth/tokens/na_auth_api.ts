@@ -1,7 +1,6 @@
 import {MethodChannel} from '../../platform/method_channel';
 import {perEngineRun, type ChannelValue} from '../../platform/platform';
 import {AccessTokenResponse} from './access_token_response';
-import type {AuthApi} from './auth_api';
 import {AuthStorage} from './auth_storage';
 
 /**
@@ -28,7 +27,7 @@ function tokenFromReply(reply: ChannelValue): AccessTokenResponse {
 }
 
 /** Tokens issued by the native host over "na.auth". */
-export class NAAuthApi implements AuthApi {
+export class NAAuthApi {
   private readonly channel = new MethodChannel('na.auth');
 
   getToken(clientId: string, skipCache: boolean): Promise<AccessTokenResponse> {

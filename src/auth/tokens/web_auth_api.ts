@@ -4,7 +4,6 @@ import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {platform, type HttpTransport} from '../../platform/platform';
 import {CookiesService} from '../cookies/cookies_service';
 import {AccessTokenResponse, neverExpires} from './access_token_response';
-import type {AuthApi} from './auth_api';
 import {isJsonObject} from '../../core/records/json';
 
 const authorizePath = '/ab/account-security/oauth2/authorize';
@@ -22,7 +21,7 @@ function expiryOf(expiresIn: unknown, now: number): number {
 }
 
 /** Tokens of a stand-alone run: the web site's authorisation endpoint, with the web-view session cookies. */
-export class WebAuthApi implements AuthApi {
+export class WebAuthApi {
   private readonly ready = new Deferred<TarnelContextData>();
 
   constructor(

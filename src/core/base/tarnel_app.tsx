@@ -12,7 +12,8 @@ import {TarnelTrackable} from '../suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../suit/tarnel_trackable_data';
 import {coreTheme} from '../ui_core/core_theme';
 import {TarnelTheme} from '../ui_core/tarnel_theme';
-import {ThemeDataContext, type TarnelThemeData} from '../ui_core/tarnel_theme_data';
+import type {TarnelThemeData} from '../ui_core/tarnel_theme_data';
+import {ThemeDataContext} from '../ui_core/theme_data_context';
 
 export interface TarnelAppProps {
   /** The app's name where the platform shows one: a fixed text, or one in the device's language. */

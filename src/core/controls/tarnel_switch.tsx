@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import {PanResponder, Pressable, StyleSheet, View} from 'react-native';
 import {cssColor} from '../ui_core/color';
 import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 import {minTouchTarget} from '../ui_core/touch_target';
 
 interface Props {

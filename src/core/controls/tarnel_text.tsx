@@ -1,6 +1,6 @@
 import {Text, type TextProps} from 'react-native';
 import {cssColor} from '../ui_core/color';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 
 /**
  * Text in the theme's body style (its font, size, weight and colour); a style given on top overrides them.

@@ -2,7 +2,7 @@ import {useState, type ReactNode} from 'react';
 import {Animated, Keyboard, StyleSheet, View} from 'react-native';
 import {DevicePlatform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 import {ScreenScrollContext} from './screen_scroll';
 
 export interface ScreenProps {

@@ -4,7 +4,7 @@ import {DevicePlatform} from '../context/platform_type';
 import {cssColor} from '../ui_core/color';
 import {useTarnelColorScheme} from '../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 import {ScreenScrollContext} from './screen_scroll';
 
 export interface ToolbarProps {

@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor} from '../ui_core/color';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
-import {useThemeData} from '../ui_core/tarnel_theme_data';
+import {useThemeData} from '../ui_core/theme_data_context';
 
 /**
  * The error view's "Try again": a full-width filled button, the one look of every load error's retry, whether the

@@ -1,10 +1,10 @@
-import {deployment} from '../../config/deployment';
 import {
   platform,
   type AnalyticsTracker,
   type AnalyticsTrackerSettings,
 } from '../../platform/platform';
 import type {JsonObject} from '../records/json';
+import {collectorHosts} from './collector_hosts';
 import type {TarnelTrackableData} from './tarnel_trackable_data';
 import type {TarnelTrackerConfig} from './tarnel_tracker_config';
 import type {TarnelTrackerService} from './tarnel_tracker_service';
@@ -13,18 +13,18 @@ import type {TrackingEnvironment} from './tracking_environment';
 const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
 
 const collectors: Readonly<
-  Record<TrackingEnvironment, Pick<AnalyticsTrackerSettings, 'endpoint' | 'postPath'>>
+  Record<TrackingEnvironment, () => Pick<AnalyticsTrackerSettings, 'endpoint' | 'postPath'>>
 > = {
-  production: {endpoint: `https://${deployment.webHosts.prod}`, postPath: '/shasta/suit'},
-  staging: {endpoint: `https://${deployment.webHosts.stage}`, postPath: '/shasta/suit'},
-  local: {endpoint: 'http://localhost:9090', postPath: undefined},
+  production: () => ({endpoint: `https://${collectorHosts().prod}`, postPath: '/shasta/suit'}),
+  staging: () => ({endpoint: `https://${collectorHosts().stage}`, postPath: '/shasta/suit'}),
+  local: () => ({endpoint: 'http://localhost:9090', postPath: undefined}),
 };
 
 function trackerSettingsFor(config: TarnelTrackerConfig): AnalyticsTrackerSettings {
   return {
     namespace: 'tarnel',
     appId: 'suit',
-    ...collectors[config.environment],
+    ...collectors[config.environment](),
     base64: false,
     userAgent: config.userAgent,
   };

@@ -1,6 +1,4 @@
-import {createContext, useContext} from 'react';
 import type {Argb} from './color';
-import {coreTheme} from './core_theme';
 
 export interface TextStyleData {
   readonly fontSize?: number;
@@ -61,11 +59,4 @@ export interface TarnelThemeData {
   };
   readonly tabLabel: TextStyleData;
   readonly divider?: {readonly color: Argb; readonly thickness: number; readonly space: number};
-}
-
-export const ThemeDataContext = createContext<TarnelThemeData | undefined>(undefined);
-
-/** The theme of the app frame around the caller; the core theme outside any frame. */
-export function useThemeData(): TarnelThemeData {
-  return useContext(ThemeDataContext) ?? coreTheme();
 }

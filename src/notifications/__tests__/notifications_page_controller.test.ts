@@ -8,11 +8,11 @@ describe('NotificationsPageController', () => {
     const {controller, feed, tracked} = setUp({
       first: {total: 2, notifications: [entry('n1', true), entry('n2')]},
     });
-    expect(controller.state.isLoading).toBe(true);
+    expect(controller.store.getSnapshot().isLoading).toBe(true);
     controller.start();
     await flush();
-    expect(controller.state).toMatchObject({isLoading: false, hasError: false});
-    expect(controller.state.entries.map(e => e.notificationId)).toEqual(['n1', 'n2']);
+    expect(controller.store.getSnapshot()).toMatchObject({isLoading: false, hasError: false});
+    expect(controller.store.getSnapshot().entries.map(e => e.notificationId)).toEqual(['n1', 'n2']);
     expect(feed.requests).toEqual(['fetch first', 'read u1 n1']);
     expect(tracked.map(t => [t.sublocation, t.eventLabel])).toEqual([
       ['notification_list', 'items_displayed'],
@@ -31,7 +31,7 @@ describe('NotificationsPageController', () => {
     controller.loadMore();
     controller.loadMore();
     await flush();
-    expect(controller.state.appendingFailed).toBe(true);
+    expect(controller.store.getSnapshot().appendingFailed).toBe(true);
     controller.loadMore();
     expect(feed.requests.filter(r => r.startsWith('fetch'))).toEqual(['fetch first', 'fetch c1']);
 
@@ -46,7 +46,7 @@ describe('NotificationsPageController', () => {
       'fetch c1',
       'fetch c2',
     ]);
-    expect(controller.state.entries).toHaveLength(3);
+    expect(controller.store.getSnapshot().entries).toHaveLength(3);
     expect(metricCalls.filter(c => c.startsWith('more'))).toEqual([
       'more.start',
       'more.error',
@@ -66,14 +66,14 @@ describe('NotificationsPageController', () => {
     await flush();
     feed.held.set('c1', () => undefined);
     const seen: boolean[] = [];
-    controller.store.subscribe(() => seen.push(controller.state.isAppending));
-    const before = controller.state.entries;
+    controller.store.subscribe(() => seen.push(controller.store.getSnapshot().isAppending));
+    const before = controller.store.getSnapshot().entries;
     controller.loadMore();
     expect(seen).toEqual([true]);
     feed.held.get('c1')?.();
     await flush();
     expect(seen.at(-1)).toBe(false);
-    expect(controller.state.entries.map(e => e.notificationId)).toEqual(['n1', 'n2']);
+    expect(controller.store.getSnapshot().entries.map(e => e.notificationId)).toEqual(['n1', 'n2']);
     // The list the view had is a snapshot: paging made a new one.
     expect(before.map(e => e.notificationId)).toEqual(['n1']);
   });
@@ -95,7 +95,7 @@ describe('NotificationsPageController', () => {
       'fetch c1',
       'fetch c2',
     ]);
-    expect(controller.state.entries).toHaveLength(3);
+    expect(controller.store.getSnapshot().entries).toHaveLength(3);
   });
 
   it('asks for no next page once the feed holds its total, cursor or not', async () => {
@@ -114,8 +114,8 @@ describe('NotificationsPageController', () => {
     await flush();
     feed.failNext = ['fetch'];
     await controller.refresh();
-    expect(controller.state).toMatchObject({hasError: true, isLoading: false});
-    expect(controller.state.entries).toHaveLength(1);
+    expect(controller.store.getSnapshot()).toMatchObject({hasError: true, isLoading: false});
+    expect(controller.store.getSnapshot().entries).toHaveLength(1);
   });
 
   it('removes a confirmed delete within 301 ms, lowers the total once, and answers a second swipe without a request', async () => {
@@ -126,14 +126,14 @@ describe('NotificationsPageController', () => {
       });
       controller.start();
       await flush();
-      const first = controller.state.entries[0] as NotificationEntry;
+      const first = controller.store.getSnapshot().entries[0] as NotificationEntry;
       await expect(controller.confirmDelete(first)).resolves.toBe(true);
       jest.advanceTimersByTime(removalDelayMs - 1);
-      expect(controller.state.entries).toHaveLength(2);
+      expect(controller.store.getSnapshot().entries).toHaveLength(2);
       jest.advanceTimersByTime(1);
-      expect(controller.state.entries).toHaveLength(1);
+      expect(controller.store.getSnapshot().entries).toHaveLength(1);
       controller.finalizeRemoving(first);
-      expect(controller.state.total).toBe(4);
+      expect(controller.store.getSnapshot().total).toBe(4);
 
       await expect(controller.confirmDelete(first)).resolves.toBe(true);
       expect(feed.requests.filter(r => r.startsWith('delete'))).toEqual(['delete n1']);
@@ -159,11 +159,13 @@ describe('NotificationsPageController', () => {
     controller.start();
     await flush();
     feed.failNext = ['delete'];
-    const first = controller.state.entries[0] as NotificationEntry;
+    const first = controller.store.getSnapshot().entries[0] as NotificationEntry;
     await expect(controller.confirmDelete(first)).resolves.toBe(false);
-    expect(controller.isDeleted(first)).toBe(false);
     expect(notices).toEqual(['deleteFailed']);
     expect(metricCalls).toContain('delete.error n1');
+    // Not marked deleted: the next swipe asks the server again.
+    await expect(controller.confirmDelete(first)).resolves.toBe(true);
+    expect(notices).toEqual(['deleteFailed', 'deleted']);
   });
 
   it('starts the render metric in the foreground only, follows the lifecycle until it ends, and ends it once', async () => {

@@ -2,7 +2,7 @@ import {OrganizationType} from '../../core/context/organization_type';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import type {Contractor, Team} from '../models/teams_model';
 import type {ProposalsListController} from './proposals_list_controller';
-import {SharedData} from './shared_data';
+import type {SharedData} from './shared_data';
 
 export interface IndexPageState {
   /** The agency's teams sorted by name; absent when they could not be loaded. */
@@ -34,12 +34,8 @@ export class IndexPageController {
 
   constructor(
     private readonly controller: ProposalsListController,
-    private readonly sharedData: SharedData = SharedData.instance,
+    private readonly sharedData: SharedData,
   ) {}
-
-  get state(): IndexPageState {
-    return this.page.getSnapshot();
-  }
 
   /** Waits for the shared data; an agency then loads its teams, anyone else sees the tabs at once. */
   async onSharedDataLoaded(): Promise<void> {
@@ -51,7 +47,7 @@ export class IndexPageController {
   }
 
   /** The first team by name is shown; the shared team stays the team selector's to choose. */
-  async loadTeams(): Promise<void> {
+  private async loadTeams(): Promise<void> {
     const answer = await this.controller.getTeams().catch(() => undefined);
     const teams = answer && [...answer.teams].sort(byTeamName);
     this.page.setState({teams, selectedTeam: teams?.[0], isLoading: false});

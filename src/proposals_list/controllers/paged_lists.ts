@@ -102,7 +102,7 @@ export class PagedLists<L extends object> {
   }
 
   /** Empties the list; an answer still on its way is dropped. */
-  clear<K extends keyof L>(key: K): void {
+  private clear<K extends keyof L>(key: K): void {
     this.begin(key);
     this.update(key, {...emptyList, status: 'loaded'});
   }

@@ -35,7 +35,7 @@ export class PibContainerController {
     private readonly track: (event: TarnelTrackableData) => void,
   ) {}
 
-  get status(): boolean {
+  private get status(): boolean {
     return this.state.getSnapshot().status;
   }
 
@@ -46,7 +46,7 @@ export class PibContainerController {
     return loaded;
   }
 
-  async loadData(): Promise<void> {
+  private async loadData(): Promise<void> {
     const owner = await this.controller.getStatusOwner();
     if (owner === undefined) this.state.setState({isHidden: true});
     else this.state.setState({status: firstStatus(owner)});

@@ -19,7 +19,7 @@ export class TabController<L extends object> {
     this.lists = new PagedLists(sources(() => this.current));
   }
 
-  get selection(): TeamSelection {
+  private get selection(): TeamSelection {
     return this.current;
   }
 

@@ -98,11 +98,11 @@ export class AvailabilityController {
   }
 
   /** Completes when the app context has arrived. */
-  get contextReady(): Promise<void> {
+  private get contextReady(): Promise<void> {
     return this.arrived.then(() => undefined);
   }
 
-  get channel(): Promise<Channel> {
+  private get channel(): Promise<Channel> {
     return this.arrived.then(({context}) => channelOf(context, this.log));
   }
 
@@ -151,7 +151,7 @@ export class AvailabilityController {
   }
 
   /** The setting of the channel, each day validated and sorted; a failure keeps the previous setting. */
-  async getAvailabilityInfo(): Promise<Availability> {
+  private async getAvailabilityInfo(): Promise<Availability> {
     try {
       const services = await this.services;
       const loaded = await services.calendarService.getAvailabilityInfo(await this.channel);
@@ -237,7 +237,10 @@ export class AvailabilityController {
   }
 
   /** Validates `slots` as the slots of `day`, records the day's validity and gives them sorted. */
-  validateAndSortSlots(day: DayOfWeek, slots: readonly WorkingHourSlot[]): WorkingHourSlot[] {
+  private validateAndSortSlots(
+    day: DayOfWeek,
+    slots: readonly WorkingHourSlot[],
+  ): WorkingHourSlot[] {
     const validated = AvailabilityUtil.validateSlots(slots);
     this.state.setState(({validDays}) => ({
       validDays: validDays.map((valid, index) =>

@@ -98,7 +98,7 @@ export class BookingController {
     });
   }
 
-  get contextReady(): Promise<TarnelContextData> {
+  private get contextReady(): Promise<TarnelContextData> {
     return this.deps.setup.arrived.then(({context}) => context);
   }
 

@@ -29,7 +29,7 @@ export class ScheduleControllerImpl {
     return this.state.getSnapshot().isSending;
   }
 
-  get selectedDuration(): MeetingDuration {
+  private get selectedDuration(): MeetingDuration {
     return this.state.getSnapshot().selectedDuration;
   }
 

@@ -7,7 +7,7 @@ import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../../ui_core/tarnel_icon';
-import {useThemeData} from '../../ui_core/tarnel_theme_data';
+import {useThemeData} from '../../ui_core/theme_data_context';
 import {minTouchTarget} from '../../ui_core/touch_target';
 import {
   addMonths,

@@ -1,5 +1,6 @@
 import {ActiveTabController} from '../active_tab_controller';
 import {ArchivedTabController} from '../archived_tab_controller';
+import {SharedData} from '../shared_data';
 import {IndexPageController} from '../index_page_controller';
 import {ProposalsListControllerImpl} from '../proposals_list_controller_impl';
 import {ReferralsTabController} from '../referrals_tab_controller';
@@ -19,9 +20,9 @@ async function freelancerTab() {
 async function agencyTab() {
   await backEnd.signIn('agency');
   const controller = new ProposalsListControllerImpl();
-  const page = new IndexPageController(controller);
+  const page = new IndexPageController(controller, SharedData.instance);
   await page.onSharedDataLoaded();
-  const tab = new ActiveTabController(controller, {team: page.state.selectedTeam});
+  const tab = new ActiveTabController(controller, {team: page.store.getSnapshot().selectedTeam});
   await tab.loadAll();
   return {page, tab};
 }
@@ -150,13 +151,13 @@ describe('the Active tab against the sandbox', () => {
 describe('the Active tab of an agency', () => {
   it('filters by the first team in code-unit order, whatever order the teams came in', async () => {
     const {page, tab} = await agencyTab();
-    expect(page.state.teams?.map(team => team.teamName)).toEqual([
+    expect(page.store.getSnapshot().teams?.map(team => team.teamName)).toEqual([
       'Backend Team',
       'Mobile Team',
       'Zeta Team',
       'analytics',
     ]);
-    expect(page.state).toMatchObject({isAgency: true, isLoading: false});
+    expect(page.store.getSnapshot()).toMatchObject({isAgency: true, isLoading: false});
     const [teams, ...lists] = backEnd.takeRequests();
     expect(teams).toBe('/ab/proposals/api/v2/teams → 200');
     expect(lists.sort()).toEqual([
@@ -173,7 +174,7 @@ describe('the Active tab of an agency', () => {
 
   it("sends a member's ids, leaving out the record id the member lacks", async () => {
     const {page, tab} = await agencyTab();
-    const team = page.state.selectedTeam;
+    const team = page.store.getSnapshot().selectedTeam;
     const [iris, omar] = team?.contractors ?? [];
     backEnd.takeRequests();
     await tab.setSelection({team, member: iris});
@@ -202,7 +203,7 @@ describe('the Active tab of an agency', () => {
   it('clears the proposed contracts for a team without members, and asks for none', async () => {
     const {page, tab} = await agencyTab();
     expect(tab.lists.state.proposedContracts.items.length).toBeGreaterThan(0);
-    const zeta = page.state.teams?.find(team => team.teamName === 'Zeta Team');
+    const zeta = page.store.getSnapshot().teams?.find(team => team.teamName === 'Zeta Team');
     backEnd.takeRequests();
     await tab.setSelection({team: zeta});
     expect(tab.lists.state.proposedContracts).toMatchObject({items: [], total: undefined});

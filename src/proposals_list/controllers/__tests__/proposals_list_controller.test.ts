@@ -46,18 +46,18 @@ describe('ProposalsListControllerImpl', () => {
 describe('IndexPageController', () => {
   it('leaves the loader for a freelancer without asking for teams', async () => {
     await backEnd.signIn('freelancer');
-    const page = new IndexPageController(new ProposalsListControllerImpl());
+    const page = new IndexPageController(new ProposalsListControllerImpl(), SharedData.instance);
     await page.onSharedDataLoaded();
-    expect(page.state).toMatchObject({isAgency: false, isLoading: false, teams: []});
+    expect(page.store.getSnapshot()).toMatchObject({isAgency: false, isLoading: false, teams: []});
     expect(backEnd.takeRequests()).toEqual([]);
   });
 
   it('gives an agency whose teams fail no teams and no team, and the tabs', async () => {
     await backEnd.signIn('agency');
     faults().add({kind: 'status', status: 500, path: '/ab/proposals/api/v2/teams', times: 1});
-    const page = new IndexPageController(new ProposalsListControllerImpl());
+    const page = new IndexPageController(new ProposalsListControllerImpl(), SharedData.instance);
     await page.onSharedDataLoaded();
-    expect(page.state).toMatchObject({
+    expect(page.store.getSnapshot()).toMatchObject({
       isAgency: true,
       isLoading: false,
       teams: undefined,

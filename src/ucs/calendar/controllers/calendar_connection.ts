@@ -41,7 +41,7 @@ export class CalendarConnection {
     return this.controller.store.getSnapshot().account;
   }
 
-  get busy(): boolean {
+  private get busy(): boolean {
     return (
       this.running ||
       this.closed ||
