@@ -25,7 +25,7 @@ export function PibSheet({title, children, buttons}: Props) {
     <View style={styles.sheet}>
       {title !== undefined && (
         <>
-          <TarnelText accessibilityRole="header" style={styles.title}>
+          <TarnelText accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </TarnelText>
           <View style={styles.divider} />
