@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
-import type {Frame, Page} from 'playwright-core';
+import {describe, it} from 'node:test';
+import type {Frame} from 'playwright-core';
 import {axeViolations} from './support/device_frame';
 import {layoutFaults} from './support/layout_faults';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
-import {startPresetAtRest} from './support/screen_at_rest';
+import {hostPagesForFile, sweep} from './support/host_pages';
+import {screenAtRest, startPresetAtRest} from './support/screen_at_rest';
 
 /** One state of a screen: what a person does from the screen at rest to get there, and what then shows. */
 interface State {
@@ -126,53 +126,40 @@ const screens: readonly Screen[] = [
 ];
 
 const looks = ['iOS', 'Android'] as const;
-const lanes = 4;
 
 describe('screen readers and large text on every screen, sheet and dialog', () => {
-  let session: PlaygroundSession;
-  let pages: Page[];
-  before(async () => {
-    session = await openPlayground();
-    pages = [session.page];
-    for (let lane = 1; lane < lanes; lane++) {
-      const page = await session.browser.newPage({viewport: {width: 1400, height: 900}});
-      await page.goto(session.playground.url);
-      pages.push(page);
-    }
-  });
-  after(() => session.close());
+  const opened = hostPagesForFile(4);
 
   // The palette's own colours stay as they are, so contrast is not judged here. Large text on a common phone
   // shows the sheets and dialogs at their tightest, so their layout is checked on the way.
   it('finds no critical or serious axe violation but colour contrast, nor a layout fault, at large text', async () => {
+    const {pages} = opened();
     for (const page of pages) {
       await page.getByLabel('Font scale').selectOption('2');
       await page.getByLabel('Phone width').selectOption('360');
     }
     const jobs = looks.flatMap(look => screens.map(screen => ({...screen, look})));
     const found: string[] = [];
-    const runLane = async (page: Page) => {
-      for (let job = jobs.shift(); job !== undefined; job = jobs.shift()) {
-        for (const state of job.states) {
-          // Each state starts from a fresh run, so that one state's sheet does not hide the next one's control.
-          const where = `${job.preset} ${job.look} ${state.name}`;
-          const device = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
-          try {
-            await state.open(device);
-          } catch (error) {
-            found.push(`${where}: does not open (${String(error).split('\n')[0]})`);
-            continue;
-          }
-          found.push(...(await layoutFaults(device)).map(fault => `${where}: ${fault}`));
-          const violations = await axeViolations(device);
-          for (const violation of violations.filter(each => each.id !== 'color-contrast')) {
-            const targets = violation.nodes.map(node => node.target.join(' ')).join(', ');
-            found.push(`${where}: ${violation.id} at ${targets}`);
-          }
+    await sweep(pages, jobs, async (page, job) => {
+      for (const state of job.states) {
+        // Each state starts from a fresh run, so that one state's sheet does not hide the next one's control.
+        const where = `${job.preset} ${job.look} ${state.name}`;
+        const device = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
+        try {
+          await state.open(device);
+          await screenAtRest(device);
+        } catch (error) {
+          found.push(`${where}: does not open (${String(error).split('\n')[0]})`);
+          continue;
+        }
+        found.push(...(await layoutFaults(device)).map(fault => `${where}: ${fault}`));
+        const violations = await axeViolations(device);
+        for (const violation of violations.filter(each => each.id !== 'color-contrast')) {
+          const targets = violation.nodes.map(node => node.target.join(' ')).join(', ');
+          found.push(`${where}: ${violation.id} at ${targets}`);
         }
       }
-    };
-    await Promise.all(pages.map(runLane));
+    });
     assert.deepEqual(found, []);
   });
 });
