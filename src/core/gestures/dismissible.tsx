@@ -1,15 +1,18 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, StyleSheet, View, type AccessibilityActionEvent} from 'react-native';
+import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
 import {dismissKeyProps} from './dismiss_keys';
 
-/** The screen-reader action that dismisses the row, for the row's child that screen readers stop at to carry. */
-export interface DismissAction {
-  readonly accessibilityActions: readonly {readonly name: string; readonly label: string}[];
-  readonly onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-}
+/**
+ * The screen-reader action that dismisses the row, and in the browser the focus and the Delete key that do, for
+ * the row's child that screen readers and keyboards stop at to carry.
+ */
+export type DismissAction = Pick<
+  ViewProps,
+  'accessibilityActions' | 'onAccessibilityAction' | 'focusable'
+>;
 
 interface Props {
   /**
@@ -65,7 +68,6 @@ export function Dismissible(props: Props) {
           ? {height: Animated.multiply(gesture.heightScale, restingHeight)}
           : null,
       ]}
-      {...dismissKeyProps(() => void gesture.dismiss())}
     >
       {dragging && <View style={StyleSheet.absoluteFill}>{background}</View>}
       <Animated.View
@@ -73,6 +75,7 @@ export function Dismissible(props: Props) {
         {...gesture.responder.panHandlers}
       >
         {children({
+          ...dismissKeyProps(() => void gesture.dismiss()),
           accessibilityActions: [{name: 'dismiss', label: dismissActionLabel}],
           onAccessibilityAction: event => {
             if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();

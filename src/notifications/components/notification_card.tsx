@@ -45,9 +45,9 @@ export function NotificationCard({entry, timeAccessibility, onLinkPress, onCallT
           linkStyle={styles.link}
           onLinkPress={onLinkPress}
         />
-        <Text style={styles.time} accessible {...timeAccessibility}>
-          {notificationTime(entry.timestamp)}
-        </Text>
+        <View accessible {...timeAccessibility} style={styles.timeBox} testID="notification-time">
+          <Text style={styles.time}>{notificationTime(entry.timestamp)}</Text>
+        </View>
         {cta !== undefined && (
           <TarnelSecondaryButton
             text={cta.label}
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   unread: {fontWeight: '700'},
   read: {fontWeight: '500'},
   link: {color: cssColor(TarnelPalette.brandGreenLight)},
+  timeBox: {alignSelf: 'flex-start'},
   time: {marginTop: 4, fontSize: 14, color: cssColor(TarnelPalette.sageText)},
   cta: {marginTop: 12, alignSelf: 'flex-start', maxWidth: '100%'},
 });
