@@ -87,7 +87,7 @@ describe('the availability editor in the playground', () => {
   it("copies Monday's hours to the other weekdays and saves them", async () => {
     const {device, page} = session;
     await device.getByRole('button', {name: 'Add interval on Monday'}).click();
-    await device.getByRole('button', {name: 'Copy times of Monday to…'}).click();
+    await device.getByRole('button', {name: 'Copy times to… from Monday'}).click();
     for (const day of ['Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
       await device.getByRole('checkbox', {name: day}).click();
     }

@@ -50,7 +50,7 @@ describe('cancelling a meeting in the playground', () => {
 
     await device.getByRole('button', {name: 'Cancel meeting'}).click();
     await device.getByText('Reason is mandatory').waitFor();
-    const reason = device.getByLabel("Provide a reason you can't make the meeting.");
+    const reason = device.getByLabel('Your reason for cancelling', {exact: true});
     await reason.click();
     await reason.pressSequentially('Ill, sorry');
     await device.getByRole('button', {name: 'Cancel meeting'}).click();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {layoutFaults} from './support/layout_faults';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
+import {hostPagesForFile, sweep} from './support/host_pages';
 import {startPresetAtRest} from './support/screen_at_rest';
 
 interface Phone {
@@ -16,22 +16,9 @@ const phones: readonly Phone[] = [
   {fontScale: '1', width: '320'},
 ];
 const looks = ['iOS', 'Android'] as const;
-/** Host pages that start screens side by side, so the sweep takes a fraction of the time one page would. */
-const lanes = 4;
 
 describe('every screen on narrow phones and at large text', () => {
-  let session: PlaygroundSession;
-  let pages: Page[];
-  before(async () => {
-    session = await openPlayground();
-    pages = [session.page];
-    for (let lane = 1; lane < lanes; lane++) {
-      const page = await session.browser.newPage({viewport: {width: 1400, height: 900}});
-      await page.goto(session.playground.url);
-      pages.push(page);
-    }
-  });
-  after(() => session.close());
+  const opened = hostPagesForFile(4);
 
   /** Every module entry point's presets, as the host page lists them. */
   async function allPresets(page: Page): Promise<{entryPoint: string; preset: string}[]> {
@@ -48,22 +35,20 @@ describe('every screen on narrow phones and at large text', () => {
   }
 
   it("keeps every preset's texts inside the screen and their boxes, and button labels whole", async () => {
-    const presets = await allPresets(session.page);
+    const {pages} = opened();
+    const presets = await allPresets(pages[0]!);
     assert.ok(presets.length > 20, `only ${presets.length} presets`);
     const jobs = phones.flatMap(phone =>
       looks.flatMap(look => presets.map(preset => ({...preset, phone, look}))),
     );
     const faults: string[] = [];
-    const runLane = async (page: Page) => {
-      for (let job = jobs.shift(); job !== undefined; job = jobs.shift()) {
-        await page.getByLabel('Font scale').selectOption(job.phone.fontScale);
-        await page.getByLabel('Phone width').selectOption(job.phone.width);
-        const frame = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
-        const where = `${job.preset} ${job.look} x${job.phone.fontScale} ${job.phone.width}pt`;
-        faults.push(...(await layoutFaults(frame)).map(fault => `${where}: ${fault}`));
-      }
-    };
-    await Promise.all(pages.map(runLane));
+    await sweep(pages, jobs, async (page, job) => {
+      await page.getByLabel('Font scale').selectOption(job.phone.fontScale);
+      await page.getByLabel('Phone width').selectOption(job.phone.width);
+      const frame = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
+      const where = `${job.preset} ${job.look} x${job.phone.fontScale} ${job.phone.width}pt`;
+      faults.push(...(await layoutFaults(frame)).map(fault => `${where}: ${fault}`));
+    });
     assert.deepEqual(faults, []);
   });
 });

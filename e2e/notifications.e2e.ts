@@ -22,7 +22,8 @@ describe('notifications in the playground', () => {
   });
   after(() => session.close());
 
-  const row = (text: string) => session.device.getByLabel(new RegExp(`^${text}`));
+  const row = (text: string) =>
+    session.device.getByTestId('notification-card').filter({hasText: text});
 
   it('shows the feed in its groups and reports the page, its entries and the render time', async () => {
     const {device, page} = session;
@@ -71,7 +72,7 @@ describe('notifications in the playground', () => {
 
     // From the keyboard, as a screen reader's action does on a phone.
     const next = row('Update 6 about');
-    await next.focus();
+    await next.getByTestId('notification-time').focus();
     await page.keyboard.press('Delete');
     await next.waitFor({state: 'detached'});
   });

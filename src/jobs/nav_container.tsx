@@ -14,7 +14,7 @@ export function NavContainer({page, model}: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </View>

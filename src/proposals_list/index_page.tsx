@@ -43,6 +43,9 @@ function useScrollToTop() {
   return {ref, toTop: () => ref.current?.scrollTo({y: 0, animated: true})};
 }
 
+/** The team button's name, and the team sheet's it opens. */
+const teamButtonLabel = 'Choose a team';
+
 /** The "Proposals" page: the loader until it knows who the user acts for, then the three tabs. */
 export function IndexPage(props: IndexPageProps) {
   const {state, controller, router, leadingButton} = props;
@@ -52,14 +55,17 @@ export function IndexPage(props: IndexPageProps) {
   const archived = useScrollToTop();
   const sheets = useSheets();
   const showTeamSelector = () =>
-    void sheets.show(() => (
-      <TeamSelector
-        teams={state.teams}
-        selectedTeam={state.selectedTeam}
-        selectedMember={state.selectedContractor}
-        {...props.teamCallbacks}
-      />
-    ));
+    void sheets.show(
+      () => (
+        <TeamSelector
+          teams={state.teams}
+          selectedTeam={state.selectedTeam}
+          selectedMember={state.selectedContractor}
+          {...props.teamCallbacks}
+        />
+      ),
+      {title: teamButtonLabel},
+    );
   const teamTab = {
     controller,
     router,
@@ -112,7 +118,7 @@ export function IndexPage(props: IndexPageProps) {
       {state.isAgency && !state.isLoading && (
         <TarnelFloatingActionButton
           icon="assets/icons/avatar-agency.svg"
-          accessibilityLabel="Choose a team"
+          accessibilityLabel={teamButtonLabel}
           onPress={showTeamSelector}
         />
       )}

@@ -19,7 +19,10 @@ interface CommonProps {
   readonly trackableData?: TarnelTrackableData | undefined;
   readonly style?: ViewStyle;
   readonly testID?: string;
-  /** The current one of a set of choices: screen readers say so, and pressing it again is not tracked. */
+  /**
+   * One of a set of choices, the current one when true: screen readers hear a radio button, checked or not, and
+   * pressing the current one again is not tracked.
+   */
   readonly selected?: boolean | undefined;
 }
 
@@ -50,12 +53,12 @@ export function TarnelButton(props: TarnelButtonProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={props.selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={props.accessibilityLabel ?? text}
       accessibilityState={
         props.selected === undefined
           ? {disabled: !enabled}
-          : {disabled: !enabled, selected: props.selected}
+          : {disabled: !enabled, checked: props.selected}
       }
       disabled={!enabled}
       onPress={

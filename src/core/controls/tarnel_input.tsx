@@ -36,7 +36,10 @@ export interface TarnelInputProps {
   /** For tap targets that stand for another control (a dropdown: "combobox" with `expanded`). */
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityState?: AccessibilityState;
-  /** The field's purpose for screen readers, when it is not the label (a dropdown's label is its value). */
+  /**
+   * The field's purpose for screen readers, when it is not the label (a dropdown's label is its value, a field's
+   * title may stand above it).
+   */
   readonly accessibilityLabel?: string | undefined;
   /** The element a tap target opens, by its id (a dropdown's open list). */
   readonly controls?: string | undefined;
@@ -171,7 +174,7 @@ export function TarnelInput(props: TarnelInputProps) {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...(props.onTap && {onPressIn: props.onTap})}
-          accessibilityLabel={label ?? hint}
+          accessibilityLabel={props.accessibilityLabel ?? label ?? hint}
           accessibilityState={{disabled: !enabled}}
           {...(hasError && {accessibilityHint: errorText})}
           style={[

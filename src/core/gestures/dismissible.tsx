@@ -1,12 +1,25 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
 import {dismissKeyProps} from './dismiss_keys';
 
+/**
+ * The screen-reader action that dismisses the row, and in the browser the focus and the Delete key that do, for
+ * the row's child that screen readers and keyboards stop at to carry.
+ */
+export type DismissAction = Pick<
+  ViewProps,
+  'accessibilityActions' | 'onAccessibilityAction' | 'focusable'
+>;
+
 interface Props {
-  readonly children: ReactNode;
+  /**
+   * The row's content, given the dismiss action to put on one of its own elements: the row itself is no element
+   * of its own for screen readers, so that they reach its links and buttons one by one.
+   */
+  readonly children: (dismissAction: DismissAction) => ReactNode;
   /** Shown behind the row while it is dragged away. */
   readonly background: ReactNode;
   /** Decides whether the row goes once the drag passes the dismiss point; false slides it back. */
@@ -15,19 +28,11 @@ interface Props {
   readonly onDismissed: () => void;
   /** The screen-reader action that dismisses the row as the swipe does. */
   readonly dismissActionLabel: string;
-  readonly accessibilityLabel?: string;
 }
 
 /** A row that a drag from the end towards the start (right to left) dismisses, after asking. */
 export function Dismissible(props: Props) {
-  const {
-    children,
-    background,
-    confirmDismiss,
-    onDismissed,
-    dismissActionLabel,
-    accessibilityLabel,
-  } = props;
+  const {children, background, confirmDismiss, onDismissed, dismissActionLabel} = props;
   const gesture = useOnce(() => new DismissGesture());
   const [dragging, setDragging] = useState(false);
   const [restingHeight, setRestingHeight] = useState<number | undefined>(undefined);
@@ -63,20 +68,19 @@ export function Dismissible(props: Props) {
           ? {height: Animated.multiply(gesture.heightScale, restingHeight)}
           : null,
       ]}
-      accessible={accessibilityLabel !== undefined}
-      {...(accessibilityLabel === undefined ? {} : {accessibilityLabel})}
-      accessibilityActions={[{name: 'dismiss', label: dismissActionLabel}]}
-      onAccessibilityAction={event => {
-        if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();
-      }}
-      {...dismissKeyProps(() => void gesture.dismiss())}
     >
       {dragging && <View style={StyleSheet.absoluteFill}>{background}</View>}
       <Animated.View
         style={[dragSurface, {transform: [{translateX: gesture.offset}]}]}
         {...gesture.responder.panHandlers}
       >
-        {children}
+        {children({
+          ...dismissKeyProps(() => void gesture.dismiss()),
+          accessibilityActions: [{name: 'dismiss', label: dismissActionLabel}],
+          onAccessibilityAction: event => {
+            if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();
+          },
+        })}
       </Animated.View>
     </Animated.View>
   );

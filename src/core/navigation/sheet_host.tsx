@@ -4,16 +4,22 @@ import {ModalBottomSheet} from './modal_bottom_sheet';
 /** Builds a sheet's content; `close` closes the sheet with a value. */
 export type SheetBuilder<T> = (close: (value: T) => void) => ReactNode;
 
+export interface SheetOptions {
+  /** The sheet's name for screen readers. */
+  readonly title?: string;
+}
+
 export interface Sheets {
   /**
    * Shows a bottom sheet over the screen; resolves with the value it was closed with, or undefined when the user
    * dismissed it (drag handle, swipe down, tap outside, Back). One sheet at a time: a new one replaces the open one.
    */
-  show<T>(builder: SheetBuilder<T>): Promise<T | undefined>;
+  show<T>(builder: SheetBuilder<T>, options?: SheetOptions): Promise<T | undefined>;
 }
 
 interface Shown {
   readonly id: number;
+  readonly title: string | undefined;
   readonly content: ReactNode;
   readonly dismiss: () => void;
 }
@@ -27,7 +33,7 @@ export function SheetHost({children}: {readonly children: ReactNode}) {
   const sheets = useMemo<Sheets>(() => {
     let nextId = 1;
     return {
-      show<T>(builder: SheetBuilder<T>): Promise<T | undefined> {
+      show<T>(builder: SheetBuilder<T>, options: SheetOptions = {}): Promise<T | undefined> {
         open.current?.dismiss();
         const id = nextId++;
         return new Promise<T | undefined>(resolve => {
@@ -39,6 +45,7 @@ export function SheetHost({children}: {readonly children: ReactNode}) {
           };
           const sheet = {
             id,
+            title: options.title,
             content: builder(value => finish(value)),
             dismiss: () => finish(undefined),
           };
@@ -52,7 +59,12 @@ export function SheetHost({children}: {readonly children: ReactNode}) {
     <SheetsContext.Provider value={sheets}>
       {children}
       {shown !== undefined && (
-        <ModalBottomSheet key={shown.id} visible onDismiss={shown.dismiss}>
+        <ModalBottomSheet
+          key={shown.id}
+          visible
+          onDismiss={shown.dismiss}
+          {...(shown.title !== undefined && {accessibilityLabel: shown.title})}
+        >
           {shown.content}
         </ModalBottomSheet>
       )}

@@ -82,6 +82,7 @@ export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
         ? {
             importantForAccessibility: 'no-hide-descendants' as const,
             accessibilityElementsHidden: true,
+            'aria-hidden': true,
           }
         : {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel})}
       testID={`icon:${icon.asset}`}

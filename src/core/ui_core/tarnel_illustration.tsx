@@ -43,6 +43,7 @@ export function TarnelIllustration({asset, width, height, accessibilityLabel}: P
       ? {
           importantForAccessibility: 'no-hide-descendants' as const,
           accessibilityElementsHidden: true,
+          'aria-hidden': true,
         }
       : {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel};
   return (

@@ -47,7 +47,12 @@ describe('NotificationsApp against the sandbox', () => {
     const device = await showFeedOf('freelancer');
     await screen.findByText('Update 1 about your account activity.');
     const hidden = {includeHiddenElements: true};
-    const rowOf = (text: string) => within(screen.getByLabelText(new RegExp(`^${text}`)));
+    const rowOf = (text: string) =>
+      within(
+        screen
+          .getAllByTestId('notification-card')
+          .find(card => within(card).queryByText(new RegExp(`^${text}`)) !== null)!,
+      );
     expect(
       rowOf('Update 1 about').getByTestId('icon:assets/icons/avatar.svg', hidden),
     ).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ComponentProps} from 'react';
 import {FlatList} from 'react-native';
 import {TarnelApp} from '../../core/base/tarnel_app';
@@ -64,13 +64,18 @@ const endOfList = () =>
 describe('NotificationsPage with plain props', () => {
   beforeEach(() => installTestPlatform());
 
-  it('groups the feed, reads each row as its text shows, and reports the first render', () => {
+  it('groups the feed, reads each row as its text shows, its time with "unread", and reports the first render', () => {
     const calls: string[] = [];
     show(pageProps(content(), calls));
     expect(screen.getByRole('header', {name: 'Most Recent'})).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Earlier'})).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^Line one line two, .*, unread$/)).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^An old one, Dec 17$/)).toBeOnTheScreen();
+    const [recent, old] = screen.getAllByTestId('notification-card');
+    expect(within(recent!).getByLabelText(/, unread$/)).toBeOnTheScreen();
+    expect(within(old!).getByText('An old one')).toBeOnTheScreen();
+    // The row's delete is an action where screen readers read the time; the row is no element of its own.
+    expect(within(old!).getByLabelText('Dec 17').props.accessibilityActions).toEqual([
+      {name: 'dismiss', label: 'Delete'},
+    ]);
     expect(calls).toEqual(['rendered']);
   });
 

@@ -1,12 +1,9 @@
-import {plainText} from '../../core/rich_text/plain_text';
 import type {NotificationEntry} from '../api/notification_entry';
 import {NotificationText} from '../api/notification_text';
 
 interface EntryTexts {
   /** The HTML the card shows. */
   readonly html: string;
-  /** The text's words without markup, for screen readers. */
-  readonly words: string;
 }
 
 // Parsing an entry's HTML is the costliest part of building its row, and rows are built again each time they
@@ -17,7 +14,7 @@ const worked = new WeakMap<NotificationEntry, EntryTexts>();
 export function entryTexts(entry: NotificationEntry): EntryTexts {
   let texts = worked.get(entry);
   if (texts === undefined) {
-    texts = {html: NotificationText.textWithoutCTALink(entry), words: plainText(entry.text)};
+    texts = {html: NotificationText.textWithoutCTALink(entry)};
     worked.set(entry, texts);
   }
   return texts;

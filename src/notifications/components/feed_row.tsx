@@ -9,7 +9,6 @@ import {isRecentEntry} from '../api/notifications';
 import {notificationTime} from '../extensions/notification_time';
 import type {NotificationsLocalizations} from '../l10n/notifications_localizations';
 import {AirCard} from './air_card';
-import {entryTexts} from './entry_texts';
 import {cardTextInset, NotificationCard} from './notification_card';
 
 export interface FeedRowProps {
@@ -29,7 +28,7 @@ export interface FeedRowProps {
 
 function Header({text}: {readonly text: string}) {
   return (
-    <Text accessibilityRole="header" style={styles.header}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.header}>
       {text}
     </Text>
   );
@@ -91,13 +90,18 @@ export const FeedRow = memo(function FeedRow(props: FeedRowProps) {
         confirmDismiss={() => props.onConfirmDelete(entry)}
         onDismissed={() => props.onRemoved(entry)}
         dismissActionLabel={texts.swipeDelete}
-        accessibilityLabel={`${entryTexts(entry).words}, ${notificationTime(entry.timestamp)}${unread}`}
       >
-        <NotificationCard
-          entry={entry}
-          onLinkPress={href => props.onLinkPress(entry, href)}
-          onCallToAction={props.onCallToAction}
-        />
+        {dismissAction => (
+          <NotificationCard
+            entry={entry}
+            timeAccessibility={{
+              accessibilityLabel: `${notificationTime(entry.timestamp)}${unread}`,
+              ...dismissAction,
+            }}
+            onLinkPress={href => props.onLinkPress(entry, href)}
+            onCallToAction={props.onCallToAction}
+          />
+        )}
       </Dismissible>
     </View>
   );

@@ -1,4 +1,5 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
+import type {DismissAction} from '../../core/gestures/dismissible';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {HtmlText} from '../../core/rich_text/html_text';
 import type {NotificationEntry} from '../api/notification_entry';
@@ -11,6 +12,8 @@ import {NotificationIcon} from './notification_icon';
 
 interface Props {
   readonly entry: NotificationEntry;
+  /** What screen readers say at the time ("unread" after it) and the row's delete action they offer there. */
+  readonly timeAccessibility: DismissAction & {readonly accessibilityLabel: string};
   /** An anchor of the text was tapped, with its href (undefined when it has none). */
   readonly onLinkPress: (href: string | undefined) => void;
   /** The call-to-action button was pressed, with its href as received. */
@@ -18,10 +21,10 @@ interface Props {
 }
 
 /** One notification: its picture or kind icon, its text with tappable links, its time and call to action. */
-export function NotificationCard({entry, onLinkPress, onCallToAction}: Props) {
+export function NotificationCard({entry, timeAccessibility, onLinkPress, onCallToAction}: Props) {
   const cta = entry.cta;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="notification-card">
       <View style={styles.leading}>
         {entry.photoUrl === undefined ? (
           <NotificationIcon type={entry.type} />
@@ -42,7 +45,9 @@ export function NotificationCard({entry, onLinkPress, onCallToAction}: Props) {
           linkStyle={styles.link}
           onLinkPress={onLinkPress}
         />
-        <Text style={styles.time}>{notificationTime(entry.timestamp)}</Text>
+        <View accessible {...timeAccessibility} style={styles.timeBox} testID="notification-time">
+          <Text style={styles.time}>{notificationTime(entry.timestamp)}</Text>
+        </View>
         {cta !== undefined && (
           <TarnelSecondaryButton
             text={cta.label}
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
   unread: {fontWeight: '700'},
   read: {fontWeight: '500'},
   link: {color: cssColor(TarnelPalette.brandGreenLight)},
+  timeBox: {alignSelf: 'flex-start'},
   time: {marginTop: 4, fontSize: 14, color: cssColor(TarnelPalette.sageText)},
   cta: {marginTop: 12, alignSelf: 'flex-start', maxWidth: '100%'},
 });

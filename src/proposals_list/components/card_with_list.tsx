@@ -32,7 +32,7 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
   return (
     <View style={styles.card} testID={`card:${title}`}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {list.total === undefined ? title : `${title} (${list.total})`}
         </Text>
         {extra}

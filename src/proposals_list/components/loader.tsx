@@ -1,4 +1,5 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 
@@ -6,7 +7,11 @@ import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 export function Loader() {
   return (
     <View style={styles.centred} testID="loader">
-      <ActivityIndicator size="large" color={cssColor(TarnelPalette.brandGreenLight)} />
+      <ActivityIndicator
+        size="large"
+        color={cssColor(TarnelPalette.brandGreenLight)}
+        accessibilityLabel={useCoreLocalizations().loading}
+      />
     </View>
   );
 }

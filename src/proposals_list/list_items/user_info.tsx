@@ -22,7 +22,7 @@ export const UserInfo = memo(function UserInfo({subtitle, recordRef, userId}: Pr
   return (
     <View style={styles.row}>
       <PersonAvatar name={name} photoUrl={member.portraitUrl} />
-      <View>
+      <View style={styles.text}>
         <TarnelText>{name}</TarnelText>
         {subtitle !== undefined && <TarnelText>{subtitle}</TarnelText>}
       </View>
@@ -32,4 +32,6 @@ export const UserInfo = memo(function UserInfo({subtitle, recordRef, userId}: Pr
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  // Narrower than the row beside the avatar: the name and title wrap instead of running off the screen.
+  text: {flexShrink: 1},
 });

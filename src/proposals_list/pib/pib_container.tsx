@@ -44,6 +44,9 @@ function SettingsSheet({
   );
 }
 
+/** Every badge sheet's name for screen readers. */
+const badgeSheet = {title: 'Availability badge'};
+
 /** The availability badge and its edit button; nothing once its status could not be read. */
 export function PibContainer({makeController, router}: PibContainerProps) {
   const ambient = useTrackableData();
@@ -60,44 +63,53 @@ export function PibContainer({makeController, router}: PibContainerProps) {
     const url = router.resolve(path, {pathOnly: false});
     if (url !== undefined) router.open(url);
   };
-  const showHelp = () => void sheets.show(() => <PibInstructions router={router} />);
+  const showHelp = () => void sheets.show(() => <PibInstructions router={router} />, badgeSheet);
   const showTurnedOn = () =>
-    void sheets.show<undefined>(close => (
-      <PibTurnedOn
-        onGotIt={() => close(undefined)}
-        onViewProfile={() => openPath('/freelancers/')}
-      />
-    ));
+    void sheets.show<undefined>(
+      close => (
+        <PibTurnedOn
+          onGotIt={() => close(undefined)}
+          onViewProfile={() => openPath('/freelancers/')}
+        />
+      ),
+      badgeSheet,
+    );
   const showTurnOff = (details: PibStatusModel) =>
-    void sheets.show<undefined>(close => (
-      <PibTurnOff
-        onCancel={() => close(undefined)}
-        onTurnOff={reason => void row.turnOff(details, reason, () => close(undefined))}
-      />
-    ));
+    void sheets.show<undefined>(
+      close => (
+        <PibTurnOff
+          onCancel={() => close(undefined)}
+          onTurnOff={reason => void row.turnOff(details, reason, () => close(undefined))}
+        />
+      ),
+      badgeSheet,
+    );
   const showTurnOn = () =>
     void row.showTurnOn(
       () =>
-        void sheets.show<undefined>(close => (
-          <SettingsSheet
-            details={row.details}
-            actions={{
-              onTurnOn: (details, maximum) =>
-                void row.turnOn(details, maximum, () => {
+        void sheets.show<undefined>(
+          close => (
+            <SettingsSheet
+              details={row.details}
+              actions={{
+                onTurnOn: (details, maximum) =>
+                  void row.turnOn(details, maximum, () => {
+                    close(undefined);
+                    showTurnedOn();
+                  }),
+                onSetMaximum: (details, maximum) =>
+                  void row.setMaximum(details, maximum, () => close(undefined)),
+                onRequestTurnOff: details => {
                   close(undefined);
-                  showTurnedOn();
-                }),
-              onSetMaximum: (details, maximum) =>
-                void row.setMaximum(details, maximum, () => close(undefined)),
-              onRequestTurnOff: details => {
-                close(undefined);
-                showTurnOff(details);
-              },
-              onCancel: () => close(undefined),
-              onHelp: showHelp,
-            }}
-          />
-        )),
+                  showTurnOff(details);
+                },
+                onCancel: () => close(undefined),
+                onHelp: showHelp,
+              }}
+            />
+          ),
+          badgeSheet,
+        ),
     );
 
   return (

@@ -15,7 +15,7 @@ interface Props {
   /** The title over a divider; a sheet without one starts with its scrolling content. */
   readonly title?: string;
   readonly children: ReactNode;
-  /** Two buttons of equal width at the bottom, a secondary and a primary one. */
+  /** Two buttons at the bottom, a secondary and a primary one, of equal width while their labels fit. */
   readonly buttons?: {readonly secondary: SheetButton; readonly primary: SheetButton};
 }
 
@@ -25,7 +25,7 @@ export function PibSheet({title, children, buttons}: Props) {
     <View style={styles.sheet}>
       {title !== undefined && (
         <>
-          <TarnelText accessibilityRole="header" style={styles.title}>
+          <TarnelText accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </TarnelText>
           <View style={styles.divider} />
@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
   },
   divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
   content: {padding: 16, gap: 12, alignItems: 'stretch'},
-  buttons: {flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12},
-  button: {flex: 1},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 12},
+  // Equal while both labels fit in 40% of the row; a longer label widens its button, and one that does not fit
+  // beside the other moves under it, rather than breaking inside a word.
+  button: {flexGrow: 1, minWidth: '40%'},
   bold: {fontWeight: '700'},
   grey: {color: cssColor(TarnelPalette.textSecondary)},
 });

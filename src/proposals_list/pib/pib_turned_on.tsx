@@ -20,7 +20,7 @@ export function PibTurnedOn({onGotIt, onViewProfile}: Props) {
     >
       <View style={styles.centred}>
         <TarnelIllustration asset="assets/illustrations/thumbs-up.svg" height={96} />
-        <TarnelText accessibilityRole="header" style={styles.title}>
+        <TarnelText accessibilityRole="header" aria-level={2} style={styles.title}>
           You’ve added the badge!
         </TarnelText>
         <SheetText>

@@ -33,10 +33,13 @@ export const availabilityTextsEn = Object.freeze({
   discard: 'Discard',
   /** Screen-reader texts. */
   addInterval: (day: string) => `Add interval on ${day}`,
-  deleteInterval: (start: string, end: string) => `Delete interval ${start} to ${end}`,
+  deleteInterval: (day: string, start: string, end: string) =>
+    `Delete interval ${start} to ${end} on ${day}`,
   intervalStart: (day: string, position: number) => `${day}, interval ${position}, start`,
   intervalEnd: (day: string, position: number) => `${day}, interval ${position}, end`,
   copyTimesOf: (day: string) => `Copy times of ${day} to…`,
+  /** After the Copy times button's visible words in its name: the day it copies from. */
+  fromDay: (day: string) => `from ${day}`,
   serverError: 'Server error',
   errorIcon: 'Error',
 });

@@ -109,7 +109,11 @@ function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAcco
         email={props.account.email}
         onUnlink={processing ? undefined : props.onUnlink}
       />
-      <Text role="heading" style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}
+      >
         {texts.switchHeading}
       </Text>
       <ModalPageText>{texts.switchText}</ModalPageText>

@@ -71,6 +71,8 @@ function CancelForm(props: CancelFormProps) {
             onChangeText={props.onReasonChanged}
             onTap={props.onReasonTapped}
             hint={texts.reasonHint}
+            // Named by the title above it; the hint is only an example.
+            accessibilityLabel={texts.reasonLabel}
             errorText={props.reasonMissing ? texts.reasonMissing : undefined}
             maxLines={5}
             enabled={props.inputEnabled}

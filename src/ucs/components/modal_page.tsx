@@ -76,8 +76,9 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
             onPress={() => controller.onBackButton()}
           />
         )}
+        {/* No heading while the title is still empty: screen readers would stop at an empty one. */}
         <Text
-          role="heading"
+          {...(title !== '' && {role: 'heading' as const, 'aria-level': 1})}
           numberOfLines={2}
           style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
         >

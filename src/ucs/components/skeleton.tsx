@@ -20,6 +20,7 @@ export function Skeleton({width, height}: Props) {
       testID="skeleton"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Animated.View
         style={[

@@ -60,9 +60,12 @@ describe('Dismissible', () => {
         confirmDismiss={() => Promise.resolve(true)}
         onDismissed={() => calls.push('dismissed')}
         dismissActionLabel="Delete"
-        accessibilityLabel="Offer from Chen"
       >
-        <Text>Offer from Chen</Text>
+        {action => (
+          <Text accessible accessibilityLabel="Offer from Chen" {...action}>
+            Offer from Chen
+          </Text>
+        )}
       </Dismissible>,
     );
     const row = screen.getByLabelText('Offer from Chen');

@@ -59,9 +59,9 @@ describe('the add-to-calendar screen against the sandbox', () => {
 
   it.each([
     ['Add to Google Calendar', 'click_add_to_google', 'google'],
-    ['Add to Outlook.com calendar', 'click_add_to_microsoft', 'outlook'],
+    ['Add to Microsoft Outlook.com calendar', 'click_add_to_microsoft', 'outlook'],
     [
-      'Add to Outlook for Microsoft 365 work or school accounts',
+      'Add in Outlook for work, for Microsoft 365 work or school accounts',
       'click_add_to_microsoft_365',
       'microsoft365',
     ],
@@ -120,7 +120,7 @@ describe('the add-to-calendar screen against the sandbox', () => {
   it('opens the calendar screen over this one; its close comes back, a skip reloads the account', async () => {
     const {device, labels} = await showMeeting('mtg-chen-books-ada');
     await screen.findByTestId('meeting_added_automatically_alert', {}, answered);
-    fireEvent.press(link('Switch your connected calendar'));
+    fireEvent.press(link('Switch your connected calendar here'));
     expect(
       await screen.findByText('Manage your connected calendar', {}, answered),
     ).toBeOnTheScreen();

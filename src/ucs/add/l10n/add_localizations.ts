@@ -20,12 +20,12 @@ export const addTextsEn = Object.freeze({
     'With a Microsoft 365 work or school account, add it in <office>Outlook for work</office>.',
   /** The user's name in the event's title when the user has none. */
   unknown: 'Unknown',
-  // Screen readers: what each link does.
+  // Screen readers: what each link does, with the link's visible words in it.
   syncLabel: 'Sync your calendar with Tarnel',
-  switchLabel: 'Switch your connected calendar',
+  switchLabel: 'Switch your connected calendar here',
   googleLabel: 'Add to Google Calendar',
-  microsoftLabel: 'Add to Outlook.com calendar',
-  workLabel: 'Add to Outlook for Microsoft 365 work or school accounts',
+  microsoftLabel: 'Add to Microsoft Outlook.com calendar',
+  workLabel: 'Add in Outlook for work, for Microsoft 365 work or school accounts',
 });
 
 export type AddLocalizations = typeof addTextsEn;

@@ -144,7 +144,7 @@ describe('AvailabilityApp against the sandbox', () => {
   it("copies Monday's times to the days picked", async () => {
     await open();
     fireEvent.press(button('Add interval on Monday'));
-    fireEvent.press(button('Copy times of Monday to…'));
+    fireEvent.press(button('Copy times to… from Monday'));
     fireEvent.press(await screen.findByRole('checkbox', {name: 'Select all'}));
     fireEvent.press(screen.getByRole('checkbox', {name: 'Sunday'}));
     fireEvent.press(button('Copy'));

@@ -49,7 +49,11 @@ export function CopyTimesDialog({from, close}: Props) {
     );
   return (
     <View style={styles.dialog}>
-      <Text role="heading" style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
+      >
         {texts.copyTimesOf(dayName(texts, from))}
       </Text>
       <DayCheckbox

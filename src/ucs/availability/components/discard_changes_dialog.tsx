@@ -12,7 +12,7 @@ export function DiscardChangesDialog({close}: {close: (discard: boolean) => void
   const font = {fontFamily: TarnelFontFamily.primary};
   return (
     <View style={styles.dialog}>
-      <Text role="heading" style={[styles.title, font]}>
+      <Text role="heading" aria-level={2} style={[styles.title, font]}>
         {texts.discardTitle}
       </Text>
       <Text style={[styles.message, font]}>{texts.discardMessage}</Text>

@@ -67,7 +67,7 @@ export function WorkingDayBlock({day, onSwitch, onAdd, onDelete, onTimeChosen, o
       {day.isWorkingDay && (
         <TarnelLinkButton
           text={texts.copyTimes}
-          accessibilityLabel={texts.copyTimesOf(name)}
+          accessibilityLabel={`${texts.copyTimes} ${texts.fromDay(name)}`}
           onPressed={onCopy}
           style={styles.copy}
           testID={`${testID}-copy`}

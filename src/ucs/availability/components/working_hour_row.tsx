@@ -69,6 +69,7 @@ export function WorkingHourRow({dayName, position, slot, onTimeChosen, onDelete,
         <TarnelLinkButton
           icon={deleteIcon}
           accessibilityLabel={texts.deleteInterval(
+            dayName,
             slot.startTime.formatted,
             slot.endTime.formatted,
           )}

@@ -60,7 +60,7 @@ describe('BookingApp against the sandbox', () => {
     await screen.findByText('Schedule a meeting with Greta');
     const first = screen.getByTestId('time_slot_0');
     fireEvent.press(first);
-    expect(screen.getByTestId('time_slot_0')).toBeSelected();
+    expect(screen.getByTestId('time_slot_0')).toBeChecked();
     fireEvent.press(confirmButton());
     await waitFor(() =>
       expect(closes()).toEqual([

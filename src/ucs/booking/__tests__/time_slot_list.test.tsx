@@ -40,7 +40,8 @@ describe('TimeSlotList', () => {
     expect(screen.getByText('1:00 AM EDT')).toBeOnTheScreen();
     expect(screen.getByText('1:30 AM EST')).toBeOnTheScreen();
     expect(screen.getByText('2:00 AM')).toBeOnTheScreen();
-    expect(shown[1]).toBeSelected();
+    expect(shown[1]).toBeChecked();
+    expect(shown[0]).not.toBeChecked();
     fireEvent.press(shown[3]!);
     expect(selected).toEqual([slots[3]]);
   });

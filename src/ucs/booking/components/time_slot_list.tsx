@@ -14,14 +14,19 @@ interface Props {
 }
 
 /**
- * One button per free time of the day, the chosen one set apart. A time that shows twice (the hour the clocks go
+ * One radio button per free time of the day, the chosen one set apart. A time that shows twice (the hour the clocks go
  * back) carries the zone's abbreviation, so the two can be told apart.
  */
 export function TimeSlotList({slots, selected, dayLabel, zoneLabel, onSelected}: Props) {
   const texts = useUcsLocalizations();
   const shownTwice = repeatedTimes(slots);
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="time-slots">
+    <ScrollView
+      contentContainerStyle={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={texts.selectTime}
+      testID="time-slots"
+    >
       {slots.map((slot, index) => {
         const isSelected = slot.startTime.getTime() === selected?.startTime.getTime();
         const zone = zoneLabel(slot);
@@ -37,7 +42,12 @@ export function TimeSlotList({slots, selected, dayLabel, zoneLabel, onSelected}:
         return isSelected ? (
           <TarnelSecondaryButton key={index} {...common} selected />
         ) : (
-          <TarnelTertiaryButton key={index} {...common} trackableData={bookingTracking.clickSlot} />
+          <TarnelTertiaryButton
+            key={index}
+            {...common}
+            selected={false}
+            trackableData={bookingTracking.clickSlot}
+          />
         );
       })}
     </ScrollView>

@@ -13,7 +13,7 @@ export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean)
   const font = {fontFamily: TarnelFontFamily.primary};
   return (
     <View style={styles.dialog}>
-      <Text role="heading" style={[styles.title, font]}>
+      <Text role="heading" aria-level={2} style={[styles.title, font]}>
         {texts.dialogTitle}
       </Text>
       <Text style={[styles.message, font]}>{texts.dialogMessage}</Text>

@@ -82,7 +82,11 @@ describe('CancelPage', () => {
     expect(screen.getByText('Jan 5, 2027')).toBeOnTheScreen();
     expect(screen.getByText('10:30 AM - 11:00 AM')).toBeOnTheScreen();
     expect(screen.getByText('Your reason for cancelling')).toBeOnTheScreen();
-    expect(screen.getByLabelText("Provide a reason you can't make the meeting.")).toBeOnTheScreen();
+    // The field is named by the title above it; the hint shows inside it.
+    expect(screen.getByLabelText('Your reason for cancelling')).toHaveProp(
+      'placeholder',
+      "Provide a reason you can't make the meeting.",
+    );
     expect(
       screen.getByText('Your cancellation note will be shared with attendees.'),
     ).toBeOnTheScreen();

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Frame} from 'playwright-core';
+import {axeViolations} from './support/device_frame';
+import {layoutFaults} from './support/layout_faults';
+import {hostPagesForFile, sweep} from './support/host_pages';
+import {screenAtRest, startPresetAtRest} from './support/screen_at_rest';
+
+/** One state of a screen: what a person does from the screen at rest to get there, and what then shows. */
+interface State {
+  readonly name: string;
+  readonly open: (device: Frame) => Promise<void>;
+}
+
+interface Screen {
+  readonly entryPoint: string;
+  readonly preset: string;
+  readonly states: readonly State[];
+}
+
+const shown: State = {name: 'at rest', open: async () => {}};
+
+/** Opens a sheet or dialog and waits until it is there to read. */
+function opening(name: string, press: (device: Frame) => Promise<void>, ready: string): State {
+  return {
+    name,
+    open: async device => {
+      await press(device);
+      await device.locator(ready).first().waitFor();
+    },
+  };
+}
+
+const button = (device: Frame, name: string) =>
+  device.getByRole('button', {name, exact: true}).first();
+
+const screens: readonly Screen[] = [
+  {
+    entryPoint: 'proposalsList',
+    preset: 'proposalsList',
+    states: [
+      shown,
+      opening(
+        'badge sheet',
+        device => button(device, 'Edit availability badge').click(),
+        '[aria-modal="true"]',
+      ),
+    ],
+  },
+  {
+    entryPoint: 'proposalsList',
+    preset: 'proposalsList/agency',
+    states: [
+      shown,
+      opening(
+        'team selector',
+        device => button(device, 'Choose a team').click(),
+        '[aria-modal="true"]',
+      ),
+    ],
+  },
+  {entryPoint: 'notifications', preset: 'default', states: [shown]},
+  {
+    entryPoint: 'ucsBooking',
+    preset: 'ucsBooking',
+    states: [
+      shown,
+      opening(
+        'a chosen time',
+        device => device.getByTestId('time_slot_1').click(),
+        '[data-testid="time_slot_1"][aria-checked="true"]',
+      ),
+      opening(
+        'time-zone sheet',
+        device => device.getByTestId('time-zone-picker').click(),
+        '[role="listbox"]',
+      ),
+      opening('date picker', device => device.getByTestId('booking-date').click(), '[role="grid"]'),
+    ],
+  },
+  {entryPoint: 'ucsBooking', preset: 'ucsBooking/invalidData', states: [shown]},
+  {
+    entryPoint: 'ucsAvailability',
+    preset: 'ucsAvailability',
+    states: [
+      shown,
+      opening(
+        'time menu',
+        device =>
+          device
+            .getByRole('combobox', {name: /interval 1, start$/})
+            .first()
+            .click(),
+        '[role="listbox"]',
+      ),
+      opening(
+        'copy-times dialog',
+        device =>
+          device
+            .getByRole('button', {name: /^Copy times to…/})
+            .first()
+            .click(),
+        '[data-testid="dialog"]',
+      ),
+    ],
+  },
+  {
+    entryPoint: 'ucsCalendar',
+    preset: 'ucsCalendar',
+    states: [
+      shown,
+      opening(
+        'unlink dialog',
+        device => device.getByRole('button', {name: /^Unlink/}).click(),
+        '[data-testid="dialog"]',
+      ),
+    ],
+  },
+  {entryPoint: 'ucsScheduleFirstTime', preset: 'ucsScheduleFirstTime', states: [shown]},
+  {entryPoint: 'ucsSchedule', preset: 'ucsSchedule', states: [shown]},
+  {entryPoint: 'ucsAdd', preset: 'ucsAdd', states: [shown]},
+  {entryPoint: 'ucsAdd', preset: 'ucsAdd/virtualCalendar', states: [shown]},
+  {entryPoint: 'ucsCancel', preset: 'ucsCancel', states: [shown]},
+  {entryPoint: 'ucsCancel', preset: 'ucsCancel/noAccess', states: [shown]},
+  {entryPoint: 'jobs', preset: 'jobs', states: [shown]},
+];
+
+const looks = ['iOS', 'Android'] as const;
+
+describe('screen readers and large text on every screen, sheet and dialog', () => {
+  const opened = hostPagesForFile(4);
+
+  // The palette's own colours stay as they are, so contrast is not judged here. Large text on a common phone
+  // shows the sheets and dialogs at their tightest, so their layout is checked on the way.
+  it('finds no critical or serious axe violation but colour contrast, nor a layout fault, at large text', async () => {
+    const {pages} = opened();
+    for (const page of pages) {
+      await page.getByLabel('Font scale').selectOption('2');
+      await page.getByLabel('Phone width').selectOption('360');
+    }
+    const jobs = looks.flatMap(look => screens.map(screen => ({...screen, look})));
+    const found: string[] = [];
+    await sweep(pages, jobs, async (page, job) => {
+      for (const state of job.states) {
+        // Each state starts from a fresh run, so that one state's sheet does not hide the next one's control.
+        const where = `${job.preset} ${job.look} ${state.name}`;
+        const device = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
+        try {
+          await state.open(device);
+          await screenAtRest(device);
+        } catch (error) {
+          found.push(`${where}: does not open (${String(error).split('\n')[0]})`);
+          continue;
+        }
+        found.push(...(await layoutFaults(device)).map(fault => `${where}: ${fault}`));
+        const violations = await axeViolations(device);
+        for (const violation of violations.filter(each => each.id !== 'color-contrast')) {
+          const targets = violation.nodes.map(node => node.target.join(' ')).join(', ');
+          found.push(`${where}: ${violation.id} at ${targets}`);
+        }
+      }
+    });
+    assert.deepEqual(found, []);
+  });
+});

@@ -1,0 +1,41 @@
+import {after, before} from 'node:test';
+import type {Page} from 'playwright-core';
+import {openPlayground, type PlaygroundSession} from './playground_session';
+
+/**
+ * The playground opened for one file in `count` host pages of one browser, so that a sweep starts screens side
+ * by side and takes a fraction of the time one page would.
+ */
+export function hostPagesForFile(count: number): () => {session: PlaygroundSession; pages: Page[]} {
+  let opened: {session: PlaygroundSession; pages: Page[]} | undefined;
+  before(async () => {
+    const session = await openPlayground();
+    const pages = [session.page];
+    for (let lane = 1; lane < count; lane++) {
+      const page = await session.browser.newPage({viewport: {width: 1400, height: 900}});
+      await page.goto(session.playground.url);
+      pages.push(page);
+    }
+    opened = {session, pages};
+  });
+  after(() => opened?.session.close());
+  return () => {
+    if (opened === undefined) throw new Error('The host pages open before the first test');
+    return opened;
+  };
+}
+
+/** Works off `jobs` on all `pages` at once, each page taking the next job as it is done with one. */
+export async function sweep<J>(
+  pages: readonly Page[],
+  jobs: readonly J[],
+  work: (page: Page, job: J) => Promise<void>,
+): Promise<void> {
+  const waiting = [...jobs];
+  await Promise.all(
+    pages.map(async page => {
+      for (let job = waiting.shift(); job !== undefined; job = waiting.shift())
+        await work(page, job);
+    }),
+  );
+}
