@@ -151,6 +151,9 @@ export async function startAndTime(
     await page.getByLabel('Context preset').selectOption(screen.preset);
   await page.getByLabel('iOS', {exact: true}).check();
   await post(session, '/sandbox/scheduling/reset', {});
+  // The host page shares the device frame's main thread, and its log panels render every line again on each new
+  // one: emptied before each start, they cost every run alike instead of more with every run before.
+  await page.getByRole('button', {name: 'Clear logs'}).click();
   await setLatency(session, latencyMs);
   await networkQuiet(session, Math.max(600, 2 * latencyMs));
   const oldSource = (await page.locator('iframe[title="Device"]').getAttribute('src')) ?? '';

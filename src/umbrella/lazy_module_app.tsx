@@ -5,7 +5,9 @@ import type {EntryPointProps} from '../core/base/entry_point_props';
 export type EntryPointLoader = () => Promise<ComponentType<EntryPointProps>>;
 
 type Loaded =
-  {readonly app: ComponentType<EntryPointProps>} | {readonly error: unknown} | undefined;
+  | {readonly pending: Promise<ComponentType<EntryPointProps>>}
+  | {readonly app: ComponentType<EntryPointProps>}
+  | {readonly error: unknown};
 
 /**
  * A module app whose code is loaded when it is first rendered. Until it has arrived the screen stays empty; a
@@ -31,15 +33,14 @@ export function lazyModuleApp(load: EntryPointLoader): ComponentType<EntryPointP
   };
 
   function LazyModuleApp(props: EntryPointProps) {
-    const [state, setState] = useState<Loaded>(() => {
-      if (loaded !== undefined) return {app: loaded};
-      void startLoading().catch(() => undefined);
-      return undefined;
-    });
+    // The load starts with the first render, not a commit later.
+    const [state, setState] = useState<Loaded>(() =>
+      loaded !== undefined ? {app: loaded} : {pending: startLoading()},
+    );
     useEffect(() => {
-      if (state !== undefined) return;
+      if (!('pending' in state)) return;
       let mounted = true;
-      startLoading().then(
+      state.pending.then(
         app => mounted && setState({app}),
         (error: unknown) => mounted && setState({error}),
       );
@@ -47,7 +48,7 @@ export function lazyModuleApp(load: EntryPointLoader): ComponentType<EntryPointP
         mounted = false;
       };
     }, [state]);
-    if (state === undefined) return null;
+    if ('pending' in state) return null;
     if ('error' in state) throw state.error;
     return <state.app {...props} />;
   }
