@@ -6,6 +6,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {CalendarAccount} from '../models/calendar_account';
@@ -26,6 +27,10 @@ export interface CalendarPageProps {
   readonly pageState: PageState;
   readonly account: CalendarAccount | undefined;
   readonly needsReconnect: boolean;
+  /** False while the account could not be read: the page shows the load error, and no control acts. */
+  readonly accountKnown: boolean;
+  /** Reads the account again after a failed load. */
+  readonly onRetry: () => void;
   readonly onGoogle: () => void;
   readonly onMicrosoft: () => void;
   readonly onSkip: () => void;
@@ -52,6 +57,8 @@ export function CalendarPage(props: CalendarPageProps) {
         <View style={styles.centre}>
           <ActivitySpinner radius={16} color={TarnelPalette.brandGreen} />
         </View>
+      ) : !props.accountKnown ? (
+        <LoadFailed onRetry={props.onRetry} />
       ) : isRealCalendar(account) ? (
         <ManageLayout {...props} account={account} />
       ) : (
@@ -59,6 +66,11 @@ export function CalendarPage(props: CalendarPageProps) {
       )}
     </ModalPage>
   );
+}
+
+function LoadFailed({onRetry}: {readonly onRetry: () => void}) {
+  const texts = useCalendarLocalizations();
+  return <ErrorStateView text={texts.loadFailed} onRetry={onRetry} />;
 }
 
 function ConnectLayout(props: CalendarPageProps) {

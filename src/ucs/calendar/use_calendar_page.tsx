@@ -51,14 +51,16 @@ export function useCalendarPage({
       ),
   );
 
-  useEffect(() => {
-    controller
-      .loadAccount()
-      .catch((error: unknown) =>
-        platform().log.debug(`Error loading the calendar account: ${String(error)}`),
-      )
-      .finally(() => setLoadedOnce(true));
-  }, [controller]);
+  const load = useOnce(
+    () => () =>
+      controller
+        .loadAccount()
+        .catch((error: unknown) =>
+          platform().log.debug(`Error loading the calendar account: ${String(error)}`),
+        )
+        .finally(() => setLoadedOnce(true)),
+  );
+  useEffect(() => void load(), [load]);
 
   const state = useStore(controller.store);
   const callbacks = useOnce(() => {
@@ -72,6 +74,7 @@ export function useCalendarPage({
       onSkip: () => void connection.skip(),
       onCancel: () => void connection.cancel(),
       onUnlink: () => void connection.unlink(),
+      onRetry: () => void load(),
       onGooglePolicy: () => {
         TarnelSuitTracker.trackEvent(calendarTracking.googlePolicy);
         open(googlePolicyUrl());
@@ -82,10 +85,11 @@ export function useCalendarPage({
       },
     };
   });
-  const title = !loadedOnce
-    ? ''
-    : isRealCalendar(state.account)
-      ? texts.manageTitle
-      : texts.connectTitle;
+  const title =
+    !loadedOnce || !state.accountKnown
+      ? ''
+      : isRealCalendar(state.account)
+        ? texts.manageTitle
+        : texts.connectTitle;
   return {...state, ...callbacks, title, pageController};
 }

@@ -28,6 +28,7 @@ export class CalendarControllerImpl implements CalendarController {
     pageState: PageState.loading,
     account: undefined,
     needsReconnect: false,
+    accountKnown: false,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -74,13 +75,17 @@ export class CalendarControllerImpl implements CalendarController {
       return shown;
     }
     try {
-      const loaded = await (await this.calendarService).loadCalendarAccount();
+      const loaded = await (await this.calendarService).findCalendarAccount();
       if (loaded?.status === AccountStatus.active) this.state.setState({account: loaded});
       this.state.setState({
         needsReconnect:
           loaded?.status === AccountStatus.invalid || loaded?.status === AccountStatus.stopped,
+        accountKnown: true,
       });
       return this.account;
+    } catch (error) {
+      this.state.setState({accountKnown: false});
+      throw error;
     } finally {
       this.setPageState(PageState.loaded);
     }

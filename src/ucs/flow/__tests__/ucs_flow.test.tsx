@@ -105,6 +105,36 @@ describe('the schedule flow', () => {
     ]);
   });
 
+  it('first time: a failed account read offers Try again and no Skip, so the linked calendar stays', async () => {
+    const {userUid} = persona('freelancer');
+    const linked = {
+      userUid,
+      email: 'ada.moreno@gmail.test',
+      linkedAt: 0,
+      accountType: 'TARNEL_GOOGLE',
+      status: 0,
+    };
+    sandbox.sandbox.scheduling.accounts.set(userUid, linked);
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/accounts',
+      times: 1,
+    });
+    const {device} = await startFlow(true);
+    fireEvent.press(await screen.findByRole('button', {name: 'Try again'}));
+    expect(
+      await screen.findByRole('heading', {name: 'Manage your connected calendar'}),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Skip'})).toBeNull();
+    expect(
+      device.sent.filter(request => request.url.includes('/accounts') && request.method !== 'GET'),
+    ).toEqual([]);
+    expect(sandbox.sandbox.scheduling.accounts.get(userUid)).toMatchObject({
+      accountType: 'TARNEL_GOOGLE',
+    });
+  });
+
   it('first time: X on the availability step moves on; X on the calendar step closes the module', async () => {
     const {closes} = await startFlow(true);
     await screen.findByRole('button', {name: 'Skip'});
