@@ -12,6 +12,8 @@ export const availabilityTextsEn = Object.freeze({
   saveFailed:
     'Sorry, your availability was not successfully updated. Please refresh and try again.',
   saved: 'Changes saved successfully.',
+  /** Under the zone picker while no zone is chosen; Next stays off. */
+  chooseTimeZone: 'Choose the time zone of your working hours.',
   to: 'to',
   cancel: 'Cancel',
   next: 'Next',
@@ -37,7 +39,6 @@ export const availabilityTextsEn = Object.freeze({
   intervalStart: (day: string, position: number) => `${day}, interval ${position}, start`,
   intervalEnd: (day: string, position: number) => `${day}, interval ${position}, end`,
   copyTimesOf: (day: string) => `Copy times of ${day} to…`,
-  serverError: 'Server error',
   errorIcon: 'Error',
 });
 
