@@ -20,6 +20,8 @@ export const ucsTextsEn = Object.freeze({
   noAccess:
     'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',
   loadError: 'Sorry, there was an error loading available times. Please try again.',
+  /** A meeting that could not be loaded for a reason other than the user's rights. */
+  meetingLoadError: 'Sorry, the meeting could not be loaded. Please try again.',
   tryAgain: 'Try again',
   rescheduleAlert: "You're about to reschedule a meeting! Select a new time below.",
   selfBookingAlert:

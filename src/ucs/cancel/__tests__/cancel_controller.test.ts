@@ -56,7 +56,12 @@ describe('CancelController load', () => {
     async (_case, initialData, text) => {
       const device = await cancelDevice(sandbox, 'freelancer', initialData);
       await device.controller.load();
-      expect(device.state()).toMatchObject({errorText: text, isLoading: false, event: undefined});
+      expect(device.state()).toMatchObject({
+        errorText: text,
+        hasNoAccess: true,
+        isLoading: false,
+        event: undefined,
+      });
       expect(device.logLines).toContainEqual(
         expect.stringMatching(/^Error loading event: .*Error: /),
       );
@@ -74,7 +79,13 @@ describe('CancelController load', () => {
     });
     const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
     await device.controller.load();
-    expect(device.state().errorText).toBe('HTTP error code 500');
+    expect(device.state()).toMatchObject({errorText: 'HTTP error code 500', hasNoAccess: false});
+    await device.controller.retry();
+    expect(device.state()).toMatchObject({
+      errorText: undefined,
+      isLoading: false,
+      event: expect.objectContaining({commonId: 'mtg-ada-participant'}),
+    });
   });
 
   it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
