@@ -81,11 +81,8 @@ describe('CancelController load', () => {
     await device.controller.load();
     expect(device.state()).toMatchObject({errorText: 'HTTP error code 500', hasNoAccess: false});
     await device.controller.retry();
-    expect(device.state()).toMatchObject({
-      errorText: undefined,
-      isLoading: false,
-      event: expect.objectContaining({commonId: 'mtg-ada-participant'}),
-    });
+    expect(device.state()).toMatchObject({errorText: undefined, isLoading: false});
+    expect(device.state().event?.commonId).toBe('mtg-ada-participant');
   });
 
   it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
