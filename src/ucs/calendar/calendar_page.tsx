@@ -73,6 +73,20 @@ function LoadFailed({onRetry}: {readonly onRetry: () => void}) {
   return <ErrorStateView text={texts.loadFailed} onRetry={onRetry} />;
 }
 
+/** The two sign-ins, off while a request runs, and what linking a calendar means. */
+function SignInChoices(props: CalendarPageProps) {
+  return (
+    <>
+      <ConnectButtons
+        disabled={props.pageState === PageState.processing}
+        onGoogle={props.onGoogle}
+        onMicrosoft={props.onMicrosoft}
+      />
+      <Disclosures onGooglePolicy={props.onGooglePolicy} onPrivacyPolicy={props.onPrivacyPolicy} />
+    </>
+  );
+}
+
 function ConnectLayout(props: CalendarPageProps) {
   const texts = useCalendarLocalizations();
   const processing = props.pageState === PageState.processing;
@@ -83,15 +97,7 @@ function ConnectLayout(props: CalendarPageProps) {
         {props.needsReconnect && (
           <ModalPageText style={styles.hint}>{texts.needsAttention}</ModalPageText>
         )}
-        <ConnectButtons
-          disabled={processing}
-          onGoogle={props.onGoogle}
-          onMicrosoft={props.onMicrosoft}
-        />
-        <Disclosures
-          onGooglePolicy={props.onGooglePolicy}
-          onPrivacyPolicy={props.onPrivacyPolicy}
-        />
+        <SignInChoices {...props} />
       </ScrollView>
       {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
       <ModalPageFooter>
@@ -112,26 +118,31 @@ function ConnectLayout(props: CalendarPageProps) {
   );
 }
 
+/** The linked calendar, other calendars to switch to, and a button that keeps it (a flow's next step). */
 function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAccount}) {
   const texts = useCalendarLocalizations();
   const processing = props.pageState === PageState.processing;
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <ConnectedAccount
-        email={props.account.email}
-        onUnlink={processing ? undefined : props.onUnlink}
-      />
-      <Text role="heading" style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}>
-        {texts.switchHeading}
-      </Text>
-      <ModalPageText>{texts.switchText}</ModalPageText>
-      <ConnectButtons
-        disabled={processing}
-        onGoogle={props.onGoogle}
-        onMicrosoft={props.onMicrosoft}
-      />
-      <Disclosures onGooglePolicy={props.onGooglePolicy} onPrivacyPolicy={props.onPrivacyPolicy} />
-    </ScrollView>
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ConnectedAccount
+          email={props.account.email}
+          onUnlink={processing ? undefined : props.onUnlink}
+        />
+        <Text role="heading" style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}>
+          {texts.switchHeading}
+        </Text>
+        <ModalPageText>{texts.switchText}</ModalPageText>
+        <SignInChoices {...props} />
+      </ScrollView>
+      <ModalPageFooter>
+        <TarnelSecondaryButton
+          text={texts.keepCalendar}
+          onPressed={processing ? undefined : props.onSkip}
+          style={styles.action}
+        />
+      </ModalPageFooter>
+    </View>
   );
 }
 

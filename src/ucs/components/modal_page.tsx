@@ -1,5 +1,6 @@
-import type {ReactNode} from 'react';
+import {useEffect, useLayoutEffect, useRef, type ReactNode} from 'react';
 import {
+  BackHandler,
   Pressable,
   StyleSheet,
   Text,
@@ -60,6 +61,24 @@ function TitleBarButton({
 }
 
 /**
+ * Android Back is the back arrow where there is one and the close button otherwise. A frame around the page that
+ * registers later (a flow, a page stack) is asked first and answers for it.
+ */
+function useBackButton(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
  * The frame of every scheduling screen: a title bar (a back arrow when the controller has one, the title, a
  * close button) over the body on a white page. What back and close do is the controller's.
  */
@@ -71,6 +90,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
     TarnelSuitTracker.trackEvent(closeTrackingData);
     void controller.close(new ModalPageResult(ModalPageResultType.close));
   };
+  useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>

@@ -49,6 +49,19 @@ async function startFlow(firstTime: boolean) {
   return {device, closes, impressions};
 }
 
+/** Gives the freelancer a linked Google calendar again; answers their user id. */
+function linkGoogleCalendar(): string {
+  const {userUid} = persona('freelancer');
+  sandbox.sandbox.scheduling.accounts.set(userUid, {
+    userUid,
+    email: 'ada.moreno@gmail.test',
+    linkedAt: 0,
+    accountType: 'TARNEL_GOOGLE',
+    status: 0,
+  });
+  return userUid;
+}
+
 /** The step on screen: its title is the only heading a person can reach. */
 const onStep = (title: string) =>
   waitFor(() => {
@@ -106,15 +119,7 @@ describe('the schedule flow', () => {
   });
 
   it('first time: a failed account read offers Try again and no Skip, so the linked calendar stays', async () => {
-    const {userUid} = persona('freelancer');
-    const linked = {
-      userUid,
-      email: 'ada.moreno@gmail.test',
-      linkedAt: 0,
-      accountType: 'TARNEL_GOOGLE',
-      status: 0,
-    };
-    sandbox.sandbox.scheduling.accounts.set(userUid, linked);
+    const userUid = linkGoogleCalendar();
     sandbox.sandbox.faults.add({
       kind: 'status',
       status: 500,
@@ -133,6 +138,17 @@ describe('the schedule flow', () => {
     expect(sandbox.sandbox.scheduling.accounts.get(userUid)).toMatchObject({
       accountType: 'TARNEL_GOOGLE',
     });
+  });
+
+  it('first time: a linked calendar is kept with its own button, which goes on to the availability', async () => {
+    linkGoogleCalendar();
+    const {device, closes} = await startFlow(true);
+    fireEvent.press(await screen.findByRole('button', {name: 'Keep this calendar'}));
+    await onStep(titles.availability);
+    expect(closes()).toEqual([]);
+    expect(
+      device.sent.filter(request => request.url.includes('/accounts') && request.method !== 'GET'),
+    ).toEqual([]);
   });
 
   it('first time: X on the availability step moves on; X on the calendar step closes the module', async () => {
