@@ -9,6 +9,7 @@ import {TarnelSuitTracker} from '../core/suit/tarnel_suit_tracker';
 import {trackingEnvironmentFor} from '../core/suit/tracking_environment';
 import {NotificationService} from './api/notification_service';
 import {UserService} from './api/user_service';
+import {platform} from '../platform/platform';
 import {TarnelConfig} from './config/tarnel_config';
 import {notificationsLocalizationsDelegate} from './l10n/notifications_localizations';
 import {NotificationsPage} from './notifications_page';
@@ -31,13 +32,15 @@ function createNotificationsApp({
   const service = NotificationService.create(isStandalone);
   // Rendering errors only; this module leaves uncaught asynchronous errors alone.
   void startCrashReporting({uncaughtAsyncErrors: false});
-  void TarnelConfig.initialized.then(context => {
-    TarnelSuitTracker.configure({
-      environment: trackingEnvironmentFor(context.environment),
-      userAgent: TarnelConfig.userAgent,
-    });
-    return TarnelSuitTracker.initialize(context);
-  });
+  TarnelConfig.usable
+    .then(context => {
+      TarnelSuitTracker.configure({
+        environment: trackingEnvironmentFor(context.environment),
+        userAgent: TarnelConfig.userAgent,
+      });
+      return TarnelSuitTracker.initialize(context);
+    })
+    .catch((error: unknown) => platform().log.debug(`The tracker did not start: ${String(error)}`));
   return {service, userService, rum};
 }
 

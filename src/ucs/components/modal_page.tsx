@@ -21,6 +21,8 @@ import {minTouchTarget} from '../../core/ui_core/touch_target';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
+import {SchedulingContextProblem} from '../services/scheduling_context_problem';
+import {ErrorStateView} from './error_state_view';
 
 interface Props {
   readonly title: string;
@@ -80,7 +82,8 @@ function useBackButton(onBack: () => void): void {
 
 /**
  * The frame of every scheduling screen: a title bar (a back arrow when the controller has one, the title, a
- * close button) over the body on a white page. What back and close do is the controller's.
+ * close button) over the body on a white page. What back and close do is the controller's. On a context the
+ * screens cannot use the body is the error view, whose close button leaves.
  */
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
@@ -91,6 +94,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
     void controller.close(new ModalPageResult(ModalPageResultType.close));
   };
   useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
+  const {problem} = useStore(SchedulingContextProblem.store);
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -112,7 +116,9 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
           <CloseButton onPress={close} color={TarnelPalette.text} />
         </View>
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {problem === undefined ? children : <ErrorStateView text={texts.contextUnusable} />}
+      </View>
     </View>
   );
 }
