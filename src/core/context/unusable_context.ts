@@ -1,4 +1,5 @@
-import {perEngineRun, platform} from '../../platform/platform';
+import {platform} from '../../platform/platform';
+import {perStart} from '../base/engine_start';
 import {reportError} from '../base/crash_reporting';
 import {errorMessage} from '../base/error_message';
 import type {TarnelContextData} from './tarnel_context_data';
@@ -61,9 +62,9 @@ function userAgentProblem(
   }
 }
 
-const reported = perEngineRun(() => ({done: false}));
+const reported = perStart(() => ({done: false}));
 
-/** One debug line naming the key and one crash report per engine run, however many parts found the fault. */
+/** One debug line naming the key and one crash report per start, however many parts found the fault. */
 export function reportUnusableContext(problem: UnusableContextError): void {
   const run = reported();
   if (run.done) return;

@@ -3,14 +3,14 @@ import {
   type UnusableContextError,
 } from '../../core/context/unusable_context';
 import {Store, type ReadonlyStore} from '../../core/events/store';
-import {perEngineRun} from '../../platform/platform';
+import {perStart} from '../../core/base/engine_start';
 
 export interface SchedulingContextState {
   /** Why the scheduling screens cannot run on the context; absent while it is usable or not yet here. */
   readonly problem: UnusableContextError | undefined;
 }
 
-const state = perEngineRun(() => new Store<SchedulingContextState>({problem: undefined}));
+const state = perStart(() => new Store<SchedulingContextState>({problem: undefined}));
 
 /** Whether the scheduling screens of this run can use their context; every page frame follows it. */
 export const SchedulingContextProblem = {
