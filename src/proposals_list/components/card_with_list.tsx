@@ -11,6 +11,8 @@ import {Pagination} from './pagination';
 
 export interface CardWithListProps<T> {
   readonly title: string;
+  /** Said in place of the items when the list loaded empty ("No offers yet."). */
+  readonly emptyText: string;
   readonly list: PagedListState<T>;
   readonly pager: Pager | undefined;
   /** Shown after the title, on the same line while it fits (the Invites card's availability badge). */
@@ -44,6 +46,8 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
           <Text style={styles.failureText}>{texts.listLoadFailed}</Text>
           <TarnelSecondaryButton text={core.tryAgain} onPressed={props.onRetry} />
         </View>
+      ) : list.status === 'loaded' && list.items.length === 0 ? (
+        <Text style={styles.emptyText}>{props.emptyText}</Text>
       ) : (
         list.items.map((item, index) => (
           <Fragment key={keyOf(item)}>
@@ -75,4 +79,5 @@ const styles = StyleSheet.create({
   divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
   failure: {paddingVertical: 12, gap: 12, alignItems: 'flex-start'},
   failureText: {fontSize: 14, color: cssColor(TarnelPalette.error)},
+  emptyText: {paddingVertical: 12, fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
 });
