@@ -52,6 +52,27 @@ describe('the proposals list in the playground', () => {
     await active.getByText('Active proposal 1', {exact: true}).waitFor();
   });
 
+  it("keeps the card's top in view after a pager tap, also onto a shorter last page", async () => {
+    const {page} = session;
+    const active = card('Active Proposals');
+    const heading = session.device.getByRole('heading', {name: 'Active Proposals (25)'});
+    const phone = (await page.getByTestId('phone').boundingBox())!;
+    const headingInView = async () => {
+      const box = (await heading.boundingBox())!;
+      return box.y >= phone.y && box.y + box.height <= phone.y + phone.height;
+    };
+    await active.getByRole('button', {name: 'Next page'}).click();
+    await active.getByText('Active proposal 11').waitFor();
+    assert.ok(await headingInView(), 'the card top is in view on page 2');
+    await active.getByRole('button', {name: 'Next page'}).click();
+    await active.getByText('3 of 3').waitFor();
+    await active.getByText('Active proposal 21').waitFor();
+    assert.ok(await headingInView(), 'the card top is in view on the shorter page 3');
+    await active.getByRole('button', {name: 'Previous page'}).click();
+    await active.getByRole('button', {name: 'Previous page'}).click();
+    await active.getByText('1 of 3').waitFor();
+  });
+
   it("routes a title to the host with the record's address completed", async () => {
     const {device, page} = session;
     await device.getByRole('link', {name: 'Offer 1'}).click();
@@ -122,7 +143,7 @@ describe('the proposals list in the playground', () => {
     await page.getByRole('button', {name: 'Next request 500'}).click();
     await page.getByLabel('Fault path').fill('/');
     await page.getByRole('button', {name: 'Start', exact: true}).click();
-    await device.getByRole('heading', {name: 'Offers ()'}).waitFor();
+    await device.getByRole('heading', {name: 'Offers', exact: true}).waitFor();
     await device.getByRole('heading', {name: 'Invites (11)'}).waitFor();
     await card('Offers').getByRole('button', {name: 'Try again'}).click();
     await device.getByRole('heading', {name: 'Offers (3)'}).waitFor();

@@ -1,4 +1,4 @@
-import {Fragment, type ReactNode} from 'react';
+import {Fragment, useRef, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {useCoreLocalizations} from '../../core/l10n/core_localizations';
@@ -7,6 +7,7 @@ import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {PagedListState} from '../controllers/paged_lists';
 import type {Pager} from '../controllers/pager';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
+import {useCardReveal} from './card_reveal';
 import {Pagination} from './pagination';
 
 export interface CardWithListProps<T> {
@@ -33,8 +34,25 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
   const {title, list, pager, extra, renderItem, keyOf} = props;
   const texts = useProposalsListsLocalizations();
   const core = useCoreLocalizations();
+  const reveal = useCardReveal();
+  const top = useRef(0);
+  // A pager tap first brings the card's top back, so the next page starts where the person looks.
+  const onNextPage = () => {
+    reveal(top.current);
+    props.onNextPage();
+  };
+  const onPreviousPage = () => {
+    reveal(top.current);
+    props.onPreviousPage();
+  };
   return (
-    <View style={styles.card} testID={`card:${title}`}>
+    <View
+      style={styles.card}
+      testID={`card:${title}`}
+      onLayout={event => {
+        top.current = event.nativeEvent.layout.y;
+      }}
+    >
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
           {list.total === undefined ? title : `${title} (${list.total})`}
@@ -56,11 +74,7 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
           </Fragment>
         ))
       )}
-      <Pagination
-        pager={pager}
-        onNextPage={props.onNextPage}
-        onPreviousPage={props.onPreviousPage}
-      />
+      <Pagination pager={pager} onNextPage={onNextPage} onPreviousPage={onPreviousPage} />
     </View>
   );
 }
