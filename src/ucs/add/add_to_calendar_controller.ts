@@ -274,11 +274,16 @@ export class AddToCalendarController {
   }
 
   /** The job's address; absent without a cipher. */
+  /** Absent without a job, or for a job id no address can hold: the description then names no job link. */
   get jobUrl(): string | undefined {
     const {cipherText} = this.state.getSnapshot();
-    return cipherText === undefined
-      ? undefined
-      : addresses.jobUrl(this.context.baseURL, cipherText);
+    if (cipherText === undefined) return undefined;
+    try {
+      return addresses.jobUrl(this.context.baseURL, cipherText);
+    } catch (error) {
+      this.deps.log(`[UCS] No job address: ${String(error)}`);
+      return undefined;
+    }
   }
 
   /** The event's title: the user's name, then the other participant's first name. */

@@ -141,13 +141,17 @@ export class CancelController {
     }
   }
 
-  /** The marketplace's page for moving the meeting; undefined until it has loaded. */
+  /** The marketplace's page for moving the meeting; undefined until it has loaded, or for a room id it cannot hold. */
   get rescheduleUrl(): string | undefined {
     const {event} = this.state.getSnapshot();
     const base = this.context?.baseURL;
-    return event === undefined || base === undefined
-      ? undefined
-      : rescheduleUrl({...event, baseURL: base, channel: this.channel});
+    if (event === undefined || base === undefined) return undefined;
+    try {
+      return rescheduleUrl({...event, baseURL: base, channel: this.channel});
+    } catch (error) {
+      this.deps.log(`No reschedule address: ${String(error)}`);
+      return undefined;
+    }
   }
 
   private async runLoad(): Promise<void> {

@@ -189,6 +189,14 @@ describe('CancelController rescheduleUrl', () => {
         `?commonId=mtg%26x%3D%271%27&owner=own%20er%26me&channel=${channel}&duration=30`,
     );
   });
+
+  it('gives none for a room id no path can hold, so Reschedule leads nowhere else', async () => {
+    addMeeting(sandbox, {commonId: 'mtg-dots', roomId: '..'});
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-dots'});
+    await device.controller.load();
+    expect(device.controller.rescheduleUrl).toBeUndefined();
+    expect(device.logLines).toContainEqual(expect.stringContaining('".." is not a usable id'));
+  });
 });
 
 describe('cancel reason rules', () => {
