@@ -53,6 +53,27 @@ describe('the proposals list in the playground', () => {
     await active.getByText('Active proposal 1', {exact: true}).waitFor();
   });
 
+  it("keeps the card's top in view after a pager tap, also onto a shorter last page", async () => {
+    const {page} = session;
+    const active = card('Active Proposals');
+    const heading = session.device.getByRole('heading', {name: 'Active Proposals (25)'});
+    const phone = (await page.getByTestId('phone').boundingBox())!;
+    const headingInView = async () => {
+      const box = (await heading.boundingBox())!;
+      return box.y >= phone.y && box.y + box.height <= phone.y + phone.height;
+    };
+    await active.getByRole('button', {name: 'Next page'}).click();
+    await active.getByText('Active proposal 11').waitFor();
+    assert.ok(await headingInView(), 'the card top is in view on page 2');
+    await active.getByRole('button', {name: 'Next page'}).click();
+    await active.getByText('3 of 3').waitFor();
+    await active.getByText('Active proposal 21').waitFor();
+    assert.ok(await headingInView(), 'the card top is in view on the shorter page 3');
+    await active.getByRole('button', {name: 'Previous page'}).click();
+    await active.getByRole('button', {name: 'Previous page'}).click();
+    await active.getByText('1 of 3').waitFor();
+  });
+
   it("routes a title to the host with the record's address completed", async () => {
     const {device, page} = session;
     await device.getByRole('link', {name: 'Offer 1'}).click();

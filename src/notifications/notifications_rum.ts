@@ -6,7 +6,7 @@ import type {RUMContext} from '../rum/rum_context';
 import {TarnelConfig} from './config/tarnel_config';
 
 function rumApiConfig(): Promise<RUMApiConfig> {
-  return TarnelConfig.initialized.then(() => {
+  return TarnelConfig.usable.then(() => {
     const environment = TarnelConfig.environment;
     switch (environment) {
       case 'stage':

@@ -1,7 +1,11 @@
-import type {ComponentType} from 'react';
+import {useEffect, useState, type ComponentType} from 'react';
+import {EngineStart} from '../core/base/engine_start';
+import {TarnelApp} from '../core/base/tarnel_app';
 import {ToolkitErrorBoundary} from '../core/base/toolkit_error_boundary';
 import type {EntryPointProps} from '../core/base/entry_point_props';
 import {isContextMap, TarnelContextData} from '../core/context/tarnel_context_data';
+import {useCoreLocalizations} from '../core/l10n/core_localizations';
+import {ErrorView} from '../core/navigation/error_view';
 
 /** Initial props as a host or a stand-alone runner passes them; both are optional. */
 export interface InitialProps {
@@ -30,15 +34,36 @@ function ModuleApp({app: App, props}: {app: ComponentType<EntryPointProps>; prop
   return <App {...readInitialProps(props)} />;
 }
 
-/** The root the host starts: the module app under an error boundary that feeds crash reporting. */
+/** A root made while another one shows: it has no start of its own, so it shows why instead of the other's data. */
+function SecondStart({name}: {readonly name: string}) {
+  useEffect(() => EngineStart.refuse(name), [name]);
+  return (
+    <TarnelApp>
+      <AnotherScreenOpen />
+    </TarnelApp>
+  );
+}
+
+function AnotherScreenOpen() {
+  return <ErrorView message={useCoreLocalizations().anotherScreenOpen} />;
+}
+
+/**
+ * The root the host starts: the module app under an error boundary that feeds crash reporting. Its start lasts
+ * while it is mounted; when the last root goes, the next root starts afresh (see `perStart`).
+ */
 export function entryPointRoot(App: ComponentType<EntryPointProps>): ComponentType<InitialProps> {
+  const name = App.displayName ?? App.name;
   function EntryPointRoot(props: InitialProps) {
+    const [second] = useState(() => EngineStart.running);
+    useEffect(() => (second ? undefined : EngineStart.enter()), [second]);
+    if (second) return <SecondStart name={name} />;
     return (
       <ToolkitErrorBoundary>
         <ModuleApp app={App} props={props} />
       </ToolkitErrorBoundary>
     );
   }
-  EntryPointRoot.displayName = `EntryPointRoot(${App.displayName ?? App.name})`;
+  EntryPointRoot.displayName = `EntryPointRoot(${name})`;
   return EntryPointRoot;
 }

@@ -6,7 +6,12 @@ export interface CrashReportingOptions {
 }
 
 /** What goes to the crash reporter in this engine run; several module apps may start crash reporting in one. */
-const routing = perEngineRun(() => ({toolkitErrors: false, uncaughtErrors: false}));
+const routing = perEngineRun(() => ({
+  toolkitErrors: false,
+  uncaughtErrors: false,
+  /** Reported before the crash reporter was ready: sent once it is. */
+  held: [] as unknown[],
+}));
 
 /**
  * Initialises the crash reporter; once it is ready, errors the toolkit reports while rendering, and optionally
@@ -17,6 +22,7 @@ export async function startCrashReporting(options: CrashReportingOptions): Promi
   await crashReporter.initialize();
   const routed = routing();
   routed.toolkitErrors = true;
+  routed.held.splice(0).forEach(error => crashReporter.recordFatal(error));
   if (options.uncaughtAsyncErrors && !routed.uncaughtErrors) {
     routed.uncaughtErrors = true;
     uncaughtErrors.onUncaughtError(error => crashReporter.recordFatal(error));
@@ -30,4 +36,14 @@ export function reportToolkitError(error: unknown): void {
     `Rendering failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
   );
   if (routing().toolkitErrors) services.crashReporter.recordFatal(error);
+}
+
+/**
+ * Reports an error the module caught but cannot go on from (a context it cannot use): now when crash reporting
+ * runs, else once it starts.
+ */
+export function reportError(error: unknown): void {
+  const routed = routing();
+  if (routed.toolkitErrors) platform().crashReporter.recordFatal(error);
+  else routed.held.push(error);
 }

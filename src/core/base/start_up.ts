@@ -1,6 +1,8 @@
+import {platform} from '../../platform/platform';
 import type {TarnelContextData} from '../context/tarnel_context_data';
 import {startTracking} from '../suit/tracker_start_up';
 import {startCrashReporting} from './crash_reporting';
+import {errorMessage} from './error_message';
 import type {EntryPointProps} from './entry_point_props';
 import {TarnelBaseApp} from './tarnel_base_app';
 
@@ -25,7 +27,8 @@ export const baseStartUp: StartUp = {
 /** A module's own context holder, as its start-up uses it. */
 export interface ModuleContextHolder {
   update(data: TarnelContextData): void;
-  readonly initialized: Promise<TarnelContextData>;
+  /** The arrived context once the module can run on it; fails (the fault reported) when it cannot. */
+  readonly usable: Promise<TarnelContextData>;
   /** The user agent the tracker sends; read once the context has arrived. */
   readonly userAgent: string;
 }
@@ -43,7 +46,13 @@ export function ownHolderStartUp(holder: ModuleContextHolder): StartUp {
     afterParts: () => {
       void startCrashReporting({uncaughtAsyncErrors: false});
       startTracking({
-        withData: start => void holder.initialized.then(start),
+        // A context the module cannot use was reported where it was found: no tracker, no uncaught rejection.
+        withData: start =>
+          void holder.usable
+            .then(start)
+            .catch((error: unknown) =>
+              platform().log.debug(`The tracker did not start: ${errorMessage(error)}`),
+            ),
         userAgent: () => holder.userAgent,
       });
     },

@@ -1,4 +1,4 @@
-import {perEngineRun} from '../../platform/platform';
+import {perStart} from '../base/engine_start';
 import {Deferred} from '../async/deferred';
 import type {TarnelContextData} from './tarnel_context_data';
 
@@ -13,11 +13,11 @@ export interface ContextHolder {
 }
 
 /**
- * Makes a holder kept per engine run: the shared `TarnelContext` is one, and a module that keeps its own context
+ * Makes a holder kept per start (the next start after every root went waits for its own context): the shared `TarnelContext` is one, and a module that keeps its own context
  * (as the notifications module does) makes another.
  */
 export function contextHolder(missingMessage: string): ContextHolder {
-  const held = perEngineRun(() => ({
+  const held = perStart(() => ({
     stored: undefined as TarnelContextData | undefined,
     initialized: new Deferred<TarnelContextData>(),
   }));

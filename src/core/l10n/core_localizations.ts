@@ -7,6 +7,8 @@ export interface CoreLocalizations {
   readonly somethingWentWrong: string;
   /** The error view's retry button. */
   readonly tryAgain: string;
+  /** A screen started while another screen of the module is open. */
+  readonly anotherScreenOpen: string;
   /** The dropdown menu's search hint. */
   readonly search: string;
   /** The dropdown menu when no entry passes its filter. */
@@ -30,6 +32,7 @@ export interface CoreLocalizations {
 export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
+  anotherScreenOpen: 'Another screen of this app is open. Close it, then try again.',
   search: 'Search',
   noResults: 'No results',
   errorPicture: 'A cup of coffee',

@@ -1,5 +1,6 @@
 import {TarnelContext} from '../context/tarnel_context';
 import type {TarnelContextData} from '../context/tarnel_context_data';
+import {environmentProblem, reportUnusableContext} from '../context/unusable_context';
 import {TarnelSuitTracker} from './tarnel_suit_tracker';
 import {trackingEnvironmentFor} from './tracking_environment';
 
@@ -17,15 +18,21 @@ const sharedContext: TrackingContextSource = {
 };
 
 /**
- * Configures and starts the tracker once the context is known. Failures are not caught: they surface as
- * uncaught errors, which hosted runs report.
+ * Configures and starts the tracker once the context is known. An environment the module does not know starts no
+ * tracker and is reported once. Other failures are not caught: they surface as uncaught errors, which hosted runs
+ * report.
  */
 export function startTracking(source: TrackingContextSource = sharedContext): void {
-  source.withData(context => {
+  source.withData(async context => {
+    const problem = environmentProblem(context, {environment: false});
+    if (problem !== undefined) {
+      reportUnusableContext(problem);
+      return;
+    }
     TarnelSuitTracker.configure({
       environment: trackingEnvironmentFor(context.environment),
       userAgent: source.userAgent(context),
     });
-    return TarnelSuitTracker.initialize(context);
+    await TarnelSuitTracker.initialize(context);
   });
 }

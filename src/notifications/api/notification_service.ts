@@ -9,7 +9,7 @@ import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from './notification_entry';
 import {Notifications} from './notifications';
 
-const baseUrl = () => baseAddressWhenReady(TarnelConfig.initialized);
+const baseUrl = () => baseAddressWhenReady(TarnelConfig.usable);
 
 /** One page of the feed, marking entries read and deleting an entry. */
 export class NotificationService {

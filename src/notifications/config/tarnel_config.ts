@@ -2,6 +2,7 @@ import {contextHolder} from '../../core/context/context_holder';
 import type {Environment} from '../../core/context/environment';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {reportUnusableContext, unusableContext} from '../../core/context/unusable_context';
 
 const holder = contextHolder('The notifications context has not arrived yet');
 
@@ -21,6 +22,19 @@ export const TarnelConfig = {
 
   get initialized(): Promise<TarnelContextData> {
     return holder.initialized;
+  },
+
+  /**
+   * The arrived context when the module can run on it. On one it cannot (no or an unknown environment, no user
+   * agent) every wait fails, and the fault is written and reported once per run, naming its key.
+   */
+  get usable(): Promise<TarnelContextData> {
+    return holder.initialized.then(context => {
+      const problem = unusableContext(context, {environment: true, appType: false});
+      if (problem === undefined) return context;
+      reportUnusableContext(problem);
+      throw new Error('The notifications cannot run on this app context');
+    });
   },
 
   get baseUrl(): string | undefined {

@@ -61,6 +61,15 @@ describe('the proposals list against the sandbox', () => {
     expect(activeRequests[1]).toMatch(/[?&]page=1&offset=[^&]+/);
   });
 
+  it('says in words that a list is empty, card by card', async () => {
+    await start('newcomer');
+    expect(await screen.findByRole('header', {name: 'Offers (0)'}, loaded)).toBeOnTheScreen();
+    expect(card('Offers').getByText('No offers yet.')).toBeOnTheScreen();
+    expect(card('Invites').getByText('No invitations yet.')).toBeOnTheScreen();
+    expect(card('Active Proposals').getByText('No active proposals yet.')).toBeOnTheScreen();
+    expect(card('Submitted Proposals').getByText('No submitted proposals yet.')).toBeOnTheScreen();
+  });
+
   it('fails only the offers card on a 500, with "Try again" bringing it back', async () => {
     backEnd.sandbox.faults.add({
       kind: 'status',

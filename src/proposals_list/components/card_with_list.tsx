@@ -1,4 +1,4 @@
-import {Fragment, type ReactNode} from 'react';
+import {Fragment, useRef, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {TryAgainButton} from '../../core/navigation/try_again_button';
 import {cssColor} from '../../core/ui_core/color';
@@ -6,10 +6,13 @@ import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {PagedListState} from '../controllers/paged_lists';
 import type {Pager} from '../controllers/pager';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
+import {useCardReveal} from './card_reveal';
 import {Pagination} from './pagination';
 
 export interface CardWithListProps<T> {
   readonly title: string;
+  /** Said in place of the items when the list loaded empty ("No offers yet."). */
+  readonly emptyText: string;
   readonly list: PagedListState<T>;
   readonly pager: Pager | undefined;
   /** Shown after the title, on the same line while it fits (the Invites card's availability badge). */
@@ -29,8 +32,25 @@ export interface CardWithListProps<T> {
 export function CardWithList<T>(props: CardWithListProps<T>) {
   const {title, list, pager, extra, renderItem, keyOf} = props;
   const texts = useProposalsListsLocalizations();
+  const reveal = useCardReveal();
+  const top = useRef(0);
+  // A pager tap first brings the card's top back, so the next page starts where the person looks.
+  const onNextPage = () => {
+    reveal(top.current);
+    props.onNextPage();
+  };
+  const onPreviousPage = () => {
+    reveal(top.current);
+    props.onPreviousPage();
+  };
   return (
-    <View style={styles.card} testID={`card:${title}`}>
+    <View
+      style={styles.card}
+      testID={`card:${title}`}
+      onLayout={event => {
+        top.current = event.nativeEvent.layout.y;
+      }}
+    >
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {list.total === undefined ? title : `${title} (${list.total})`}
@@ -42,6 +62,8 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
           <Text style={styles.failureText}>{texts.listLoadFailed}</Text>
           <TryAgainButton onRetry={props.onRetry} />
         </View>
+      ) : list.status === 'loaded' && list.items.length === 0 ? (
+        <Text style={styles.emptyText}>{props.emptyText}</Text>
       ) : (
         list.items.map((item, index) => (
           <Fragment key={keyOf(item)}>
@@ -50,11 +72,7 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
           </Fragment>
         ))
       )}
-      <Pagination
-        pager={pager}
-        onNextPage={props.onNextPage}
-        onPreviousPage={props.onPreviousPage}
-      />
+      <Pagination pager={pager} onNextPage={onNextPage} onPreviousPage={onPreviousPage} />
     </View>
   );
 }
@@ -74,4 +92,5 @@ const styles = StyleSheet.create({
   divider: {height: 1, backgroundColor: cssColor(TarnelPalette.border)},
   failure: {paddingVertical: 12, gap: 12},
   failureText: {fontSize: 14, color: cssColor(TarnelPalette.error)},
+  emptyText: {paddingVertical: 12, fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
 });

@@ -1,7 +1,7 @@
 import {Deferred} from '../../core/async/deferred';
 import {OrganizationType} from '../../core/context/organization_type';
 import {Store, type ReadonlyStore} from '../../core/events/store';
-import {perEngineRun} from '../../platform/platform';
+import {perStart} from '../../core/base/engine_start';
 import type {Team} from '../models/teams_model';
 import {JobDetailsController} from './job_details_controller';
 import {PricingController} from './pricing_controller';
@@ -12,11 +12,11 @@ export interface SharedSelection {
 }
 
 /**
- * What the proposals list's screens share for the whole engine run: the base address and organisation type from
+ * What the proposals list's screens share for one start: the base address and organisation type from
  * the context, the team the selector chose, and the price and client-facts look-ups of the list items.
  */
 export class SharedData {
-  private static readonly current = perEngineRun(() => new SharedData());
+  private static readonly current = perStart(() => new SharedData());
 
   /** Made at its first use. */
   static get instance(): SharedData {

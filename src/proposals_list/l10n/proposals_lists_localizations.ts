@@ -40,6 +40,16 @@ const textsEn = {
   referredSnackBarUnnamed:
     'We’ll notify the client that you’re referring a freelancer to this job. Thanks for passing it along!',
   declinedSnackBar: 'We’ll notify the client that you declined their job.',
+  /** Each card's line when its list is empty. */
+  noOffers: 'No offers yet.',
+  noProposedContracts: 'No proposed contracts yet.',
+  noInvites: 'No invitations yet.',
+  noActiveProposals: 'No active proposals yet.',
+  noSubmittedProposals: 'No submitted proposals yet.',
+  noArchivedProposals: 'No archived proposals.',
+  noArchivedInterviews: 'No archived interviews.',
+  noReferralsSent: 'You have not referred any freelancers yet.',
+  noReferralsReceived: 'No jobs have been referred to you yet.',
   /** A card whose list did not load; distinct from an empty list. */
   listLoadFailed: 'This list could not be loaded.',
   previousPage: 'Previous page',

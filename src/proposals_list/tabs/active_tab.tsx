@@ -42,9 +42,14 @@ export function ActiveTab({
     selection,
   );
   const card = <K extends keyof ActiveLists>(key: K) => listCard(tab, lists, key);
-  const proposalsCard = (key: 'activeProposals' | 'submittedProposals', title: string) => (
+  const proposalsCard = (
+    key: 'activeProposals' | 'submittedProposals',
+    title: string,
+    emptyText: string,
+  ) => (
     <CardWithList
       title={title}
+      emptyText={emptyText}
       {...card(key)}
       keyOf={proposal => proposal.applicationUID}
       renderItem={proposal => (
@@ -60,6 +65,7 @@ export function ActiveTab({
     <TabScroll showLoader={isLoading} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
       <CardWithList
         title={texts.offers}
+        emptyText={texts.noOffers}
         {...card('offers')}
         keyOf={offer => offer.rid}
         renderItem={offer => <ListItemOffer offer={offer} router={router} />}
@@ -67,6 +73,7 @@ export function ActiveTab({
       {lists.proposedContracts.items.length > 0 && (
         <CardWithList
           title={texts.proposedContracts}
+          emptyText={texts.noProposedContracts}
           {...card('proposedContracts')}
           keyOf={contract => contract.uid}
           renderItem={contract => <ListItemProposedContract contract={contract} router={router} />}
@@ -74,6 +81,7 @@ export function ActiveTab({
       )}
       <CardWithList
         title={texts.invites}
+        emptyText={texts.noInvites}
         {...card('invitations')}
         extra={invitesExtra}
         keyOf={invitation => invitation.uid}
@@ -81,8 +89,8 @@ export function ActiveTab({
           <ListItemInvitation invitation={invitation} archived={false} router={router} />
         )}
       />
-      {proposalsCard('activeProposals', texts.activeProposals)}
-      {proposalsCard('submittedProposals', texts.submittedProposals)}
+      {proposalsCard('activeProposals', texts.activeProposals, texts.noActiveProposals)}
+      {proposalsCard('submittedProposals', texts.submittedProposals, texts.noSubmittedProposals)}
     </TabScroll>
   );
 }

@@ -20,6 +20,7 @@ export function ArchivedTab({controller, selection, scrollRef, router}: TeamTabP
     <TabScroll showLoader={isLoading} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
       <CardWithList
         title={texts.archivedProposals}
+        emptyText={texts.noArchivedProposals}
         {...listCard(tab, lists, 'archivedProposals')}
         keyOf={proposal => proposal.applicationUID}
         renderItem={proposal => (
@@ -28,6 +29,7 @@ export function ArchivedTab({controller, selection, scrollRef, router}: TeamTabP
       />
       <CardWithList
         title={texts.archivedInterviews}
+        emptyText={texts.noArchivedInterviews}
         {...listCard(tab, lists, 'archivedInvitations')}
         keyOf={invitation => invitation.uid}
         renderItem={invitation => (

@@ -34,6 +34,7 @@ export function ReferralsTab({controller, scrollRef, router, onOpened}: Props) {
     <TabScroll showLoader={!shown} onRefresh={() => tab.loadAll()} scrollRef={scrollRef}>
       <CardWithList
         title={texts.referralsSent}
+        emptyText={texts.noReferralsSent}
         {...listCard(tab, lists, 'referralsSent')}
         keyOf={referral => referral.uid}
         renderItem={referral => (
@@ -42,6 +43,7 @@ export function ReferralsTab({controller, scrollRef, router, onOpened}: Props) {
       />
       <CardWithList
         title={texts.referralsReceived}
+        emptyText={texts.noReferralsReceived}
         {...listCard(tab, lists, 'referralsReceived')}
         keyOf={referral => referral.uid}
         renderItem={referral => <ListItemReferral referral={referral} received router={router} />}

@@ -25,7 +25,12 @@ export interface AddMeetingProps {
 }
 
 export type AddBody =
-  | {readonly kind: 'error'; readonly notFound: boolean}
+  | {
+      readonly kind: 'error';
+      readonly notFound: boolean;
+      /** Absent for a missing meeting, which another try cannot bring. */
+      readonly onRetry: (() => void) | undefined;
+    }
   | ({readonly kind: 'meeting'} & AddMeetingProps);
 
 export interface AddPageProps {
@@ -43,7 +48,11 @@ export function AddPage({pageController, body}: AddPageProps) {
       closeTrackingData={addTracking.close}
     >
       {body.kind === 'error' ? (
-        <ErrorStateView text={body.notFound ? texts.notFound : texts.loadError} bold />
+        <ErrorStateView
+          text={body.notFound ? texts.notFound : texts.loadError}
+          bold
+          onRetry={body.onRetry}
+        />
       ) : (
         <AddMeeting {...body} />
       )}

@@ -138,6 +138,26 @@ export class AddToCalendarController {
     return this.loading;
   }
 
+  /**
+   * "Try again" after a failed load: the loads that failed run again. A participant or room load still waiting
+   * for the meeting goes on by itself once the meeting loads; a missing meeting is not asked for again.
+   */
+  async retry(): Promise<void> {
+    const {errorText, notFound, event, currentUser, otherParticipant} = this.state.getSnapshot();
+    if (errorText === undefined || notFound) return;
+    this.state.setState({errorText: undefined});
+    await Promise.all([
+      currentUser === undefined ? this.loadCurrentUser() : undefined,
+      event === undefined ? this.loadEvent() : undefined,
+      this.deps.calendarController.store.getSnapshot().accountKnown
+        ? undefined
+        : this.loadAccount(),
+      event !== undefined && otherParticipant === undefined
+        ? this.loadOtherParticipant()
+        : undefined,
+    ]);
+  }
+
   private async loadAll(): Promise<void> {
     try {
       void Promise.all([this.loadCurrentUser(), this.loadEvent(), this.loadAccount()]);

@@ -50,6 +50,16 @@ export function eventSubject(
   return participantName === undefined ? name : `${name} / ${participantName}`;
 }
 
+/** Absent without a job, or for a job id no address can hold: the description then names no job link. */
+function jobUrl(baseURL: string, cipherText: string | undefined): string | undefined {
+  if (cipherText === undefined) return undefined;
+  try {
+    return addresses.jobUrl(baseURL, cipherText);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The event's HTML description: with whom and about what, and the join, reschedule and cancel addresses. */
 export function eventDescription(parts: MeetingLinkParts): string {
   const address = addressParts(parts);
@@ -57,7 +67,7 @@ export function eventDescription(parts: MeetingLinkParts): string {
   return eventDetailsHtml({
     participantName: parts.participantName,
     jobName: parts.jobName,
-    jobUrl: cipherText === undefined ? undefined : addresses.jobUrl(baseURL, cipherText),
+    jobUrl: jobUrl(baseURL, cipherText),
     meetingUrl: addresses.meetingUrl(address),
     rescheduleUrl: addresses.rescheduleUrl(address),
     cancelUrl: addresses.cancelUrl(address),

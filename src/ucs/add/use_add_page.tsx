@@ -85,7 +85,8 @@ export function useAddPage({
   });
 
   if (state.errorText !== undefined) {
-    return {pageController, body: {kind: 'error', notFound: state.notFound}};
+    const onRetry = state.notFound ? undefined : () => void controller.retry();
+    return {pageController, body: {kind: 'error', notFound: state.notFound, onRetry}};
   }
   return {
     pageController,

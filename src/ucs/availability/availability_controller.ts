@@ -110,13 +110,19 @@ export class AvailabilityController {
     return this.state.getSnapshot().validDays.every(valid => valid);
   }
 
+  /** Working hours mean nothing without their zone: none goes out until one is chosen. */
+  get hasTimeZone(): boolean {
+    return this.state.getSnapshot().availability.timeZone !== '';
+  }
+
   get hasUnsavedChanges(): boolean {
     return written(this.state.getSnapshot().availability) !== this.savedForm;
   }
 
   /**
    * Both loads together, once. Afterwards a saved zone the options lack is appended to them, and a setting
-   * without a zone takes the device's zone when it is an option, so the picker shows the zone saved.
+   * without a zone takes the device's zone, appended to the options when they lack it (as booking does), so the
+   * picker shows a zone whenever the device's is known.
    */
   load(): Promise<void> {
     this.loading ??= (async () => {
@@ -172,6 +178,14 @@ export class AvailabilityController {
       this.failLoad();
     }
     return this.state.getSnapshot().availability;
+  }
+
+  /** Loads again after a failed load ("Try again"): both loads, from the start. */
+  reload(): Promise<void> {
+    if (this.loading !== undefined && !this.state.getSnapshot().loadFailed) return this.loading;
+    this.loading = undefined;
+    this.state.setState({loaded: false, loadFailed: false, errorMessage: undefined});
+    return this.load();
   }
 
   /** Saves the setting; a second call while one runs joins it, so one request goes out. */
@@ -251,6 +265,10 @@ export class AvailabilityController {
   }
 
   private async save(): Promise<boolean> {
+    if (!this.hasTimeZone) {
+      this.log('[Error Availability saveAvailabilityInfo]: no time zone chosen');
+      return false;
+    }
     this.state.setState(({loadFailed, errorMessage}) => ({
       saving: true,
       errorMessage: loadFailed ? errorMessage : undefined,
@@ -280,11 +298,20 @@ export class AvailabilityController {
   }
 
   private async preselectDeviceZone(): Promise<void> {
-    const {availability, timeZones} = this.state.getSnapshot();
-    if (availability.timeZone !== '' || timeZones.length === 0) return;
+    const {availability, timeZones, loadFailed} = this.state.getSnapshot();
+    if (availability.timeZone !== '' || loadFailed) return;
     const device = await this.deviceZone();
-    const zone = timeZones.find(candidate => candidate.timeZoneName === device);
+    let options: readonly TimeZone[];
+    try {
+      options = includeLocalTimeZone(timeZones, device);
+    } catch (error) {
+      // A device zone the database lacks cannot be offered; the person chooses one.
+      this.log(`[Error Availability timeZone]: ${errorText(error)}`);
+      return;
+    }
+    const zone = options.find(candidate => candidate.timeZoneName === device);
     if (zone === undefined) return;
+    this.state.setState({timeZones: options});
     this.updateTimeZone(zone);
     // Not an edit of the person's: leaving without saving it asks nothing.
     this.savedForm = written(this.state.getSnapshot().availability);

@@ -12,6 +12,8 @@ export const availabilityTextsEn = Object.freeze({
   saveFailed:
     'Sorry, your availability was not successfully updated. Please refresh and try again.',
   saved: 'Changes saved successfully.',
+  /** Under the zone picker while no zone is chosen; Next stays off. */
+  chooseTimeZone: 'Choose the time zone of your working hours.',
   to: 'to',
   cancel: 'Cancel',
   next: 'Next',
@@ -40,7 +42,6 @@ export const availabilityTextsEn = Object.freeze({
   copyTimesOf: (day: string) => `Copy times of ${day} to…`,
   /** After the Copy times button's visible words in its name: the day it copies from. */
   fromDay: (day: string) => `from ${day}`,
-  serverError: 'Server error',
   errorIcon: 'Error',
 });
 

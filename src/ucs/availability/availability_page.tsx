@@ -1,7 +1,8 @@
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
-import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
-import {ContentBoldText} from '../components/content_bold_text';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
@@ -32,20 +33,8 @@ export interface AvailabilityPageProps {
   readonly onCopy: (day: DayOfWeek) => void;
   readonly onCancel: () => void;
   readonly onNext: () => void;
-}
-
-function LoadError({text}: {text: string}) {
-  const texts = useAvailabilityLocalizations();
-  return (
-    <View style={styles.loadError}>
-      <TarnelIllustration
-        asset="assets/illustrations/server-error.svg"
-        width={200}
-        accessibilityLabel={texts.serverError}
-      />
-      <ContentBoldText text={text} centered />
-    </View>
-  );
+  /** Loads again after a failed load. */
+  readonly onRetry: () => void;
 }
 
 /** The working hours of one channel: the zone, the seven days with their intervals, Cancel and Next. */
@@ -55,7 +44,10 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
   const body = () => {
     if (!state.loaded) return <AvailabilitySkeleton explanation={texts.explanation} />;
     // A failed save keeps the form: only a failed load shows the error view.
-    if (state.loadFailed) return <LoadError text={texts.loadFailed} />;
+    if (state.loadFailed) {
+      return <ErrorStateView text={texts.loadFailed} bold onRetry={props.onRetry} />;
+    }
+    const hasTimeZone = state.availability.timeZone !== '';
     return (
       <>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -65,6 +57,9 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
             selected={state.availability.timeZone}
             onChanged={props.onTimeZone}
           />
+          {!hasTimeZone && (
+            <ModalPageText style={styles.hint}>{texts.chooseTimeZone}</ModalPageText>
+          )}
           {state.availability.workingHours.map(day => (
             <WorkingDayBlock
               key={day.day}
@@ -88,7 +83,7 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
           <TarnelPrimaryButton
             text={texts.next}
             trackableData={availabilityTracking.next}
-            onPressed={state.saving || !isValid ? undefined : props.onNext}
+            onPressed={state.saving || !isValid || !hasTimeZone ? undefined : props.onNext}
             style={styles.next}
           />
         </ModalPageFooter>
@@ -107,7 +102,7 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
 }
 
 const styles = StyleSheet.create({
-  loadError: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
+  hint: {color: cssColor(TarnelPalette.error)},
   scroll: {flex: 1},
   content: {gap: 16, paddingVertical: 8},
   buttons: {paddingVertical: 12},

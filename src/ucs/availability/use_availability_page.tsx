@@ -108,6 +108,7 @@ export function useAvailabilityPage({
             : undefined,
         );
       },
+      onRetry: () => void controller.reload(),
       onNext: () => {
         if (nextRunning.current) return;
         nextRunning.current = true;

@@ -1,6 +1,5 @@
 import {format} from 'date-fns/format';
 import {useCallback, useEffect} from 'react';
-import {BackHandler} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
@@ -67,19 +66,6 @@ export function useBookingPage({
     },
     [controller, pickDayTracking, dateTracking],
   );
-
-  const close = useCallback(
-    () => void pageController.close(new ModalPageResult(ModalPageResultType.close)),
-    [pageController],
-  );
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      TarnelSuitTracker.trackEvent(bookingTracking.close);
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
 
   const isReschedule = controller.isReschedule;
   const title = !loaded

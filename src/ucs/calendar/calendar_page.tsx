@@ -6,6 +6,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {CalendarAccount} from '../models/calendar_account';
@@ -26,6 +27,10 @@ export interface CalendarPageProps {
   readonly pageState: PageState;
   readonly account: CalendarAccount | undefined;
   readonly needsReconnect: boolean;
+  /** False while the account could not be read: the page shows the load error, and no control acts. */
+  readonly accountKnown: boolean;
+  /** Reads the account again after a failed load. */
+  readonly onRetry: () => void;
   readonly onGoogle: () => void;
   readonly onMicrosoft: () => void;
   readonly onSkip: () => void;
@@ -52,12 +57,33 @@ export function CalendarPage(props: CalendarPageProps) {
         <View style={styles.centre}>
           <ActivitySpinner radius={16} color={TarnelPalette.brandGreen} />
         </View>
+      ) : !props.accountKnown ? (
+        <LoadFailed onRetry={props.onRetry} />
       ) : isRealCalendar(account) ? (
         <ManageLayout {...props} account={account} />
       ) : (
         <ConnectLayout {...props} />
       )}
     </ModalPage>
+  );
+}
+
+function LoadFailed({onRetry}: {readonly onRetry: () => void}) {
+  const texts = useCalendarLocalizations();
+  return <ErrorStateView text={texts.loadFailed} onRetry={onRetry} />;
+}
+
+/** The two sign-ins, off while a request runs, and what linking a calendar means. */
+function SignInChoices(props: CalendarPageProps) {
+  return (
+    <>
+      <ConnectButtons
+        disabled={props.pageState === PageState.processing}
+        onGoogle={props.onGoogle}
+        onMicrosoft={props.onMicrosoft}
+      />
+      <Disclosures onGooglePolicy={props.onGooglePolicy} onPrivacyPolicy={props.onPrivacyPolicy} />
+    </>
   );
 }
 
@@ -71,15 +97,7 @@ function ConnectLayout(props: CalendarPageProps) {
         {props.needsReconnect && (
           <ModalPageText style={styles.hint}>{texts.needsAttention}</ModalPageText>
         )}
-        <ConnectButtons
-          disabled={processing}
-          onGoogle={props.onGoogle}
-          onMicrosoft={props.onMicrosoft}
-        />
-        <Disclosures
-          onGooglePolicy={props.onGooglePolicy}
-          onPrivacyPolicy={props.onPrivacyPolicy}
-        />
+        <SignInChoices {...props} />
       </ScrollView>
       {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
       <ModalPageFooter>
@@ -100,30 +118,35 @@ function ConnectLayout(props: CalendarPageProps) {
   );
 }
 
+/** The linked calendar, other calendars to switch to, and a button that keeps it (a flow's next step). */
 function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAccount}) {
   const texts = useCalendarLocalizations();
   const processing = props.pageState === PageState.processing;
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <ConnectedAccount
-        email={props.account.email}
-        onUnlink={processing ? undefined : props.onUnlink}
-      />
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}
-      >
-        {texts.switchHeading}
-      </Text>
-      <ModalPageText>{texts.switchText}</ModalPageText>
-      <ConnectButtons
-        disabled={processing}
-        onGoogle={props.onGoogle}
-        onMicrosoft={props.onMicrosoft}
-      />
-      <Disclosures onGooglePolicy={props.onGooglePolicy} onPrivacyPolicy={props.onPrivacyPolicy} />
-    </ScrollView>
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ConnectedAccount
+          email={props.account.email}
+          onUnlink={processing ? undefined : props.onUnlink}
+        />
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.heading, {fontFamily: TarnelFontFamily.primary}]}
+        >
+          {texts.switchHeading}
+        </Text>
+        <ModalPageText>{texts.switchText}</ModalPageText>
+        <SignInChoices {...props} />
+      </ScrollView>
+      <ModalPageFooter>
+        <TarnelSecondaryButton
+          text={texts.keepCalendar}
+          onPressed={processing ? undefined : props.onSkip}
+          style={styles.action}
+        />
+      </ModalPageFooter>
+    </View>
   );
 }
 

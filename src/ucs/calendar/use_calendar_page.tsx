@@ -63,6 +63,7 @@ export function useCalendarPage({
       onSkip: () => void connection.skip(),
       onCancel: () => void connection.cancel(),
       onUnlink: () => void connection.unlink(),
+      onRetry: () => void controller.loadPage(),
       onGooglePolicy: () => {
         TarnelSuitTracker.trackEvent(calendarTracking.googlePolicy);
         open(googlePolicyUrl());
@@ -73,10 +74,11 @@ export function useCalendarPage({
       },
     };
   });
-  const title = !state.loadedOnce
-    ? ''
-    : isRealCalendar(state.account)
-      ? texts.manageTitle
-      : texts.connectTitle;
+  const title =
+    !state.loadedOnce || !state.accountKnown
+      ? ''
+      : isRealCalendar(state.account)
+        ? texts.manageTitle
+        : texts.connectTitle;
   return {...state, ...callbacks, title, pageController};
 }

@@ -1,3 +1,4 @@
+import {HttpError} from '../../auth/http_error';
 import {errorMessage} from '../../core/base/error_message';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
@@ -20,8 +21,13 @@ export interface CancelState {
    * none or could not be loaded; absent until then.
    */
   readonly timeZone: string | undefined;
-  /** Why the meeting could not be shown; the screen then shows its one error view. */
+  /** Why the meeting could not be shown; the screen then shows its error view. */
   readonly errorText: string | undefined;
+  /**
+   * The meeting load failed because the user may not see it (not found, refused, not a participant): trying
+   * again cannot help. Any other failure (the back end or the network) offers "Try again".
+   */
+  readonly hasNoAccess: boolean;
   readonly isLoading: boolean;
   readonly isCanceling: boolean;
   /** The page has asked to close; from then on the form stays disabled. */
@@ -44,12 +50,37 @@ const initialState: CancelState = {
   otherParticipant: undefined,
   timeZone: undefined,
   errorText: undefined,
+  hasNoAccess: false,
   isLoading: true,
   isCanceling: false,
   isClosing: false,
   reasonMissing: false,
   reason: '',
 };
+
+/** A meeting load that failed because this user may not see the meeting. */
+class NoAccessError extends Error {}
+
+/** The meeting the host named; without a usable one no load can show it. */
+function meetingId(context: TarnelContextData): string {
+  let commonId: string | undefined;
+  try {
+    commonId = initialText(context, 'commonId');
+  } catch (error) {
+    throw new NoAccessError(errorMessage(error));
+  }
+  if (commonId === undefined) throw new NoAccessError('The initial data has no "commonId"');
+  return commonId;
+}
+
+/** Not found or refused means no rights (or no meeting any more); the rest may pass on another try. */
+function deniesAccess(error: unknown): boolean {
+  return (
+    error instanceof NoAccessError ||
+    (error instanceof HttpError &&
+      (error.message === 'HTTP error code 403' || error.message === 'HTTP error code 404'))
+  );
+}
 
 /**
  * The cancel screen's state and operations: loads the meeting (for its participants only), the user and the
@@ -76,6 +107,15 @@ export class CancelController {
   /** The whole load, once per controller. Each load updates the state as it settles, failures included. */
   load(): Promise<void> {
     this.loading ??= this.runLoad();
+    return this.loading;
+  }
+
+  /** Loads again after a meeting load that failed for a reason trying again may mend. */
+  retry(): Promise<void> {
+    const {errorText, hasNoAccess} = this.state.getSnapshot();
+    if (errorText === undefined || hasNoAccess) return this.load();
+    this.state.setState({errorText: undefined, isLoading: true});
+    this.loading = this.runLoad();
     return this.loading;
   }
 
@@ -111,13 +151,17 @@ export class CancelController {
     return true;
   }
 
-  /** The marketplace's page for moving the meeting; undefined until it has loaded. */
+  /** The marketplace's page for moving the meeting; undefined until it has loaded, or for a room id it cannot hold. */
   get rescheduleUrl(): string | undefined {
     const {event} = this.state.getSnapshot();
     const base = this.context?.baseURL;
-    return event === undefined || base === undefined
-      ? undefined
-      : rescheduleUrl({...event, baseURL: base, channel: this.channel});
+    if (event === undefined || base === undefined) return undefined;
+    try {
+      return rescheduleUrl({...event, baseURL: base, channel: this.channel});
+    } catch (error) {
+      this.deps.log(`No reschedule address: ${String(error)}`);
+      return undefined;
+    }
   }
 
   private async runLoad(): Promise<void> {
@@ -145,20 +189,23 @@ export class CancelController {
   /** The meeting when the user set it up or takes part in it; undefined, with `errorText`, otherwise. */
   private async loadEvent(context: TarnelContextData): Promise<BookingEvent | undefined> {
     try {
-      const commonId = initialText(context, 'commonId');
-      if (commonId === undefined) throw new Error('The initial data has no "commonId"');
+      const commonId = meetingId(context);
       this.channel = initialText(context, 'channel') ?? 'DASH';
       const {calendarService} = await this.deps.setup.services;
       const event = await calendarService.loadEvent(commonId);
       const user = context.userUid;
       if (user === undefined || (event.userUid !== user && !event.participants.includes(user))) {
-        throw new Error('User is not a participant of the event');
+        throw new NoAccessError('User is not a participant of the event');
       }
       this.state.setState({event, isLoading: false});
       return event;
     } catch (error) {
       this.deps.log(`Error loading event: ${String(error)}`);
-      this.state.setState({errorText: errorMessage(error), isLoading: false});
+      this.state.setState({
+        errorText: errorMessage(error),
+        hasNoAccess: deniesAccess(error),
+        isLoading: false,
+      });
       return undefined;
     }
   }

@@ -31,7 +31,10 @@ export interface CancelFormProps {
   readonly onCancelMeeting: (() => void) | undefined;
 }
 
-export type CancelBody = {readonly kind: 'error'} | ({readonly kind: 'form'} & CancelFormProps);
+export type CancelBody =
+  /** Without `onRetry` the user may not see the meeting; with it, the load failed and may pass on another try. */
+  | {readonly kind: 'error'; readonly onRetry: (() => void) | undefined}
+  | ({readonly kind: 'form'} & CancelFormProps);
 
 export interface CancelPageProps {
   readonly pageController: ModalPageController;
@@ -49,8 +52,10 @@ export function CancelPage({pageController, body}: CancelPageProps) {
       closeTrackingData={cancelTracking.close}
     >
       {body.kind === 'error' ? (
-        // One view whatever the cause: only the close button leaves it.
-        <ErrorStateView text={ucsTexts.noAccess} />
+        <ErrorStateView
+          text={body.onRetry === undefined ? ucsTexts.noAccess : ucsTexts.meetingLoadError}
+          onRetry={body.onRetry}
+        />
       ) : (
         <CancelForm {...body} />
       )}

@@ -28,7 +28,10 @@ export function useCancelPage({
     void controller.load();
   }, [controller]);
 
-  if (state.errorText !== undefined) return {pageController, body: {kind: 'error'}};
+  if (state.errorText !== undefined) {
+    const onRetry = state.hasNoAccess ? undefined : () => void controller.retry();
+    return {pageController, body: {kind: 'error', onRetry}};
+  }
 
   const closeWith = (result: ModalPageResult) => {
     if (controller.startClosing()) void pageController.close(result);

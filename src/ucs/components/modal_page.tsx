@@ -1,5 +1,6 @@
-import {useReducer, type ReactNode} from 'react';
+import {useEffect, useLayoutEffect, useReducer, useRef, type ReactNode} from 'react';
 import {
+  BackHandler,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
 import {useEvents} from '../../core/events/event_source';
+import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {cssColor} from '../../core/ui_core/color';
@@ -20,6 +22,8 @@ import {minTouchTarget} from '../../core/ui_core/touch_target';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
+import {SchedulingContextProblem} from '../services/scheduling_context_problem';
+import {ErrorStateView} from './error_state_view';
 
 interface Props {
   readonly title: string;
@@ -54,8 +58,27 @@ function TitleBarButton({
 }
 
 /**
+ * Android Back is the back arrow where there is one and the close button otherwise. A frame around the page that
+ * registers later (a flow, a page stack) is asked first and answers for it.
+ */
+function useBackButton(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
  * The frame of every scheduling screen: a title bar (a back arrow when the controller has one, the title, a
- * close button) over the body on a white page. What back and close do is the controller's.
+ * close button) over the body on a white page. What back and close do is the controller's. On a context the
+ * screens cannot use the body is the error view, whose close button leaves.
  */
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
@@ -66,6 +89,8 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
     TarnelSuitTracker.trackEvent(closeTrackingData);
     void controller.close(new ModalPageResult(ModalPageResultType.close));
   };
+  useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
+  const {problem} = useStore(SchedulingContextProblem.store);
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -88,7 +113,9 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
           <CloseButton onPress={close} color={TarnelPalette.text} />
         </View>
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {problem === undefined ? children : <ErrorStateView text={texts.contextUnusable} />}
+      </View>
     </View>
   );
 }

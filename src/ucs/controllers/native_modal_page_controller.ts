@@ -1,11 +1,12 @@
 import {CloseType} from '../../core/navigation/close_type';
 import {Navigator} from '../../core/navigation/navigator';
-import {perEngineRun, platform} from '../../platform/platform';
+import {perStart} from '../../core/base/engine_start';
+import {platform} from '../../platform/platform';
 import type {ModalPageController} from './modal_page_controller';
 import {ModalPageResultType, type ModalPageResult} from './modal_page_result';
 
-/** Whether this engine run has asked the host to close the module. */
-const closing = perEngineRun(() => ({asked: false}));
+/** Whether this start has asked the host to close the module; the next start may close again. */
+const closing = perStart(() => ({asked: false}));
 
 /**
  * The page is the whole module: closing closes the module through the host, with a toast after a success or a

@@ -20,6 +20,10 @@ export const ucsTextsEn = Object.freeze({
   noAccess:
     'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',
   loadError: 'Sorry, there was an error loading available times. Please try again.',
+  /** A meeting that could not be loaded for a reason other than the user's rights. */
+  meetingLoadError: 'Sorry, the meeting could not be loaded. Please try again.',
+  /** The app started the screen with data it cannot use (an unknown environment, no user agent). */
+  contextUnusable: 'This screen could not be opened. Please close it and try again later.',
   rescheduleAlert: "You're about to reschedule a meeting! Select a new time below.",
   selfBookingAlert:
     "You're about to schedule a meeting with yourself! Is this what you wanted to do?",

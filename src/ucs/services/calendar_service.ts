@@ -43,24 +43,37 @@ export class CalendarService {
   /** The linked account; absent on any failure. */
   async loadCalendarAccount(): Promise<CalendarAccount | undefined> {
     try {
-      return await this.fetchAccount();
+      return await this.findCalendarAccount();
     } catch {
       return undefined;
     }
   }
 
   /**
-   * Unlike `loadCalendarAccount`, tells "no usable account" (none linked, or one neither active nor syncing) from
-   * "could not tell" (the back end or the network failed), so a booking does not replace an account it never saw.
+   * The linked account, absent when there is none (404). Unlike `loadCalendarAccount`, any other failure passes
+   * on: "could not read" is not "none", so no screen offers to replace an account it never saw.
+   */
+  async findCalendarAccount(): Promise<CalendarAccount | undefined> {
+    try {
+      return CalendarAccount.fromJson(await this.client.get(this.url('/accounts'), this.headers));
+    } catch (error) {
+      if (isNotFound(error)) return undefined;
+      throw error;
+    }
+  }
+
+  /**
+   * Tells "no usable account" (none linked, or one neither active nor syncing) from "could not tell" (the back
+   * end or the network failed), so a booking does not replace an account it never saw.
    */
   async checkCalendarAccount(): Promise<AccountCheck> {
     try {
-      const {status} = await this.fetchAccount();
+      const status = (await this.findCalendarAccount())?.status;
       return status === AccountStatus.active || status === AccountStatus.syncing
         ? AccountCheck.usable
         : AccountCheck.none;
-    } catch (error) {
-      return isNotFound(error) ? AccountCheck.none : AccountCheck.unknown;
+    } catch {
+      return AccountCheck.unknown;
     }
   }
 
@@ -222,10 +235,6 @@ export class CalendarService {
       Availability.toJson(availability),
       this.headers,
     );
-  }
-
-  private async fetchAccount(): Promise<CalendarAccount> {
-    return CalendarAccount.fromJson(await this.client.get(this.url('/accounts'), this.headers));
   }
 
   private eventUrl(commonId: string): string {

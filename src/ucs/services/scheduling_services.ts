@@ -4,12 +4,13 @@ import {Deferred} from '../../core/async/deferred';
 import {baseAddress} from '../../core/context/base_address';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {platform} from '../../platform/platform';
+import {unusableContext} from '../../core/context/unusable_context';
 import {UCSConfig} from '../config/ucs_config';
 import {CalendarService} from './calendar_service';
 import {CurrentUserService} from './current_user_service';
 import {PersonService} from './person_service';
 import {RoomService} from './room_service';
+import {SchedulingContextProblem} from './scheduling_context_problem';
 import {TimeZoneService} from './time_zone_service';
 
 /** The arrived context with the configuration of its environment. */
@@ -74,27 +75,28 @@ export class SchedulingServices {
 }
 
 export interface SchedulingSetup {
-  /** Completes when the context arrives, with or without an app type. */
+  /** Completes when a context the screens can use arrives. */
   readonly arrived: Promise<SchedulingContext>;
-  /** Completes once the services can be made; stays pending for good when the context has no app type. */
+  /** Completes once the services are made, with the context. */
   readonly services: Promise<SchedulingServices>;
 }
 
 /**
  * What every scheduling controller does at creation: wait for the app context, then make its configuration and
- * services. A context without an app type fails with "AppType couldn't be null" on the debug log and leaves every
- * operation that waits for a service waiting (the screens keep loading rather than failing a request).
+ * services. A context the screens cannot use (an unknown environment, a user agent naming no app) leaves both
+ * pending, so nothing is sent, and goes to `SchedulingContextProblem`: the page frames show their error view.
  */
 export function setUpSchedulingServices(isStandalone: boolean): SchedulingSetup {
   const arrived = new Deferred<SchedulingContext>();
   const services = new Deferred<SchedulingServices>();
   TarnelContext.withData(context => {
-    const config = UCSConfig.of(context.environment);
-    arrived.complete({context, config});
-    if (context.appType === undefined) {
-      platform().log.debug(String(new Error("AppType couldn't be null")));
+    const problem = unusableContext(context, {environment: false, appType: true});
+    if (problem !== undefined) {
+      SchedulingContextProblem.found(problem);
       return;
     }
+    const config = UCSConfig.of(context.environment);
+    arrived.complete({context, config});
     services.complete(new SchedulingServices(context, config, isStandalone));
   });
   return {arrived: arrived.promise, services: services.promise};

@@ -1,6 +1,9 @@
-import {encodeAddressComponent as encoded} from '../../core/address/address_path';
+import {addressPath, encodeAddressComponent as encoded} from '../../core/address/address_path';
 
-/** What the marketplace's addresses of a meeting are made of. */
+/**
+ * What the marketplace's addresses of a meeting are made of. An id that cannot be a path segment ("", ".", "..")
+ * fails the address with an `UnusableIdError` rather than lead elsewhere.
+ */
 export interface MeetingAddressParts {
   readonly baseURL: string;
   readonly roomId: string;
@@ -13,23 +16,24 @@ export interface MeetingAddressParts {
 
 /** The meeting's room, where it is joined. */
 export function meetingUrl({baseURL, roomId}: MeetingAddressParts): string {
-  return `${baseURL}/ab/messages/rooms/${encoded(roomId)}?zoom=true`;
+  return `${baseURL}${addressPath`/ab/messages/rooms/${roomId}`}?zoom=true`;
 }
 
 export function rescheduleUrl(parts: MeetingAddressParts): string {
   const {baseURL, roomId, commonId, ownerUid, channel, duration} = parts;
   return (
-    `${baseURL}/ab/messages/scheduler/booking-standalone/${encoded(roomId)}` +
+    `${baseURL}${addressPath`/ab/messages/scheduler/booking-standalone/${roomId}`}` +
     `?commonId=${encoded(commonId)}&owner=${encoded(ownerUid)}&channel=${encoded(channel)}` +
     `&duration=${String(duration)}`
   );
 }
 
 export function cancelUrl({baseURL, roomId, commonId}: MeetingAddressParts): string {
-  return `${baseURL}/ab/messages/scheduler/cancel-meeting-standalone/${encoded(roomId)}?commonId=${encoded(commonId)}`;
+  const path = addressPath`/ab/messages/scheduler/cancel-meeting-standalone/${roomId}`;
+  return `${baseURL}${path}?commonId=${encoded(commonId)}`;
 }
 
 /** The job the meeting's room is about. */
 export function jobUrl(baseURL: string, cipherText: string): string {
-  return `${baseURL}/jobs/${encoded(cipherText)}`;
+  return `${baseURL}${addressPath`/jobs/${cipherText}`}`;
 }

@@ -53,7 +53,7 @@ describe('moduleApp', () => {
     const holder = contextHolder('not yet');
     const startUp = ownHolderStartUp({
       update: data => holder.update(data),
-      get initialized() {
+      get usable() {
         return holder.initialized;
       },
       userAgent: 'Agent of the module',

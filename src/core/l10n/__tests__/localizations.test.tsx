@@ -40,6 +40,7 @@ describe('the core texts', () => {
     expect(CoreLocalizationsIs).toEqual({
       somethingWentWrong: '[狗Something went wrong猫]',
       tryAgain: '[狗Try again猫]',
+      anotherScreenOpen: '[狗Another screen of this app is open. Close it, then try again.猫]',
       search: '[狗Search猫]',
       noResults: '[狗No results猫]',
       errorPicture: '[狗A cup of coffee猫]',

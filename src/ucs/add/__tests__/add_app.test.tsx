@@ -85,24 +85,29 @@ describe('the add-to-calendar screen against the sandbox', () => {
     },
   );
 
-  it.each([
-    ['a missing meeting', 'mtg-gone', 'No events are found.'],
-    [
-      'a meeting of others the back end refuses',
-      'mtg-chen-books-ada',
-      'There was an error while processing this meeting',
-    ],
-  ])('shows the error state for %s', async (_case, commonId, text) => {
-    if (commonId !== 'mtg-gone') {
-      sandbox.sandbox.faults.add({
-        kind: 'status',
-        path: '/api/v3/calendar/v2/events/',
-        status: 500,
-      });
-    }
-    await showMeeting(commonId);
-    expect(await screen.findByText(text, {}, answered)).toBeOnTheScreen();
+  it('shows the not-found state for a missing meeting, without Try again', async () => {
+    await showMeeting('mtg-gone');
+    expect(await screen.findByText('No events are found.', {}, answered)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
   });
+
+  it.each([
+    ['the meeting', '/api/v3/calendar/v2/events/'],
+    ['the calendar account', '/api/v3/calendar/v2/accounts'],
+  ])(
+    'offers Try again when %s fails to load, and shows the meeting after it',
+    async (_case, path) => {
+      sandbox.sandbox.faults.add({kind: 'status', path, status: 500, times: 1});
+      await showMeeting('mtg-chen-books-ada');
+      expect(
+        await screen.findByText('There was an error while processing this meeting', {}, answered),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      expect(
+        await screen.findByTestId('meeting_added_automatically_alert', {}, answered),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('offers a user without a zone or an active calendar to sync one, in the device’s zone', async () => {
     await showMeeting('mtg-emeka-raj', 'newcomer', 'America/Chicago');

@@ -1,7 +1,8 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {flush} from '../../../testing/flush';
 import {AvailabilityApp} from '../availability_app';
 import {hoursPath, refuseNextSave} from './support';
 
@@ -12,10 +13,12 @@ beforeEach(() => {
   sandbox.sandbox.faults.clear();
 });
 
-async function open(personaKey: Persona['key'] = 'freelancer', shown = 'Monday') {
-  const device = await installSandboxPlatform(sandbox, personaKey, {
-    deviceTimeZone: 'Asia/Kathmandu',
-  });
+async function open(
+  personaKey: Persona['key'] = 'freelancer',
+  shown = 'Monday',
+  deviceTimeZone = 'Asia/Kathmandu',
+) {
+  const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone});
   const context = {
     baseURL: sandbox.origin,
     userUid: device.user.userUid,
@@ -105,13 +108,42 @@ describe('AvailabilityApp against the sandbox', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  it('shows the load-error view when the hours fail to load', async () => {
-    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: `${hoursPath}/channel`});
+  it('shows the load-error view when the hours fail to load, and Try again loads them', async () => {
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: `${hoursPath}/channel`,
+      times: 1,
+    });
     await open(
       'freelancer',
       'Sorry, availability could not be loaded. Please refresh and try again.',
     );
     expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByText('Monday')).toBeOnTheScreen();
+    expect(button('Next')).toBeEnabled();
+  });
+
+  it('saves zone-less hours in the device zone the options lack', async () => {
+    const {closes} = await open('veteran', 'Monday', 'Europe/Berlin');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(closes()).toHaveLength(1));
+    expect(posts()).toHaveLength(1);
+    expect(
+      sandbox.sandbox.scheduling.workingHours.get(`${persona('veteran').userUid}/DASH`),
+    ).toMatchObject({
+      timeZone: 'Europe/Berlin',
+    });
+  });
+
+  it('keeps Next off, saying why, while no zone is chosen', async () => {
+    await open('veteran', 'Monday', 'Mars/Olympus');
+    expect(screen.getByText('Choose the time zone of your working hours.')).toBeOnTheScreen();
+    expect(button('Next')).toBeDisabled();
+    fireEvent.press(button('Next'));
+    await act(flush);
+    expect(posts()).toEqual([]);
   });
 
   it('with all days off shows only the switches, and Next is enabled', async () => {

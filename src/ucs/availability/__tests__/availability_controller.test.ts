@@ -79,15 +79,29 @@ describe('AvailabilityController loading', () => {
 
   it.each([
     ['is an option', 'Asia/Kathmandu', 'Asia/Kathmandu'],
-    ['is not an option', 'Europe/Berlin', ''],
+    ['is not an option, appending it', 'Europe/Berlin', 'Europe/Berlin'],
   ])(
     'gives a setting without a zone the device zone when it %s',
     async (_case, device, expected) => {
-      const {state, controller} = await loaded('veteran', {}, device);
+      const {state, controller, posts} = await loaded('veteran', {}, device);
       expect(state().availability.timeZone).toBe(expected);
+      expect(state().timeZones.filter(zone => zone.timeZoneName === expected)).toHaveLength(1);
       expect(controller.hasUnsavedChanges).toBe(false);
+      await expect(controller.saveAvailabilityInfo()).resolves.toBe(true);
+      expect(posts()).toHaveLength(1);
+      expect(
+        sandbox.sandbox.scheduling.workingHours.get(`${persona('veteran').userUid}/DASH`),
+      ).toMatchObject({timeZone: expected});
     },
   );
+
+  it('leaves a setting without a zone on a device whose zone no database knows without one, and saves nothing', async () => {
+    const {state, controller, posts} = await loaded('veteran', {}, 'Mars/Olympus');
+    expect(state().availability.timeZone).toBe('');
+    expect(controller.hasTimeZone).toBe(false);
+    await expect(controller.saveAvailabilityInfo()).resolves.toBe(false);
+    expect(posts()).toEqual([]);
+  });
 
   it.each<[string, Persona['key'], string, readonly string[], boolean]>([
     // Described by its offset now, which daylight saving moves.

@@ -67,6 +67,33 @@ describe('the calendar accounts screen against the sandbox', () => {
     expect(screen.queryByRole('button', {name: 'Skip'})).toBeNull();
   });
 
+  it.each([
+    ['a 500', {kind: 'status', status: 500}],
+    ['a dropped connection', {kind: 'drop'}],
+  ] as const)(
+    'shows a load error with Try again on %s, and nothing replaces the linked calendar',
+    async (_case, fault) => {
+      sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/accounts', times: 1});
+      const {device, button} = await showCalendarOf('freelancer');
+      expect(
+        await screen.findByText('Your calendar account could not be loaded.', {}, answered),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(connectTitle)).toBeNull();
+      for (const control of ['Skip', 'Sign in with Google', 'Sign in with Microsoft']) {
+        expect(screen.queryByRole('button', {name: control})).toBeNull();
+      }
+      fireEvent.press(button('Try again'));
+      expect(await screen.findByText(manageTitle, {}, answered)).toBeOnTheScreen();
+      expect(screen.getByText('ada.moreno@gmail.test')).toBeOnTheScreen();
+      expect(device.sent.filter(request => request.method !== 'GET')).toEqual([]);
+      expect(
+        sandbox.sandbox.scheduling
+          .snapshot()
+          .accounts.find(account => account.userUid === device.user.userUid),
+      ).toMatchObject({accountType: 'TARNEL_GOOGLE'});
+    },
+  );
+
   it('asks the person to reconnect an invalid calendar', async () => {
     await showCalendarOf('newcomer');
     expect(await screen.findByText(connectTitle, {}, answered)).toBeOnTheScreen();

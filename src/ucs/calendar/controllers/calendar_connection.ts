@@ -22,8 +22,9 @@ export interface ConnectionHost {
 
 /**
  * The page's procedures: connect with Google or Microsoft, skip with a virtual calendar, unlink, cancel. One runs
- * at a time (a second press while one runs, its dialog and browser included, does nothing), and the page closes
- * once whatever comes late.
+ * at a time (a second press while one runs, its dialog and browser included, does nothing), none starts while the
+ * account is not known (a skip would replace a linked calendar nobody saw), and the page closes once whatever
+ * comes late.
  */
 export class CalendarConnection {
   private running = false;
@@ -41,11 +42,15 @@ export class CalendarConnection {
     return this.controller.store.getSnapshot().account;
   }
 
+  /** Whether a press does nothing now: a procedure runs, the page is closing, or the account is not known. */
   private get busy(): boolean {
+    const {pageState, accountKnown} = this.controller.store.getSnapshot();
     return (
       this.running ||
       this.closed ||
-      this.controller.store.getSnapshot().pageState === PageState.processing
+      !accountKnown ||
+      pageState === PageState.processing ||
+      pageState === PageState.loading
     );
   }
 

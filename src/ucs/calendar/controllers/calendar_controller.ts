@@ -13,12 +13,20 @@ export interface CalendarPageState {
   readonly needsReconnect: boolean;
   /** The page's first load has ended (either way): the title shows from then on. */
   readonly loadedOnce: boolean;
+  /**
+   * Whether the account is known: false until a load answered (a linked account or none) and again after a load
+   * that could not read it. Until it is known no control acts, since none may replace an account nobody saw.
+   */
+  readonly accountKnown: boolean;
 }
 
 /** The calendar accounts page's logic: the account shown and the requests that change it. */
 export interface CalendarController {
   readonly store: ReadonlyStore<CalendarPageState>;
-  /** `force` asks the back end even when a real calendar is shown (after a linking the module did not see). */
+  /**
+   * `force` asks the back end even when a real calendar is shown (after a linking the module did not see). A
+   * load that could not read the account (not a 404) passes its failure on and leaves `accountKnown` false.
+   */
   loadAccount(options?: {force?: boolean}): Promise<CalendarAccount | undefined>;
   /** The page's first load; a failure is logged and leaves the account as it was. */
   loadPage(): Promise<void>;

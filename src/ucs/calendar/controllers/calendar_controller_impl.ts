@@ -29,6 +29,7 @@ export class CalendarControllerImpl implements CalendarController {
     account: undefined,
     needsReconnect: false,
     loadedOnce: false,
+    accountKnown: false,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -75,13 +76,17 @@ export class CalendarControllerImpl implements CalendarController {
       return shown;
     }
     try {
-      const loaded = await (await this.calendarService).loadCalendarAccount();
+      const loaded = await (await this.calendarService).findCalendarAccount();
       if (loaded?.status === AccountStatus.active) this.state.setState({account: loaded});
       this.state.setState({
         needsReconnect:
           loaded?.status === AccountStatus.invalid || loaded?.status === AccountStatus.stopped,
+        accountKnown: true,
       });
       return this.account;
+    } catch (error) {
+      this.state.setState({accountKnown: false});
+      throw error;
     } finally {
       this.setPageState(PageState.loaded);
     }

@@ -136,7 +136,26 @@ describe('CancelApp against the sandbox', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Cancel meeting'})).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
   });
+
+  it.each([
+    ['a 500', {kind: 'status', status: 500}],
+    ['a dropped connection', {kind: 'drop'}],
+  ] as const)(
+    'shows a load error with Try again for %s, not the rights text',
+    async (_case, fault) => {
+      sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/events', times: 1});
+      await showCancel({commonId: 'mtg-ada-participant'});
+      expect(
+        await screen.findByText('Sorry, the meeting could not be loaded. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/^Only the people who set up this meeting/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      await loaded();
+      expect(cancelButton()).toBeOnTheScreen();
+    },
+  );
 
   it('closes, then routes to the reschedule address for Reschedule, with "DASH" as the channel', async () => {
     const {hostCalls, labels} = await showCancel({commonId: 'mtg-ada-participant'});

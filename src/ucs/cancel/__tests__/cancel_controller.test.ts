@@ -56,7 +56,12 @@ describe('CancelController load', () => {
     async (_case, initialData, text) => {
       const device = await cancelDevice(sandbox, 'freelancer', initialData);
       await device.controller.load();
-      expect(device.state()).toMatchObject({errorText: text, isLoading: false, event: undefined});
+      expect(device.state()).toMatchObject({
+        errorText: text,
+        hasNoAccess: true,
+        isLoading: false,
+        event: undefined,
+      });
       expect(device.logLines).toContainEqual(
         expect.stringMatching(/^Error loading event: .*Error: /),
       );
@@ -74,7 +79,10 @@ describe('CancelController load', () => {
     });
     const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
     await device.controller.load();
-    expect(device.state().errorText).toBe('HTTP error code 500');
+    expect(device.state()).toMatchObject({errorText: 'HTTP error code 500', hasNoAccess: false});
+    await device.controller.retry();
+    expect(device.state()).toMatchObject({errorText: undefined, isLoading: false});
+    expect(device.state().event?.commonId).toBe('mtg-ada-participant');
   });
 
   it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
@@ -180,6 +188,14 @@ describe('CancelController rescheduleUrl', () => {
       `${sandbox.origin}/ab/messages/scheduler/booking-standalone/room%2Fa%3Fb%23c` +
         `?commonId=mtg%26x%3D%271%27&owner=own%20er%26me&channel=${channel}&duration=30`,
     );
+  });
+
+  it('gives none for a room id no path can hold, so Reschedule leads nowhere else', async () => {
+    addMeeting(sandbox, {commonId: 'mtg-dots', roomId: '..'});
+    const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-dots'});
+    await device.controller.load();
+    expect(device.controller.rescheduleUrl).toBeUndefined();
+    expect(device.logLines).toContainEqual(expect.stringContaining('".." is not a usable id'));
   });
 });
 

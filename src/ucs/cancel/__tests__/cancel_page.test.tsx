@@ -133,8 +133,8 @@ describe('CancelPage', () => {
     expect(pressed).toEqual(['input', 'reschedule', 'cancel']);
   });
 
-  it('shows the one error view with only the close button to leave by', () => {
-    show({kind: 'error'});
+  it('shows the rights error view with only the close button to leave by', () => {
+    show({kind: 'error', onRetry: undefined});
     expect(
       screen.getByText(
         'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',

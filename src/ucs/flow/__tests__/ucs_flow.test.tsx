@@ -49,6 +49,19 @@ async function startFlow(firstTime: boolean) {
   return {device, closes, impressions};
 }
 
+/** Gives the freelancer a linked Google calendar again; answers their user id. */
+function linkGoogleCalendar(): string {
+  const {userUid} = persona('freelancer');
+  sandbox.sandbox.scheduling.accounts.set(userUid, {
+    userUid,
+    email: 'ada.moreno@gmail.test',
+    linkedAt: 0,
+    accountType: 'TARNEL_GOOGLE',
+    status: 0,
+  });
+  return userUid;
+}
+
 /** The step on screen: its title is the only heading a person can reach. */
 const onStep = (title: string) =>
   waitFor(() => {
@@ -103,6 +116,39 @@ describe('the schedule flow', () => {
       'view_edit_availability',
       'select_the_meeting_length',
     ]);
+  });
+
+  it('first time: a failed account read offers Try again and no Skip, so the linked calendar stays', async () => {
+    const userUid = linkGoogleCalendar();
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/accounts',
+      times: 1,
+    });
+    const {device} = await startFlow(true);
+    fireEvent.press(await screen.findByRole('button', {name: 'Try again'}));
+    expect(
+      await screen.findByRole('heading', {name: 'Manage your connected calendar'}),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Skip'})).toBeNull();
+    expect(
+      device.sent.filter(request => request.url.includes('/accounts') && request.method !== 'GET'),
+    ).toEqual([]);
+    expect(sandbox.sandbox.scheduling.accounts.get(userUid)).toMatchObject({
+      accountType: 'TARNEL_GOOGLE',
+    });
+  });
+
+  it('first time: a linked calendar is kept with its own button, which goes on to the availability', async () => {
+    linkGoogleCalendar();
+    const {device, closes} = await startFlow(true);
+    fireEvent.press(await screen.findByRole('button', {name: 'Keep this calendar'}));
+    await onStep(titles.availability);
+    expect(closes()).toEqual([]);
+    expect(
+      device.sent.filter(request => request.url.includes('/accounts') && request.method !== 'GET'),
+    ).toEqual([]);
   });
 
   it('first time: X on the availability step moves on; X on the calendar step closes the module', async () => {

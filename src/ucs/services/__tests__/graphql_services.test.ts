@@ -1,6 +1,9 @@
 import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {startCrashReporting} from '../../../core/base/crash_reporting';
+import {flush} from '../../../testing/flush';
+import {SchedulingContextProblem} from '../scheduling_context_problem';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {Person} from '../../models/person';
 import {setUpSchedulingServices} from '../scheduling_services';
@@ -79,17 +82,34 @@ describe('setUpSchedulingServices', () => {
     expect(host.sent('na.auth').filter(call => call.method === 'generateToken')).toHaveLength(1);
   });
 
-  it('leaves the services pending without an app type, with "AppType couldn\'t be null"', async () => {
-    const {logLines} = installTestPlatform();
-    const setup = setUpSchedulingServices(false);
-    TarnelContext.update(new TarnelContextData({userAgent: 'SomeBrowser/1', environment: 'prod'}));
-    const arrived = await setup.arrived;
-    expect(arrived.config.environment).toBe('prod');
-    const outcome = await Promise.race([
-      setup.services.then(() => 'made'),
-      new Promise(resolve => setTimeout(() => resolve('pending'), 50)),
-    ]);
-    expect(outcome).toBe('pending');
-    expect(logLines).toEqual(["Error: AppType couldn't be null"]);
-  });
+  it.each([
+    ['an unknown environment', {environment: 'production'}, 'environment'],
+    ['no user agent', {userAgent: undefined}, 'userAgent'],
+    ['a user agent naming no app', {userAgent: 'SomeBrowser/1'}, 'userAgent'],
+  ])(
+    'sends nothing on %s, which every page shows and the run reports once',
+    async (_case, context, key) => {
+      const device = installTestPlatform();
+      await startCrashReporting({uncaughtAsyncErrors: true});
+      const setups = [setUpSchedulingServices(false), setUpSchedulingServices(false)];
+      TarnelContext.update(
+        new TarnelContextData({
+          baseURL: 'https://www.tarnel.test',
+          userAgent: 'TarnelFreelancer/1',
+          environment: 'stage',
+          ...context,
+        }),
+      );
+      await flush();
+      const problem = SchedulingContextProblem.store.getSnapshot().problem;
+      expect(problem?.key).toBe(key);
+      expect(device.logLines).toEqual([problem?.message]);
+      expect(device.logLines[0]).toMatch(new RegExp(`^App context "${key}" cannot be used: `));
+      expect(device.crashReporter.fatal).toEqual([problem]);
+      const made = setups.map(setup =>
+        Promise.race([setup.services.then(() => 'made'), flush().then(() => 'pending')]),
+      );
+      await expect(Promise.all(made)).resolves.toEqual(['pending', 'pending']);
+    },
+  );
 });

@@ -36,4 +36,19 @@ describe('the meeting addresses', () => {
       expect(read(jobUrl(baseURL, id))).toEqual([['', 'jobs', id], [], '']);
     },
   );
+
+  it.each(['', '.', '..'])('refuse the room id %j, which would lead elsewhere', id => {
+    const parts = {
+      baseURL,
+      roomId: id,
+      commonId: 'c',
+      ownerUid: 'o',
+      channel: 'DASH',
+      duration: 30,
+    };
+    for (const address of [meetingUrl, rescheduleUrl, cancelUrl]) {
+      expect(() => address(parts)).toThrow('is not a usable id');
+    }
+    expect(() => jobUrl(baseURL, id)).toThrow('is not a usable id');
+  });
 });

@@ -150,6 +150,35 @@ describe('Skip and unlink', () => {
     },
   );
 
+  it('does nothing while the account could not be read, and acts once it is known', async () => {
+    const device = await calendarDevice(sandbox, 'freelancer');
+    const controller = CalendarControllerImpl.create(false);
+    const host = new RecordingConnectionHost(true);
+    const connection = new CalendarConnection(controller, host, handler =>
+      platform().inAppBrowser.create(handler),
+    );
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/accounts',
+      times: 1,
+    });
+    await expect(controller.loadAccount()).rejects.toThrow('HTTP error code 500');
+    await Promise.all([
+      connection.skip(),
+      connection.google(),
+      connection.microsoft(),
+      connection.unlink(),
+    ]);
+    expect(device.sent.map(request => request.method)).toEqual(['GET']);
+    expect(host.closes).toEqual([]);
+    expect(host.confirmations).toBe(0);
+    await controller.loadAccount();
+    await connection.skip();
+    expect(host.closes.map(result => result.code)).toEqual(['skip']);
+    expect(accountOf('freelancer')).toMatchObject({accountType: 'TARNEL_GOOGLE'});
+  });
+
   it('closes again when the page is come back to after its close, as a flow step is', async () => {
     const page = await pageFor('client');
     await page.connection.skip();

@@ -59,6 +59,7 @@ describe('connectWithGoogle', () => {
       account: undefined,
       needsReconnect: false,
       loadedOnce: false,
+      accountKnown: false,
     });
     if (serverLine === undefined) {
       expect(device.logLines).toEqual(['Error signing in: Error: The sign-in was cancelled']);
@@ -178,12 +179,33 @@ describe('loadAccount', () => {
     expect(snapshot().account?.accountType).toBe(CalendarServiceType.microsoft);
   });
 
-  it('ends loaded, keeping none, when the load fails', async () => {
+  it('knows "none" from a 404', async () => {
     const {controller, snapshot} = await controllerFor('client');
-    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/v3/calendar/v2/accounts'});
     await expect(controller.loadAccount()).resolves.toBeUndefined();
-    expect(snapshot().pageState).toBe(PageState.loaded);
+    expect(snapshot()).toMatchObject({pageState: PageState.loaded, accountKnown: true});
   });
+
+  it.each([
+    ['a 500', {kind: 'status', status: 500}, 'HTTP error code 500'],
+    ['a dropped connection', {kind: 'drop'}, /socket hang up|ECONNRESET/],
+    ['a cut body', {kind: 'malformed'}, 'CalendarAccount: expected an object'],
+  ] as const)(
+    'passes %s on, ends loaded and leaves the account unknown',
+    async (_case, fault, error) => {
+      const {controller, snapshot} = await controllerFor('freelancer');
+      sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/accounts', times: 1});
+      await expect(controller.loadAccount()).rejects.toThrow(error);
+      expect(snapshot()).toMatchObject({
+        pageState: PageState.loaded,
+        account: undefined,
+        accountKnown: false,
+      });
+      await expect(controller.loadAccount()).resolves.toMatchObject({
+        accountType: CalendarServiceType.google,
+      });
+      expect(snapshot().accountKnown).toBe(true);
+    },
+  );
 });
 
 describe('disconnect and the virtual calendar', () => {
@@ -200,6 +222,7 @@ describe('disconnect and the virtual calendar', () => {
       account: answer,
       needsReconnect: false,
       loadedOnce: false,
+      accountKnown: true,
     });
     expect(device.googleSignIn.signOuts).toEqual([
       expect.objectContaining({scopes: googleScopes, forceCodeForRefreshToken: true}),
@@ -240,6 +263,7 @@ describe('disconnect and the virtual calendar', () => {
       account: shown,
       needsReconnect: false,
       loadedOnce: false,
+      accountKnown: true,
     });
     expect(device.googleSignIn.signOuts).toEqual([]);
   });
@@ -255,6 +279,7 @@ describe('disconnect and the virtual calendar', () => {
       account: undefined,
       needsReconnect: false,
       loadedOnce: false,
+      accountKnown: false,
     });
   });
 });
