@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
+import {openPlayground, pressStart, type PlaygroundSession} from './support/playground_session';
 
 describe('a context the module cannot use, in the playground', () => {
   let session: PlaygroundSession;
@@ -33,7 +33,7 @@ describe('a context the module cannot use, in the playground', () => {
       const context = JSON.parse(await editor.inputValue()) as Record<string, unknown>;
       await editor.fill(JSON.stringify({...context, environment: 'production'}));
       const before = await requests();
-      await page.getByRole('button', {name: 'Start', exact: true}).click();
+      await pressStart(page);
       // The first-time flow builds its later steps too; the first is the one shown.
       await device.getByText(shown).first().waitFor();
       assert.equal(await requests(), before);
