@@ -22,6 +22,11 @@ describe('every screen on narrow phones and at large text', () => {
 
   /** Every module entry point's presets, as the host page lists them. */
   async function allPresets(page: Page): Promise<{entryPoint: string; preset: string}[]> {
+    // The page lists the entry points once the first device frame has told it them.
+    await page
+      .getByLabel('Entry point')
+      .locator('option', {hasText: 'jobs'})
+      .waitFor({state: 'attached'});
     const entryPoints = (
       await page.getByLabel('Entry point').locator('option').allTextContents()
     ).filter(name => name !== 'Choose…' && !name.startsWith('playground'));
