@@ -3,7 +3,7 @@ import {describe, it} from 'node:test';
 import type {Frame} from 'playwright-core';
 import {axeViolations} from './support/device_frame';
 import {layoutFaults} from './support/layout_faults';
-import {hostPagesForFile, sweep} from './support/host_pages';
+import {hostPagesForFile, modulePresets, sweep, type Preset} from './support/host_pages';
 import {screenAtRest, startPresetAtRest} from './support/screen_at_rest';
 
 /** One state of a screen: what a person does from the screen at rest to get there, and what then shows. */
@@ -12,13 +12,11 @@ interface State {
   readonly open: (device: Frame) => Promise<void>;
 }
 
-interface Screen {
-  readonly entryPoint: string;
-  readonly preset: string;
+interface Screen extends Preset {
   readonly states: readonly State[];
 }
 
-const shown: State = {name: 'at rest', open: async () => {}};
+const atRest: State = {name: 'at rest', open: async () => {}};
 
 /** Opens a sheet or dialog and waits until it is there to read. */
 function opening(name: string, press: (device: Frame) => Promise<void>, ready: string): State {
@@ -34,12 +32,12 @@ function opening(name: string, press: (device: Frame) => Promise<void>, ready: s
 const button = (device: Frame, name: string) =>
   device.getByRole('button', {name, exact: true}).first();
 
-const screens: readonly Screen[] = [
+/** The sheets and dialogs, each opened from its screen at rest. */
+const opened: readonly Screen[] = [
   {
     entryPoint: 'proposalsList',
     preset: 'proposalsList',
     states: [
-      shown,
       opening(
         'badge sheet',
         device => button(device, 'Edit availability badge').click(),
@@ -51,7 +49,6 @@ const screens: readonly Screen[] = [
     entryPoint: 'proposalsList',
     preset: 'proposalsList/agency',
     states: [
-      shown,
       opening(
         'team selector',
         device => button(device, 'Choose a team').click(),
@@ -59,12 +56,10 @@ const screens: readonly Screen[] = [
       ),
     ],
   },
-  {entryPoint: 'notifications', preset: 'default', states: [shown]},
   {
     entryPoint: 'ucsBooking',
     preset: 'ucsBooking',
     states: [
-      shown,
       opening(
         'a chosen time',
         device => device.getByTestId('time_slot_1').click(),
@@ -78,12 +73,10 @@ const screens: readonly Screen[] = [
       opening('date picker', device => device.getByTestId('booking-date').click(), '[role="grid"]'),
     ],
   },
-  {entryPoint: 'ucsBooking', preset: 'ucsBooking/invalidData', states: [shown]},
   {
     entryPoint: 'ucsAvailability',
     preset: 'ucsAvailability',
     states: [
-      shown,
       opening(
         'time menu',
         device =>
@@ -92,6 +85,14 @@ const screens: readonly Screen[] = [
             .first()
             .click(),
         '[role="listbox"]',
+      ),
+      opening(
+        'discard dialog',
+        async device => {
+          await device.getByRole('switch', {name: 'Saturday'}).click();
+          await button(device, 'Close').click();
+        },
+        '[data-testid="dialog"]',
       ),
       opening(
         'copy-times dialog',
@@ -108,7 +109,6 @@ const screens: readonly Screen[] = [
     entryPoint: 'ucsCalendar',
     preset: 'ucsCalendar',
     states: [
-      shown,
       opening(
         'unlink dialog',
         device => device.getByRole('button', {name: /^Unlink/}).click(),
@@ -116,28 +116,25 @@ const screens: readonly Screen[] = [
       ),
     ],
   },
-  {entryPoint: 'ucsScheduleFirstTime', preset: 'ucsScheduleFirstTime', states: [shown]},
-  {entryPoint: 'ucsSchedule', preset: 'ucsSchedule', states: [shown]},
-  {entryPoint: 'ucsAdd', preset: 'ucsAdd', states: [shown]},
-  {entryPoint: 'ucsAdd', preset: 'ucsAdd/virtualCalendar', states: [shown]},
-  {entryPoint: 'ucsCancel', preset: 'ucsCancel', states: [shown]},
-  {entryPoint: 'ucsCancel', preset: 'ucsCancel/noAccess', states: [shown]},
-  {entryPoint: 'jobs', preset: 'jobs', states: [shown]},
 ];
 
 const looks = ['iOS', 'Android'] as const;
 
 describe('screen readers and large text on every screen, sheet and dialog', () => {
-  const opened = hostPagesForFile(4);
+  const hostPages = hostPagesForFile(4);
 
   // The palette's own colours stay as they are, so contrast is not judged here. Large text on a common phone
   // shows the sheets and dialogs at their tightest, so their layout is checked on the way.
   it('finds no critical or serious axe violation but colour contrast, nor a layout fault, at large text', async () => {
-    const {pages} = opened();
+    const {pages} = hostPages();
     for (const page of pages) {
       await page.getByLabel('Font scale').selectOption('2');
       await page.getByLabel('Phone width').selectOption('360');
     }
+    const screens: Screen[] = [
+      ...(await modulePresets(pages[0]!)).map(preset => ({...preset, states: [atRest]})),
+      ...opened,
+    ];
     const jobs = looks.flatMap(look => screens.map(screen => ({...screen, look})));
     const found: string[] = [];
     await sweep(pages, jobs, async (page, job) => {

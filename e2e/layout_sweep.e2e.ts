@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {layoutFaults} from './support/layout_faults';
-import {hostPagesForFile, sweep} from './support/host_pages';
+import {hostPagesForFile, modulePresets, sweep} from './support/host_pages';
 import {startPresetAtRest} from './support/screen_at_rest';
 
 interface Phone {
@@ -20,23 +19,9 @@ const looks = ['iOS', 'Android'] as const;
 describe('every screen on narrow phones and at large text', () => {
   const opened = hostPagesForFile(4);
 
-  /** Every module entry point's presets, as the host page lists them. */
-  async function allPresets(page: Page): Promise<{entryPoint: string; preset: string}[]> {
-    const entryPoints = (
-      await page.getByLabel('Entry point').locator('option').allTextContents()
-    ).filter(name => name !== 'Choose…' && !name.startsWith('playground'));
-    const all: {entryPoint: string; preset: string}[] = [];
-    for (const entryPoint of entryPoints) {
-      await page.getByLabel('Entry point').selectOption(entryPoint);
-      const presets = await page.getByLabel('Context preset').locator('option').allTextContents();
-      all.push(...presets.map(preset => ({entryPoint, preset})));
-    }
-    return all;
-  }
-
   it("keeps every preset's texts inside the screen and their boxes, and button labels whole", async () => {
     const {pages} = opened();
-    const presets = await allPresets(pages[0]!);
+    const presets = await modulePresets(pages[0]!);
     assert.ok(presets.length > 20, `only ${presets.length} presets`);
     const jobs = phones.flatMap(phone =>
       looks.flatMap(look => presets.map(preset => ({...preset, phone, look}))),

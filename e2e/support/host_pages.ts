@@ -39,3 +39,27 @@ export async function sweep<J>(
     }),
   );
 }
+
+export interface Preset {
+  readonly entryPoint: string;
+  readonly preset: string;
+}
+
+/** Every module entry point's presets, as the host page lists them (the playground's own pages left out). */
+export async function modulePresets(page: Page): Promise<Preset[]> {
+  // The page lists the entry points once the first device frame has told it them.
+  await page
+    .getByLabel('Entry point')
+    .locator('option', {hasText: 'jobs'})
+    .waitFor({state: 'attached'});
+  const entryPoints = (
+    await page.getByLabel('Entry point').locator('option').allTextContents()
+  ).filter(name => name !== 'Choose…' && !name.startsWith('playground'));
+  const all: Preset[] = [];
+  for (const entryPoint of entryPoints) {
+    await page.getByLabel('Entry point').selectOption(entryPoint);
+    const presets = await page.getByLabel('Context preset').locator('option').allTextContents();
+    all.push(...presets.map(preset => ({entryPoint, preset})));
+  }
+  return all;
+}

@@ -14,6 +14,7 @@ import {TarnelFontFamily, TarnelFontSize} from '../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
 import {minTouchTarget} from '../ui_core/touch_target';
 import {noFocusRing} from '../ui_core/focus_ring';
+import {spaceKeyProps} from './space_key';
 
 export interface TarnelInputProps {
   readonly value?: string;
@@ -119,6 +120,10 @@ export function TarnelInput(props: TarnelInputProps) {
       {...(hasError && {accessibilityHint: errorText})}
       disabled={!enabled}
       onPress={props.onTap}
+      {...(props.accessibilityRole === 'combobox' &&
+        enabled &&
+        props.onTap !== undefined &&
+        spaceKeyProps(props.onTap))}
       style={box}
       testID={props.testID}
     >

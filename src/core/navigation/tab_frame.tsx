@@ -1,5 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useRovingFocus} from '../controls/use_roving_focus';
 import {cssColor} from '../ui_core/color';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
@@ -30,6 +31,8 @@ export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initia
     setSelected(index);
     setOpened(current => new Set(current).add(index));
   };
+  // The arrow keys move between the tabs, which are one Tab stop.
+  const roving = useRovingFocus(tabs.length, selected, select);
 
   return (
     <View style={styles.frame}>
@@ -37,12 +40,14 @@ export function TabFrame({tabs, initialIndex = 0}: {tabs: readonly Tab[]; initia
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        {...roving.groupProps}
         style={styles.bar}
         contentContainerStyle={styles.barContent}
       >
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.label}
+            {...roving.itemProps(index)}
             accessibilityRole="tab"
             accessibilityState={{selected: index === selected}}
             onPress={() => select(index)}

@@ -1,6 +1,7 @@
 import {StyleSheet, Text} from 'react-native';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import type {ItemLink, ItemRouter} from './item_links';
 
 /**
@@ -19,7 +20,11 @@ export function ListItemLink({
     return <Text style={styles.unlinked}>{link.title}</Text>;
   }
   return (
-    <Text accessibilityRole="link" onPress={() => router.open(url)} style={styles.link}>
+    <Text
+      accessibilityRole="link"
+      onPress={() => router.open(url)}
+      style={[styles.link, textLinkTouchArea()]}
+    >
       {link.title}
     </Text>
   );

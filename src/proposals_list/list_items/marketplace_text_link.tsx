@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
+import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {ItemRouter} from './item_links';
 
@@ -26,7 +27,7 @@ export function MarketplaceTextLink({address, router, children, numberOfLines}: 
       {...lines}
       accessibilityRole="link"
       onPress={() => router.open(url)}
-      style={styles.link}
+      style={[styles.link, textLinkTouchArea()]}
     >
       {children}
     </TarnelText>

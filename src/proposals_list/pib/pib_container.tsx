@@ -7,6 +7,7 @@ import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {minTouchTarget} from '../../core/ui_core/touch_target';
 import type {DetailsModel} from '../controllers/details_model';
 import {PibContainerController} from '../controllers/pib_container_controller';
 import type {PibController} from '../controllers/pib_controller';
@@ -115,22 +116,27 @@ export function PibContainer({makeController, router}: PibContainerProps) {
   return (
     <View style={styles.row}>
       <PibBadge active={status} />
-      {/* A plain pressable: the edit button sends no event of the page's record. */}
+      {/* A plain pressable: the edit button sends no event of the page's record. It is the platform's touch
+          target around the drawn 32-point circle. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Edit availability badge"
         onPress={showTurnOn}
-        style={({pressed}) => [styles.edit, pressed && styles.pressed]}
+        style={[styles.editTarget, {width: minTouchTarget(), height: minTouchTarget()}]}
       >
-        <TarnelIconView
-          icon={
-            new TarnelIcon({
-              asset: 'assets/icons/edit.svg',
-              size: 18,
-              color: TarnelPalette.brandGreen,
-            })
-          }
-        />
+        {({pressed}) => (
+          <View style={[styles.edit, pressed && styles.pressed]}>
+            <TarnelIconView
+              icon={
+                new TarnelIcon({
+                  asset: 'assets/icons/edit.svg',
+                  size: 18,
+                  color: TarnelPalette.brandGreen,
+                })
+              }
+            />
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -138,6 +144,7 @@ export function PibContainer({makeController, router}: PibContainerProps) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  editTarget: {alignItems: 'center', justifyContent: 'center'},
   edit: {
     width: 32,
     height: 32,

@@ -101,7 +101,10 @@ function BookingForm(props: BookingFormProps) {
   const {selectedTimeZone, selectedDate} = props;
   return (
     <View style={styles.form}>
-      <ScrollView contentContainerStyle={styles.upper} style={styles.upperScroll}>
+      <ScrollView
+        contentContainerStyle={styles.upper}
+        style={[styles.upperScroll, selectedDate !== undefined && styles.upperBesideTimes]}
+      >
         {props.meetingTime !== undefined && (
           <View style={styles.section}>
             <ContentBoldText text={texts.currentTime} />
@@ -177,8 +180,9 @@ function BookingForm(props: BookingFormProps) {
 
 const styles = StyleSheet.create({
   form: {flex: 1},
-  // At most half the screen, so that large text leaves the times room to show more than a slot or two.
-  upperScroll: {flexGrow: 0, flexShrink: 1, maxHeight: '50%'},
+  upperScroll: {flexGrow: 0, flexShrink: 1},
+  // Over the times at most half the screen, so that large text leaves them room for more than a slot or two.
+  upperBesideTimes: {maxHeight: '50%'},
   upper: {gap: 24, padding: 16},
   section: {gap: 8},
   body: {fontSize: 16},

@@ -2,6 +2,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import type {RovingItemProps} from '../../core/controls/use_roving_focus';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
@@ -14,6 +15,8 @@ interface Props {
   readonly label: string;
   /** Sent, over the screen's record, when the tile is tapped. */
   readonly trackingData: TarnelTrackableData;
+  /** The tile's part in its group's one Tab stop; a tile alone is a stop of its own. */
+  readonly focus?: RovingItemProps;
 }
 
 const green = 0xff14a800;
@@ -36,11 +39,13 @@ export function MeetingDurationOption({
   onSelected,
   label,
   trackingData,
+  focus,
 }: Props) {
   const tracked = useTrackableData(trackingData);
   const color = cssColor(selected ? green : grey);
   return (
     <Pressable
+      {...focus}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{checked: selected}}

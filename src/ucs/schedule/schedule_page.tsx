@@ -3,6 +3,8 @@ import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tar
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {minTouchTarget} from '../../core/ui_core/touch_target';
+import {useRovingFocus} from '../../core/controls/use_roving_focus';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {MeetingDurationOption} from '../components/meeting_duration_option';
 import {ModalPage, ModalPageFooter} from '../components/modal_page';
@@ -24,7 +26,11 @@ export interface SchedulePageProps {
 
 function PageLink({text, onPress}: {text: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.link, {minHeight: minTouchTarget()}]}
+    >
       <Text style={[styles.linkText, {fontFamily: TarnelFontFamily.primary}]}>{text}</Text>
     </Pressable>
   );
@@ -35,6 +41,11 @@ export function SchedulePage(props: SchedulePageProps) {
   const {pageController, selectedDuration, isSending} = props;
   const texts = useScheduleLocalizations();
   const labels = durationLabels(texts);
+  const durations = MeetingDuration.values;
+  // The arrow keys move between the tiles, which are one Tab stop.
+  const roving = useRovingFocus(durations.length, durations.indexOf(selectedDuration), index =>
+    props.onDurationSelected(durations[index]!),
+  );
   return (
     <ModalPage
       title={texts.title}
@@ -42,8 +53,8 @@ export function SchedulePage(props: SchedulePageProps) {
       closeTrackingData={scheduleTracking.close}
     >
       <View style={styles.content}>
-        <View style={styles.grid} accessibilityRole="radiogroup">
-          {MeetingDuration.values.map(duration => (
+        <View style={styles.grid} accessibilityRole="radiogroup" {...roving.groupProps}>
+          {durations.map((duration, index) => (
             <View key={duration} style={styles.cell}>
               <MeetingDurationOption
                 duration={duration}
@@ -51,6 +62,7 @@ export function SchedulePage(props: SchedulePageProps) {
                 onSelected={props.onDurationSelected}
                 label={labels.get(duration) ?? ''}
                 trackingData={scheduleTracking.duration}
+                focus={roving.itemProps(index)}
               />
             </View>
           ))}
@@ -88,7 +100,7 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6},
   cell: {width: '50%', padding: 6},
   links: {alignItems: 'flex-start', gap: 8},
-  link: {paddingVertical: 6},
+  link: {justifyContent: 'center'},
   linkText: {fontSize: 16, fontWeight: '600', color: cssColor(TarnelPalette.brandGreenLight)},
   spinner: {alignItems: 'center'},
   buttons: {paddingVertical: 12},

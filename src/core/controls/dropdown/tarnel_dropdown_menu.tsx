@@ -34,6 +34,16 @@ export function TarnelDropdownMenu<T>(props: Props<T>) {
   const fontFamily = TarnelFontFamily.primary;
   const shown = controller.entries.filter(entry => controller.filter(entry));
   const rows = useRef(new Map<number, View>());
+  const list = useRef<FlatList<TarnelDropdownMenuEntry<T>>>(null);
+  // The menu opens with the chosen entry in view (a time far down the day), once, not after each filter.
+  const chosenIndex =
+    selected === undefined ? -1 : shown.findIndex(entry => entry.value === selected.value);
+  const scrolledToChosen = useRef(false);
+  const showChosen = () => {
+    if (scrolledToChosen.current || chosenIndex <= 0) return;
+    scrolledToChosen.current = true;
+    list.current?.scrollToIndex({index: chosenIndex, viewPosition: 0.5, animated: false});
+  };
   const focusedRow = useRef<number | undefined>(undefined);
 
   const moveFocus = (key: ArrowKey): boolean => {
@@ -91,6 +101,7 @@ export function TarnelDropdownMenu<T>(props: Props<T>) {
         </Text>
       ) : (
         <FlatList
+          ref={list}
           {...a11yRole('listbox')}
           {...(props.accessibilityLabel !== undefined && {
             accessibilityLabel: props.accessibilityLabel,
@@ -100,6 +111,12 @@ export function TarnelDropdownMenu<T>(props: Props<T>) {
           data={shown}
           keyExtractor={(entry, index) => `${index}:${entry.label}`}
           keyboardShouldPersistTaps="handled"
+          // Rows up to the chosen one are laid out at once, so that the list can scroll to it.
+          initialNumToRender={Math.max(10, chosenIndex + 10)}
+          onContentSizeChange={showChosen}
+          onScrollToIndexFailed={({index, averageItemLength}) =>
+            list.current?.scrollToOffset({offset: index * averageItemLength, animated: false})
+          }
           renderItem={({item, index}) => (
             <MenuRow
               entry={item}

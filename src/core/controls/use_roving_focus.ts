@@ -1,0 +1,45 @@
+import {useRef} from 'react';
+import type {View} from 'react-native';
+import {useArrowKeys, type ArrowKeyProps} from '../../platform/arrow_keys';
+
+export interface RovingItemProps {
+  readonly ref: (node: View | null) => void;
+  readonly focusable: boolean;
+  /** The browser's Tab order, which reads this rather than `focusable`. */
+  readonly tabIndex: 0 | -1;
+}
+
+/**
+ * One Tab stop for a group of choices (tabs, radio buttons): only the current item takes the focus by Tab, and
+ * the arrow keys, Home and End choose another item and move the focus to it. `current` is -1 while none is
+ * chosen; the first item then takes the Tab stop.
+ */
+export function useRovingFocus(
+  count: number,
+  current: number,
+  choose: (index: number) => void,
+): {readonly groupProps: ArrowKeyProps; readonly itemProps: (index: number) => RovingItemProps} {
+  const items = useRef(new Map<number, View>());
+  const groupProps = useArrowKeys(key => {
+    if (count === 0) return false;
+    const from = Math.max(0, current);
+    const to =
+      key === 'home'
+        ? 0
+        : key === 'end'
+          ? count - 1
+          : (from + (key === 'left' || key === 'up' ? -1 : 1) + count) % count;
+    choose(to);
+    items.current.get(to)?.focus();
+    return true;
+  });
+  const itemProps = (index: number): RovingItemProps => ({
+    ref: node => {
+      if (node === null) items.current.delete(index);
+      else items.current.set(index, node);
+    },
+    focusable: index === Math.max(0, current),
+    tabIndex: index === Math.max(0, current) ? 0 : -1,
+  });
+  return {groupProps, itemProps};
+}
