@@ -1,4 +1,5 @@
 import type {Frame, Page} from 'playwright-core';
+import {pressStart} from './playground_session';
 
 /**
  * Starts `preset` of `entryPoint` on the `look` phone as a person would, and returns the new run's device frame
@@ -10,17 +11,10 @@ export async function startPresetAtRest(
   preset: string,
   look: 'iOS' | 'Android',
 ): Promise<Frame> {
-  const src = await page.locator('iframe[title="Device"]').getAttribute('src');
-  const run = Number(/run=(\d+)/.exec(src ?? '')?.[1] ?? 0) + 1;
   await page.getByLabel('Entry point').selectOption(entryPoint);
   await page.getByLabel('Context preset').selectOption(preset);
   await page.getByLabel(look, {exact: true}).check();
-  await page.getByRole('button', {name: 'Start', exact: true}).click();
-  const element = await page
-    .locator(`iframe[title="Device"][src="device.html?run=${run}"]`)
-    .elementHandle();
-  const frame = await element?.contentFrame();
-  if (frame === null || frame === undefined) throw new Error(`Run ${run} shows no frame`);
+  const frame = await pressStart(page);
   await screenAtRest(frame);
   return frame;
 }

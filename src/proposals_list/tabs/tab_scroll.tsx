@@ -55,6 +55,8 @@ function Cards({scrollRef, children}: Pick<Props, 'scrollRef' | 'children'>) {
     <CardRevealContext.Provider value={reveal}>
       <ScrollView
         ref={setScrollView}
+        // A keyboard can scroll the cards even where a tab's lists hold nothing to focus (all empty, say).
+        tabIndex={0}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
