@@ -1,9 +1,9 @@
 import {ScrollView, StyleSheet} from 'react-native';
-import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ErrorStateView} from '../components/error_state_view';
-import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
+import {ModalPage, ModalPageText} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {DayOfWeek} from '../enums/day_of_week';
@@ -74,19 +74,19 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
             />
           ))}
         </ScrollView>
-        <ModalPageFooter style={styles.buttons}>
-          <TarnelTertiaryButton
-            text={texts.cancel}
-            trackableData={availabilityTracking.cancel}
-            onPressed={state.saving ? undefined : props.onCancel}
-          />
-          <TarnelPrimaryButton
-            text={texts.next}
-            trackableData={availabilityTracking.next}
-            onPressed={state.saving || !isValid || !hasTimeZone ? undefined : props.onNext}
-            style={styles.next}
-          />
-        </ModalPageFooter>
+        <CancelActionFooter
+          cancel={{
+            text: texts.cancel,
+            onPressed: state.saving ? undefined : props.onCancel,
+            trackableData: availabilityTracking.cancel,
+          }}
+          action={{
+            text: texts.next,
+            onPressed: state.saving || !isValid || !hasTimeZone ? undefined : props.onNext,
+            trackableData: availabilityTracking.next,
+          }}
+          style={styles.buttons}
+        />
       </>
     );
   };
@@ -106,5 +106,4 @@ const styles = StyleSheet.create({
   scroll: {flex: 1},
   content: {gap: 16, paddingVertical: 8},
   buttons: {paddingVertical: 12},
-  next: {flexGrow: 1},
 });

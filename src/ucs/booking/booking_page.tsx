@@ -1,10 +1,10 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
-import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ContentBoldText} from '../components/content_bold_text';
 import {ErrorStateView} from '../components/error_state_view';
-import {ModalPage, ModalPageFooter} from '../components/modal_page';
+import {ModalPage} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {useUcsLocalizations, type UcsLocalizations} from '../l10n/ucs_localizations';
@@ -160,20 +160,20 @@ function BookingForm(props: BookingFormProps) {
           />
         </View>
       )}
-      <ModalPageFooter style={styles.actions}>
-        <TarnelTertiaryButton
-          text={texts.cancel}
-          onPressed={props.onCancel}
-          trackableData={bookingTracking.cancel}
-          style={styles.cancel}
-        />
-        <TarnelPrimaryButton
-          text={texts.confirm}
-          onPressed={props.onConfirm}
-          trackableData={bookingTracking.confirm}
-          style={styles.confirm}
-        />
-      </ModalPageFooter>
+      <CancelActionFooter
+        cancel={{
+          text: texts.cancel,
+          onPressed: props.onCancel,
+          trackableData: bookingTracking.cancel,
+        }}
+        action={{
+          text: texts.confirm,
+          onPressed: props.onConfirm,
+          trackableData: bookingTracking.confirm,
+        }}
+        cancelStyle={styles.cancel}
+        style={styles.actions}
+      />
     </View>
   );
 }
@@ -193,5 +193,4 @@ const styles = StyleSheet.create({
   actions: {gap: 16, paddingHorizontal: 16},
   // Grows for a longer label instead of breaking it.
   cancel: {minWidth: 120},
-  confirm: {flexGrow: 1},
 });

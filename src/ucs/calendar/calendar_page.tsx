@@ -1,11 +1,12 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelAlert} from '../../core/controls/tarnel_alert';
-import {TarnelSecondaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
+import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
@@ -100,20 +101,20 @@ function ConnectLayout(props: CalendarPageProps) {
         <SignInChoices {...props} />
       </ScrollView>
       {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
-      <ModalPageFooter>
-        <TarnelTertiaryButton
-          text={texts.cancel}
-          onPressed={props.onCancel}
-          trackableData={calendarTracking.cancel}
-          style={styles.action}
-        />
-        <TarnelSecondaryButton
-          text={texts.skip}
-          onPressed={processing ? undefined : props.onSkip}
-          trackableData={calendarTracking.skip}
-          style={styles.action}
-        />
-      </ModalPageFooter>
+      <CancelActionFooter
+        cancel={{
+          text: texts.cancel,
+          onPressed: props.onCancel,
+          trackableData: calendarTracking.cancel,
+        }}
+        action={{
+          text: texts.skip,
+          onPressed: processing ? undefined : props.onSkip,
+          trackableData: calendarTracking.skip,
+        }}
+        actionKind="secondary"
+        cancelStyle={styles.action}
+      />
     </View>
   );
 }

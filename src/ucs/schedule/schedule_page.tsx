@@ -1,13 +1,13 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TarnelPrimaryButton, TarnelTertiaryButton} from '../../core/controls/tarnel_button';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {minTouchTarget} from '../../core/ui_core/touch_target';
 import {useRovingFocus} from '../../core/controls/use_roving_focus';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {CancelActionFooter} from '../components/cancel_action_footer';
 import {MeetingDurationOption} from '../components/meeting_duration_option';
-import {ModalPage, ModalPageFooter} from '../components/modal_page';
+import {ModalPage} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {durationLabels, useScheduleLocalizations} from './schedule_localizations';
@@ -77,20 +77,20 @@ export function SchedulePage(props: SchedulePageProps) {
           </View>
         )}
       </View>
-      <ModalPageFooter style={styles.buttons}>
-        <TarnelTertiaryButton
-          text={texts.cancel}
-          trackableData={scheduleTracking.cancel}
-          onPressed={props.onCancel}
-          style={styles.cancel}
-        />
-        <TarnelPrimaryButton
-          text={texts.send}
-          trackableData={scheduleTracking.send}
-          onPressed={isSending ? undefined : props.onSend}
-          style={styles.send}
-        />
-      </ModalPageFooter>
+      <CancelActionFooter
+        cancel={{
+          text: texts.cancel,
+          onPressed: props.onCancel,
+          trackableData: scheduleTracking.cancel,
+        }}
+        action={{
+          text: texts.send,
+          onPressed: isSending ? undefined : props.onSend,
+          trackableData: scheduleTracking.send,
+        }}
+        cancelStyle={styles.cancel}
+        style={styles.buttons}
+      />
     </ModalPage>
   );
 }
@@ -106,5 +106,4 @@ const styles = StyleSheet.create({
   buttons: {paddingVertical: 12},
   // At least as wide as designed, wider when a platform's font needs it to keep "Cancel" on one line.
   cancel: {minWidth: 99},
-  send: {flexGrow: 1},
 });
