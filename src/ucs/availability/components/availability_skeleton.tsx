@@ -1,5 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {ModalPageText} from '../../components/modal_page';
+import {FooterSkeleton} from '../../components/footer_skeleton';
 import {Skeleton} from '../../components/skeleton';
 import {DayOfWeek} from '../../enums/day_of_week';
 
@@ -27,12 +28,7 @@ export function AvailabilitySkeleton({explanation}: {explanation: string}) {
           </View>
         </View>
       ))}
-      <View style={styles.row}>
-        <Skeleton width={96} height={44} />
-        <View style={styles.fill}>
-          <Skeleton width={Infinity} height={44} />
-        </View>
-      </View>
+      <FooterSkeleton cancelWidth={96} height={44} style={styles.row} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {FooterSkeleton} from '../../components/footer_skeleton';
 import {Skeleton} from '../../components/skeleton';
 
 const fieldHeights = [48, 48, 48, 240];
@@ -15,12 +16,7 @@ export function BookingSkeleton() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.actions}>
-        <Skeleton width={120} height={48} />
-        <View style={styles.rest}>
-          <Skeleton width={Infinity} height={48} />
-        </View>
-      </View>
+      <FooterSkeleton cancelWidth={120} height={48} style={styles.actions} />
     </View>
   );
 }
@@ -29,6 +25,5 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   fields: {gap: 24, padding: 16},
   pair: {gap: 8},
-  actions: {flexDirection: 'row', gap: 16, padding: 16},
-  rest: {flex: 1},
+  actions: {gap: 16, padding: 16},
 });
