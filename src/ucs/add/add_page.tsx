@@ -1,7 +1,6 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {ErrorStateView} from '../components/error_state_view';
 import {EventCard} from '../components/event_card';
-import {ModalPage} from '../components/modal_page';
+import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
 import {Skeleton} from '../components/skeleton';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
@@ -24,14 +23,14 @@ export interface AddMeetingProps {
   readonly onMicrosoftWork: () => void;
 }
 
-export type AddBody =
-  | {
-      readonly kind: 'error';
-      readonly notFound: boolean;
-      /** Absent for a missing meeting, which another try cannot bring. */
-      readonly onRetry: (() => void) | undefined;
-    }
-  | ({readonly kind: 'meeting'} & AddMeetingProps);
+export type AddBody = FormPageBody<
+  {
+    readonly notFound: boolean;
+    /** Absent for a missing meeting, which another try cannot bring. */
+    readonly onRetry: (() => void) | undefined;
+  },
+  AddMeetingProps
+>;
 
 export interface AddPageProps {
   readonly pageController: ModalPageController;
@@ -42,21 +41,18 @@ export interface AddPageProps {
 export function AddPage({pageController, body}: AddPageProps) {
   const texts = useAddLocalizations();
   return (
-    <ModalPage
+    <ModalFormPage
       title={texts.title}
       controller={pageController}
       closeTrackingData={addTracking.close}
-    >
-      {body.kind === 'error' ? (
-        <ErrorStateView
-          text={body.notFound ? texts.notFound : texts.loadError}
-          bold
-          onRetry={body.onRetry}
-        />
-      ) : (
-        <AddMeeting {...body} />
-      )}
-    </ModalPage>
+      body={body}
+      errorView={({notFound, onRetry}) => ({
+        text: notFound ? texts.notFound : texts.loadError,
+        bold: true,
+        onRetry,
+      })}
+      form={meeting => <AddMeeting {...meeting} />}
+    />
   );
 }
 

@@ -91,7 +91,7 @@ export function useAddPage({
   return {
     pageController,
     body: {
-      kind: 'meeting',
+      kind: 'form',
       event: state.event,
       participant: state.otherParticipant,
       timeZone: state.timeZone,

@@ -3,8 +3,7 @@ import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ContentBoldText} from '../components/content_bold_text';
-import {ErrorStateView} from '../components/error_state_view';
-import {ModalPage} from '../components/modal_page';
+import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {useUcsLocalizations, type UcsLocalizations} from '../l10n/ucs_localizations';
@@ -44,8 +43,7 @@ export interface BookingFormProps {
 
 export type BookingBody =
   | {readonly kind: 'loading'}
-  | {readonly kind: 'error'; readonly hasNoAccess: boolean; readonly onRetry: () => void}
-  | ({readonly kind: 'form'} & BookingFormProps);
+  | FormPageBody<{readonly hasNoAccess: boolean; readonly onRetry: () => void}, BookingFormProps>;
 
 export interface BookingPageProps {
   readonly pageController: ModalPageController;
@@ -57,19 +55,19 @@ export interface BookingPageProps {
 export function BookingPage({pageController, title, body}: BookingPageProps) {
   const texts = useUcsLocalizations();
   return (
-    <ModalPage title={title} controller={pageController} closeTrackingData={bookingTracking.close}>
-      {body.kind === 'loading' ? (
-        <BookingSkeleton />
-      ) : body.kind === 'error' ? (
-        <ErrorStateView
-          text={body.hasNoAccess ? texts.noAccess : texts.loadError}
-          illustration={body.hasNoAccess ? 'stop' : 'serverError'}
-          onRetry={body.hasNoAccess ? undefined : body.onRetry}
-        />
-      ) : (
-        <BookingForm {...body} />
-      )}
-    </ModalPage>
+    <ModalFormPage
+      title={title}
+      controller={pageController}
+      closeTrackingData={bookingTracking.close}
+      body={body}
+      placeholder={<BookingSkeleton />}
+      errorView={({hasNoAccess, onRetry}) => ({
+        text: hasNoAccess ? texts.noAccess : texts.loadError,
+        illustration: hasNoAccess ? 'stop' : 'serverError',
+        onRetry: hasNoAccess ? undefined : onRetry,
+      })}
+      form={form => <BookingForm {...form} />}
+    />
   );
 }
 

@@ -3,9 +3,8 @@ import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelInput} from '../../core/controls/tarnel_input';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {ContentBoldText} from '../components/content_bold_text';
-import {ErrorStateView} from '../components/error_state_view';
 import {EventCard} from '../components/event_card';
-import {ModalPage} from '../components/modal_page';
+import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
@@ -31,10 +30,11 @@ export interface CancelFormProps {
   readonly onCancelMeeting: (() => void) | undefined;
 }
 
-export type CancelBody =
+export type CancelBody = FormPageBody<
   /** Without `onRetry` the user may not see the meeting; with it, the load failed and may pass on another try. */
-  | {readonly kind: 'error'; readonly onRetry: (() => void) | undefined}
-  | ({readonly kind: 'form'} & CancelFormProps);
+  {readonly onRetry: (() => void) | undefined},
+  CancelFormProps
+>;
 
 export interface CancelPageProps {
   readonly pageController: ModalPageController;
@@ -46,20 +46,17 @@ export function CancelPage({pageController, body}: CancelPageProps) {
   const texts = useCancelLocalizations();
   const ucsTexts = useUcsLocalizations();
   return (
-    <ModalPage
+    <ModalFormPage
       title={texts.title}
       controller={pageController}
       closeTrackingData={cancelTracking.close}
-    >
-      {body.kind === 'error' ? (
-        <ErrorStateView
-          text={body.onRetry === undefined ? ucsTexts.noAccess : ucsTexts.meetingLoadError}
-          onRetry={body.onRetry}
-        />
-      ) : (
-        <CancelForm {...body} />
-      )}
-    </ModalPage>
+      body={body}
+      errorView={({onRetry}) => ({
+        text: onRetry === undefined ? ucsTexts.noAccess : ucsTexts.meetingLoadError,
+        onRetry,
+      })}
+      form={form => <CancelForm {...form} />}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ const illustrations = {
   stop: 'assets/illustrations/stop.svg',
 } as const;
 
-interface Props {
+export interface ErrorStateProps {
   readonly text: string;
   /** "stop" when the person may not see the meeting; a server error otherwise. */
   readonly illustration?: keyof typeof illustrations;
@@ -19,7 +19,12 @@ interface Props {
 }
 
 /** Why a scheduling screen cannot show its meeting: a picture, the reason and, where it helps, Try again. */
-export function ErrorStateView({text, illustration = 'serverError', bold = false, onRetry}: Props) {
+export function ErrorStateView({
+  text,
+  illustration = 'serverError',
+  bold = false,
+  onRetry,
+}: ErrorStateProps) {
   return (
     <View style={styles.column}>
       <TarnelIllustration asset={illustrations[illustration]} width={160} height={160} />

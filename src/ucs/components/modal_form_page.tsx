@@ -1,0 +1,43 @@
+import type {ReactNode} from 'react';
+import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import type {ModalPageController} from '../controllers/modal_page_controller';
+import {ErrorStateView, type ErrorStateProps} from './error_state_view';
+import {ModalPage} from './modal_page';
+
+/** What a page's body shows once loaded: why it cannot show its form, or the form. */
+export type FormPageBody<Failure, Form> =
+  ({readonly kind: 'error'} & Failure) | ({readonly kind: 'form'} & Form);
+
+interface Props<Failure, Form> {
+  readonly title: string;
+  readonly controller: ModalPageController;
+  /** Sent when the close button is pressed, before the page closes. */
+  readonly closeTrackingData: TarnelTrackableData;
+  readonly body: {readonly kind: 'loading'} | FormPageBody<Failure, Form>;
+  /** Placeholders in the form's shape, for a page that shows its loading. */
+  readonly placeholder?: ReactNode;
+  /** The error view's words, picture and retry for a failure. */
+  readonly errorView: (failure: Failure) => ErrorStateProps;
+  readonly form: (form: Form) => ReactNode;
+}
+
+/** A modal page whose body is the placeholders while loading, the error view for a failure, or its form. */
+export function ModalFormPage<Failure, Form>({
+  body,
+  placeholder,
+  errorView,
+  form,
+  ...page
+}: Props<Failure, Form>) {
+  return (
+    <ModalPage {...page}>
+      {body.kind === 'loading' ? (
+        placeholder
+      ) : body.kind === 'error' ? (
+        <ErrorStateView {...errorView(body)} />
+      ) : (
+        form(body)
+      )}
+    </ModalPage>
+  );
+}
