@@ -7,6 +7,7 @@ import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {platform} from '../../platform/platform';
 import {CalendarApp} from '../calendar/calendar_app';
+import {shownMeeting} from '../components/event_card';
 import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResultType, type ModalPageResult} from '../controllers/modal_page_result';
 import {StandaloneModalPageController} from '../controllers/standalone_modal_page_controller';
@@ -92,9 +93,7 @@ export function useAddPage({
     pageController,
     body: {
       kind: 'form',
-      event: state.event,
-      participant: state.otherParticipant,
-      timeZone: state.timeZone,
+      ...shownMeeting(state),
       account: state.isLoading
         ? undefined
         : controller.hasSyncedCalendar

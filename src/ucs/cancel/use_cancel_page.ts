@@ -3,6 +3,7 @@ import {useWindowDimensions} from 'react-native';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import {shownMeeting} from '../components/event_card';
 import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {CancelController} from './cancel_controller';
@@ -63,9 +64,7 @@ export function useCancelPage({
     pageController,
     body: {
       kind: 'form',
-      event: state.event,
-      participant: state.otherParticipant,
-      timeZone: state.timeZone,
+      ...shownMeeting(state),
       reason: state.reason,
       onReasonChanged: text => controller.setReason(text),
       onReasonTapped: () => TarnelSuitTracker.trackEvent(reasonTracking),

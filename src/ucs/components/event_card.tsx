@@ -20,6 +20,22 @@ interface Props {
   readonly timeZone?: string | undefined;
 }
 
+/** A meeting as the card shows it. */
+export interface ShownMeeting {
+  readonly event: BookingEvent | undefined;
+  readonly participant: Person | undefined;
+  readonly timeZone: string | undefined;
+}
+
+/** The card's meeting from a meeting screen's state. */
+export function shownMeeting(state: {
+  readonly event: BookingEvent | undefined;
+  readonly otherParticipant: Person | undefined;
+  readonly timeZone: string | undefined;
+}): ShownMeeting {
+  return {event: state.event, participant: state.otherParticipant, timeZone: state.timeZone};
+}
+
 const calendarIcon = new TarnelIcon({asset: 'assets/icons/calendar.svg', size: 20});
 const clockIcon = new TarnelIcon({asset: 'assets/icons/clock.svg', size: 20});
 
