@@ -12,18 +12,12 @@ import type {Person} from '../models/person';
 import {formatDate, formatTime, getTimeZoneName} from '../utils/time_zone_utils';
 import {Skeleton} from './skeleton';
 
-interface Props {
-  readonly event?: BookingEvent | undefined;
-  /** The other participant. */
-  readonly participant?: Person | undefined;
-  /** The zone the times are shown in. */
-  readonly timeZone?: string | undefined;
-}
-
-/** A meeting as the card shows it. */
+/** A meeting as the card shows it; what is absent has not loaded. */
 export interface ShownMeeting {
   readonly event: BookingEvent | undefined;
+  /** The other participant. */
   readonly participant: Person | undefined;
+  /** The zone the times are shown in. */
   readonly timeZone: string | undefined;
 }
 
@@ -40,7 +34,7 @@ const calendarIcon = new TarnelIcon({asset: 'assets/icons/calendar.svg', size: 2
 const clockIcon = new TarnelIcon({asset: 'assets/icons/clock.svg', size: 20});
 
 /** A meeting's other participant, day and times; shimmer blocks stand in for what has not loaded. */
-export function EventCard({event, participant, timeZone}: Props) {
+export function EventCard({event, participant, timeZone}: Partial<ShownMeeting>) {
   const texts = useUcsLocalizations();
   const fontFamily = TarnelFontFamily.primary;
   const when = event !== undefined && timeZone !== undefined ? {event, timeZone} : undefined;
