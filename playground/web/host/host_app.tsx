@@ -40,6 +40,32 @@ function parseContext(text: string): {context?: ContextMap; error?: string} {
   }
 }
 
+/** A device setting chosen from a few numbers. */
+function NumberChoice(props: {
+  readonly label: string;
+  readonly value: number;
+  readonly choices: readonly number[];
+  readonly unit?: string;
+  readonly onChange: (value: number) => void;
+}) {
+  return (
+    <label>
+      {props.label}
+      <select
+        value={props.value}
+        onChange={event => props.onChange(Number(event.target.value))}
+        aria-label={props.label}
+      >
+        {props.choices.map(choice => (
+          <option key={choice} value={choice}>
+            {`${choice}${props.unit ?? ''}`}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** The playground page: pick an entry point, set up the device and the host, start, watch the channels. */
 export function HostApp() {
   const store = useMemo(() => new HostStore(), []);
@@ -174,34 +200,19 @@ export function HostApp() {
               ))}
             </select>
           </label>
-          <label>
-            Font scale
-            <select
-              value={fontScale}
-              onChange={event => setFontScale(Number(event.target.value))}
-              aria-label="Font scale"
-            >
-              {fontScales.map(scale => (
-                <option key={scale} value={scale}>
-                  {scale}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Phone width
-            <select
-              value={phoneWidth}
-              onChange={event => setPhoneWidth(Number(event.target.value))}
-              aria-label="Phone width"
-            >
-              {phoneWidths.map(width => (
-                <option key={width} value={width}>
-                  {width} points
-                </option>
-              ))}
-            </select>
-          </label>
+          <NumberChoice
+            label="Font scale"
+            value={fontScale}
+            choices={fontScales}
+            onChange={setFontScale}
+          />
+          <NumberChoice
+            label="Phone width"
+            value={phoneWidth}
+            choices={phoneWidths}
+            unit=" points"
+            onChange={setPhoneWidth}
+          />
           <label>
             Device time zone
             <select
