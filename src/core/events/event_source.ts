@@ -1,4 +1,5 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
+import {useEffect} from 'react';
+import {useLatest} from './use_latest';
 
 export type Listener<T> = (event: T) => void;
 
@@ -30,9 +31,6 @@ export class EventSource<T> implements EventStream<T> {
  * caller without a stream hears nothing.
  */
 export function useEvents<T>(stream: EventStream<T> | undefined, listener: Listener<T>): void {
-  const latest = useRef(listener);
-  useLayoutEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => stream?.listen(event => latest.current(event)), [stream]);
+  const latest = useLatest(listener);
+  useEffect(() => stream?.listen(event => latest.current(event)), [stream, latest]);
 }

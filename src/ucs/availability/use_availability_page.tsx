@@ -1,4 +1,5 @@
-import {useEffect, useLayoutEffect, useMemo, useRef} from 'react';
+import {useEffect, useMemo, useRef} from 'react';
+import {useLatest} from '../../core/events/use_latest';
 import {useOnce} from '../../core/base/use_once';
 import {useStore} from '../../core/events/store';
 import {useDialogs} from '../../core/navigation/dialog_host';
@@ -30,10 +31,7 @@ export function useAvailabilityPage({
   const messenger = useSnackBarMessenger();
   const dialogs = useDialogs();
   const ambient = useTrackableData();
-  const latest = useRef({texts, messenger, dialogs, ambient});
-  useLayoutEffect(() => {
-    latest.current = {texts, messenger, dialogs, ambient};
-  });
+  const latest = useLatest({texts, messenger, dialogs, ambient});
   const nextRunning = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import {useEffect, useLayoutEffect, useReducer, useRef, type ReactNode} from 'react';
+import {useEffect, useReducer, type ReactNode} from 'react';
+import {useLatest} from '../../core/events/use_latest';
 import {
   BackHandler,
   Pressable,
@@ -62,17 +63,14 @@ function TitleBarButton({
  * registers later (a flow, a page stack) is asked first and answers for it.
  */
 function useBackButton(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [latest]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import {useLayoutEffect, useRef} from 'react';
+import {useLatest} from '../../core/events/use_latest';
 import {useOnce} from '../../core/base/use_once';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -23,10 +23,7 @@ export function useSchedulePage({
   const texts = useScheduleLocalizations();
   const editTracking = useTrackableData(scheduleTracking.editAvailability);
   const calendarsTracking = useTrackableData(scheduleTracking.manageCalendars);
-  const latest = useRef({texts, editTracking, calendarsTracking});
-  useLayoutEffect(() => {
-    latest.current = {texts, editTracking, calendarsTracking};
-  });
+  const latest = useLatest({texts, editTracking, calendarsTracking});
 
   const callbacks = useOnce(() => {
     const close = (type: ModalPageResultType, message?: string) =>
