@@ -1,7 +1,9 @@
+import {Failure} from './failure';
+
 /** The response headers did not arrive in the time the request allowed. */
-export class TimeoutError extends Error {
+export class TimeoutError extends Failure {
   constructor() {
-    super('Connection timed out');
+    super('timedOut', 'Connection timed out');
     this.name = 'TimeoutError';
   }
 }
