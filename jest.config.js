@@ -14,6 +14,7 @@ const transpiled = [
 module.exports = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
+  testEnvironment: '<rootDir>/jest/clock_environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
   // Tests run against the sandbox, so they take its deployment settings, as the playground build does.

@@ -9,7 +9,7 @@ import {
 describe('jobs in the playground', () => {
   let session: PlaygroundSession;
   before(async () => {
-    session = await openPlayground();
+    session = await openPlayground({clockStandsStill: true});
   });
   after(() => session.close());
 
@@ -20,18 +20,10 @@ describe('jobs in the playground', () => {
       await device.getByText('Default header').waitFor();
       await device.getByText('Quill Demo Home Page').waitFor();
 
-      const before = new Date().getSeconds();
+      // The phone's clock stands still, so the seconds it shows are known.
+      const seconds = String(new Date(session.playground.sandbox.clock.now()).getUTCSeconds());
       await device.getByRole('button', {name: 'Change title'}).click();
-      const after = new Date().getSeconds();
-      const title = await device.getByRole('heading').textContent();
-      assert.ok(
-        title !== null && /^\d{1,2}$/.test(title),
-        `title "${title}" is not a number of seconds`,
-      );
-      assert.ok(
-        [before, after].includes(Number(title)),
-        `title ${title} is not between ${before} and ${after}`,
-      );
+      await device.getByRole('heading', {name: seconds, exact: true}).waitFor();
 
       const channelLog = await page.getByTestId('log-channel').locator('li').allTextContents();
       assert.deepEqual(channelLog, []);

@@ -42,15 +42,15 @@ function utcTime(date: Date): Buffer {
 const loopbackAddresses = [Buffer.from([127, 0, 0, 1]), Buffer.from('0'.repeat(31) + '1', 'hex')];
 
 /**
- * Makes a fresh ECDSA P-256 certificate for `localhost`, 127.0.0.1 and ::1, valid from a day ago for a week.
- * Built in-process so that starting a local HTTPS server needs no tool on the machine.
+ * Makes a fresh ECDSA P-256 certificate for `localhost`, 127.0.0.1 and ::1. Built in-process so that starting a
+ * local HTTPS server needs no tool on the machine. It is valid over the whole range a UTC time can state, not
+ * from "now": tests run at an instant of their choosing while TLS checks the machine's own clock, and the key is
+ * made afresh at each start and trusted by nobody else.
  */
 export function createSelfSignedCertificate(commonName = 'localhost'): SelfSignedCertificate {
   const {publicKey, privateKey} = generateKeyPairSync('ec', {namedCurve: 'prime256v1'});
   const ecdsaWithSha256 = sequence(objectId('1.2.840.10045.4.3.2'));
   const name = sequence(set(sequence(objectId('2.5.4.3'), utf8String(commonName))));
-  const now = Date.now();
-  const day = 24 * 60 * 60 * 1000;
   const serial = randomBytes(16);
   // A positive INTEGER in its shortest form: a leading zero byte before a byte below 0x80 is refused as padding.
   serial[0] = ((serial[0] ?? 0) & 0x7f) | 0x01;
@@ -75,7 +75,10 @@ export function createSelfSignedCertificate(commonName = 'localhost'): SelfSigne
     der(0x02, serial),
     ecdsaWithSha256,
     name,
-    sequence(utcTime(new Date(now - day)), utcTime(new Date(now + 7 * day))),
+    sequence(
+      utcTime(new Date(Date.UTC(1950, 0, 1))),
+      utcTime(new Date(Date.UTC(2049, 11, 31, 23, 59, 59))),
+    ),
     name,
     publicKey.export({type: 'spki', format: 'der'}),
     extensions,

@@ -1,6 +1,6 @@
 import {after, before} from 'node:test';
 import type {Page} from 'playwright-core';
-import {openPlayground, type PlaygroundSession} from './playground_session';
+import {openHostPage, openPlayground, type PlaygroundSession} from './playground_session';
 
 /**
  * The playground opened for one file in `count` host pages of one browser, so that a sweep starts screens side
@@ -12,9 +12,7 @@ export function hostPagesForFile(count: number): () => {session: PlaygroundSessi
     const session = await openPlayground();
     const pages = [session.page];
     for (let lane = 1; lane < count; lane++) {
-      const page = await session.browser.newPage({viewport: {width: 1400, height: 900}});
-      await page.goto(session.playground.url);
-      pages.push(page);
+      pages.push(await openHostPage(session.browser, session.playground));
     }
     opened = {session, pages};
   });

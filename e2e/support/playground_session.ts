@@ -5,6 +5,8 @@ import {
   startPlaygroundServer,
   type RunningPlayground,
 } from '../../playground/server/playground_server';
+import {testNow} from '../../src/testing/test_now';
+import {setBrowserClock} from './browser_clock';
 import {findChromium} from './find_chromium';
 
 export interface PlaygroundSession {
@@ -20,15 +22,40 @@ const isRoot = process.getuid?.() === 0;
 /** How long a locator waits: long enough for a busy machine's sandbox load, short enough to fail in seconds. */
 const actionTimeout = 10_000;
 
+export interface HostPageOptions {
+  /** The browser's own zone, so a test can tell it from the zone the phone reports. */
+  readonly timezoneId?: string;
+  /** The page's clock stands still at the sandbox's "now" of the moment the page opens (with `openPlayground`, the
+   * sandbox's too). */
+  readonly clockStandsStill?: boolean;
+}
+
 /**
- * The built playground on a free port, opened in the system Chromium; `timezoneId` sets the browser's own zone,
- * so a test can tell it from the zone the phone reports.
+ * A host page of `playground` in a context of its own, its clock on the sandbox's: both start at the test's
+ * instant and run on together.
  */
-export async function openPlayground(
-  options: {readonly timezoneId?: string} = {},
-): Promise<PlaygroundSession> {
+export async function openHostPage(
+  browser: Browser,
+  playground: RunningPlayground,
+  options: HostPageOptions = {},
+): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: {width: 1400, height: 900},
+    ...(options.timezoneId === undefined ? {} : {timezoneId: options.timezoneId}),
+  });
+  page.setDefaultTimeout(actionTimeout);
+  await setBrowserClock(page.context(), playground.sandbox.clock.now(), {
+    standStill: options.clockStandsStill ?? false,
+  });
+  await page.goto(playground.url);
+  return page;
+}
+
+/** The built playground on a free port, at the test's instant, opened in the system Chromium. */
+export async function openPlayground(options: HostPageOptions = {}): Promise<PlaygroundSession> {
   const staticDir = resolve(process.env.PLAYGROUND_DIST ?? 'dist/playground');
-  const playground = await startPlaygroundServer({port: 0, staticDir});
+  const playground = await startPlaygroundServer({port: 0, staticDir, now: testNow()});
+  if (options.clockStandsStill === true) playground.sandbox.clock.standStill(testNow());
   const browser = await chromium.launch({
     executablePath: findChromium(),
     // The browser's own sandbox stays on unless we run as root, where Chromium cannot start with it.
@@ -42,12 +69,7 @@ export async function openPlayground(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({
-    viewport: {width: 1400, height: 900},
-    ...(options.timezoneId === undefined ? {} : {timezoneId: options.timezoneId}),
-  });
-  page.setDefaultTimeout(actionTimeout);
-  await page.goto(playground.url);
+  const page = await openHostPage(browser, playground, options);
   return {
     playground,
     browser,
@@ -65,7 +87,7 @@ export async function openPlayground(
  * calendars are seeded afresh, its faults cleared and the device set to the browser's zone.
  */
 export function schedulingPlaygroundForFile(
-  options: {readonly timezoneId?: string} = {},
+  options: HostPageOptions = {},
 ): () => PlaygroundSession {
   let session: PlaygroundSession | undefined;
   const opened = () => {

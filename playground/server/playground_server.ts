@@ -5,6 +5,7 @@ import {createSelfSignedCertificate} from '../../node_net/self_signed_certificat
 import {NodeHttpTransport} from '../../node_net/node_http_transport';
 import {DeviceBridge} from './device_bridge';
 import {createSandbox} from './sandbox/create_sandbox';
+import {SandboxClock} from './sandbox/sandbox_clock';
 import type {Sandbox} from './sandbox/sandbox';
 import {readBody, serveSandbox} from './sandbox_http';
 import {startSandboxServer} from './sandbox_server';
@@ -17,6 +18,8 @@ export interface PlaygroundServerOptions {
   readonly sandboxPort?: number;
   /** A built playground to serve; without one, Vite serves the sources with live reload. */
   readonly staticDir?: string;
+  /** The instant the sandbox's clock starts at; the real time when omitted. */
+  readonly now?: number;
 }
 
 export interface RunningPlayground {
@@ -81,7 +84,7 @@ async function serveDevice(
 export async function startPlaygroundServer(
   options: PlaygroundServerOptions,
 ): Promise<RunningPlayground> {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox(new SandboxClock(options.now));
   const certificate = createSelfSignedCertificate();
   const api = await startSandboxServer(sandbox, certificate, options.sandboxPort ?? 0);
   const device = new DeviceBridge(sandbox, new NodeHttpTransport({ca: certificate.cert}));

@@ -6,6 +6,7 @@ import {startSandboxServer} from '../../playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
 import {NodeHttpTransport} from '../../node_net/node_http_transport';
 import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
+import {testClock} from './test_clock';
 import type {TestPlatformOptions} from './test_platform';
 
 export interface TestSandbox {
@@ -18,7 +19,7 @@ export interface TestSandbox {
 
 /** The sandbox back end on a free HTTPS port, as the playground runs it. */
 export async function startTestSandbox(): Promise<TestSandbox> {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox(testClock());
   const certificate = createSelfSignedCertificate();
   const server = await startSandboxServer(sandbox, certificate);
   return {

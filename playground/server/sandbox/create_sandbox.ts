@@ -15,11 +15,12 @@ import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
 import {addScheduleContextSeeds} from './scheduling/schedule_context_seeds';
 import {addCancelContextSeeds} from './scheduling/cancel_context_seeds';
 import {Sandbox} from './sandbox';
+import {SandboxClock} from './sandbox_clock';
 import {persona} from './seed';
 
-/** The sandbox with every feature's routes and seeds. */
-export function createSandbox(): Sandbox {
-  const sandbox = new Sandbox();
+/** The sandbox with every feature's routes and seeds, on `clock` (the real time unless given). */
+export function createSandbox(clock = new SandboxClock()): Sandbox {
+  const sandbox = new Sandbox(clock);
   addAuthRoutes(sandbox);
   addFaultRoutes(sandbox);
   addGraphQLRoutes(sandbox);

@@ -2,6 +2,7 @@ import {SandboxAuth} from './auth/sandbox_auth';
 import {Faults} from './faults/faults';
 import {SandboxGraphQL} from './graphql/sandbox_graphql';
 import {json, Router, type SandboxRequest, type SandboxResponse} from './router';
+import {SandboxClock} from './sandbox_clock';
 import {SandboxLog} from './sandbox_log';
 import {SchedulingModel} from './scheduling/scheduling_model';
 import {personas} from './seed';
@@ -22,16 +23,19 @@ export interface SandboxOrigins {
 export class Sandbox {
   readonly router = new Router();
   readonly log = new SandboxLog();
-  readonly auth = new SandboxAuth(this.log);
+  readonly auth: SandboxAuth;
   readonly faults = new Faults();
   readonly graphql = new SandboxGraphQL();
   /** The calendar back end's state, which tests read and reset. */
-  readonly scheduling = new SchedulingModel();
+  readonly scheduling: SchedulingModel;
   /** The https origin of the back end, once its server listens; until then the page's origin serves. */
   apiOrigin: string | undefined;
   private readonly contextSeeds: ((origins: SandboxOrigins) => ContextSeeds)[] = [];
 
-  constructor() {
+  /** Its "now": what its seeds, tokens, sessions and free slots are reckoned from. */
+  constructor(readonly clock = new SandboxClock()) {
+    this.auth = new SandboxAuth(this.log, clock);
+    this.scheduling = new SchedulingModel(clock);
     this.router
       .add('GET', '/sandbox/health', () => json({status: 'ok', personas: personas.map(p => p.key)}))
       .add('GET', '/sandbox/contexts', request =>

@@ -2,6 +2,7 @@ import {randomBytes, randomUUID} from 'node:crypto';
 import type {Cookie} from '../../../../src/platform/platform';
 import type {RouteHandler, SandboxRequest, SandboxResponse} from '../router';
 import {json} from '../router';
+import type {SandboxClock} from '../sandbox_clock';
 import type {SandboxLog} from '../sandbox_log';
 import {personas, type Persona} from '../seed';
 import {requestCookies} from './cookie_header';
@@ -65,7 +66,10 @@ export class SandboxAuth {
   private readonly clients = new Set<string>();
   private refusalsLeft = 0;
 
-  constructor(private readonly log: SandboxLog) {}
+  constructor(
+    private readonly log: SandboxLog,
+    private readonly clock: SandboxClock,
+  ) {}
 
   addClients(clientIds: readonly string[]): void {
     clientIds.forEach(id => this.clients.add(id));
@@ -109,7 +113,7 @@ export class SandboxAuth {
     if (user === undefined) throw new Error(`No persona has the user id ${userUid}`);
     if (!this.isKnownClient(clientId)) throw new Error(`Unknown client id ${clientId}`);
     const cached = [...this.tokens.values()].find(
-      token => token.clientId === clientId && token.user === user && token.expiresAt > Date.now(),
+      token => token.clientId === clientId && token.user === user && token.expiresAt > this.clock.now(),
     );
     if (cached !== undefined && !skipCache) return cached;
     return this.issueToken(clientId, user);
@@ -136,7 +140,7 @@ export class SandboxAuth {
       accessToken: `sbx-${randomBytes(12).toString('hex')}`,
       clientId,
       user,
-      expiresAt: Date.now() + this.tokenLifetimeMs,
+      expiresAt: this.clock.now() + this.tokenLifetimeMs,
     };
     this.tokens.set(token.accessToken, token);
     this.log.publish(
@@ -171,7 +175,7 @@ export class SandboxAuth {
       if (this.takeRefusal(request)) return unauthorized;
       const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
       const token = match?.[1] === undefined ? undefined : this.tokens.get(match[1]);
-      if (token === undefined || token.expiresAt <= Date.now()) {
+      if (token === undefined || token.expiresAt <= this.clock.now()) {
         const why = token === undefined ? 'unknown' : 'expired';
         this.log.publish('http', `${routeOf(request)}: ${why} bearer token, 401`);
         return unauthorized;

@@ -27,7 +27,7 @@ const notificationUserTypeDefs = /* GraphQL */ `
 `;
 
 /** The notification feed of every persona: read and delete with the web session, mark read through the gateway. */
-export function addNotificationRoutes(sandbox: Sandbox, now = Date.now()): void {
+export function addNotificationRoutes(sandbox: Sandbox, now = sandbox.clock.now()): void {
   const {name, topLevelSuffix} = deployment.marketplaceDomain;
   const marketplaceHost = `www.${name}${topLevelSuffix}`;
   const feeds = new Map<string, NotificationFeed>();

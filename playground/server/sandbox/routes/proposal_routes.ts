@@ -106,7 +106,7 @@ function price(jobPostId: string) {
  * GraphQL endpoint, the list's client ids, and a proposals context per persona ("proposalsList" is the
  * freelancer's, "proposalsList/agency" and so on the others').
  */
-export function addProposalRoutes(sandbox: Sandbox, now = Date.now()): void {
+export function addProposalRoutes(sandbox: Sandbox, now = sandbox.clock.now()): void {
   const lists = new ProposalLists(now);
   const listRoute =
     (keyOf: (request: SandboxRequest) => ListKey | undefined) =>

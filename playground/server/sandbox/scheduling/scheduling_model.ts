@@ -1,3 +1,4 @@
+import type {SandboxClock} from '../sandbox_clock';
 import {CalendarProvider} from './calendar_provider';
 import {slotsFromWorkingHours, overlaps, type FreeSlot, type Interval} from './free_slots';
 import {meetingEvents, meetingPeople, meetingRooms} from './meeting_seeds';
@@ -42,11 +43,10 @@ export interface SignInRequest {
 export class SchedulingConflict extends Error {}
 
 /**
- * The calendar back end's state: accounts, meetings, working hours, and what the module asked for. Its clock is
- * the real one unless a test fixes it with `reset`, which also re-seeds everything relative to that time.
+ * The calendar back end's state: accounts, meetings, working hours, and what the module asked for, on the
+ * sandbox's clock; a test can fix the clock with `reset`, which also re-seeds everything relative to that time.
  */
 export class SchedulingModel {
-  private clock: () => number = () => Date.now();
   accounts = new Map<string, AccountRecord>();
   events = new Map<string, EventRecord>();
   rooms = new Map<string, RoomRecord>();
@@ -58,17 +58,18 @@ export class SchedulingModel {
   provider = new CalendarProvider();
   private nextEvent = 1;
 
-  constructor() {
+  constructor(private readonly clock: SandboxClock) {
     this.reset();
   }
 
   now(): number {
-    return this.clock();
+    return this.clock.now();
   }
 
-  /** A fresh seed; with `now` the clock stands still at that instant. */
+  /** A fresh seed; with `now` the clock stands still at that instant, without it runs on from its start. */
   reset({now}: {now?: number} = {}): void {
-    this.clock = now === undefined ? () => Date.now() : () => now;
+    if (now === undefined) this.clock.runOn();
+    else this.clock.standStill(now);
     const at = this.now();
     this.accounts = new Map(seededAccounts(at).map(account => [account.userUid, account]));
     const events = [...seededEvents(at), ...meetingEvents(at)];

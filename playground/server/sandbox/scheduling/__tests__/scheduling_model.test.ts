@@ -1,12 +1,13 @@
 import moment from 'moment-timezone';
 import {createSandbox} from '../../create_sandbox';
+import {SandboxClock} from '../../sandbox_clock';
 import {SchedulingModel} from '../scheduling_model';
 import {parseWorkingHoursRequest} from '../working_hours';
 
 const monday = Date.UTC(2026, 11, 21, 6, 0);
 
 function ownerSlots(key: string, duration = 60, now = monday) {
-  const model = new SchedulingModel();
+  const model = new SchedulingModel(new SandboxClock());
   model.reset({now});
   const owner = model.owner(ownerUid(key));
   if (owner === undefined) throw new Error(`No owner ${key}`);
@@ -142,7 +143,7 @@ describe('the state API', () => {
 });
 
 describe('the seeded meetings', () => {
-  const model = new SchedulingModel();
+  const model = new SchedulingModel(new SandboxClock());
   model.reset({now: monday});
 
   it('sit in rooms their organiser and participants belong to, with known people', () => {
