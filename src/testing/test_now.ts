@@ -10,7 +10,9 @@ export function parseInstant(text: string): number {
     ? Date.parse(text)
     : Number.NaN;
   if (Number.isNaN(at)) {
-    throw new Error(`"${text}" is not an instant: give a date, a time and a zone, as ${defaultTestNow}`);
+    throw new Error(
+      `"${text}" is not an instant: give a date, a time and a zone, as ${defaultTestNow}`,
+    );
   }
   return at;
 }

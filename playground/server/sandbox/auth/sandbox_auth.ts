@@ -113,7 +113,8 @@ export class SandboxAuth {
     if (user === undefined) throw new Error(`No persona has the user id ${userUid}`);
     if (!this.isKnownClient(clientId)) throw new Error(`Unknown client id ${clientId}`);
     const cached = [...this.tokens.values()].find(
-      token => token.clientId === clientId && token.user === user && token.expiresAt > this.clock.now(),
+      token =>
+        token.clientId === clientId && token.user === user && token.expiresAt > this.clock.now(),
     );
     if (cached !== undefined && !skipCache) return cached;
     return this.issueToken(clientId, user);
