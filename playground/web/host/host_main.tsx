@@ -7,4 +7,6 @@ const root = document.getElementById('root');
 if (root === null) throw new Error('The page has no #root element');
 // This load's own phone: another host page's sign-in never reaches its cookie store.
 const device = DeviceBridgeClient.open();
+// Not unhandled meanwhile: each Start reports a phone that could not be opened in the device log.
+device.catch(() => undefined);
 createRoot(root).render(<HostApp device={device} />);
