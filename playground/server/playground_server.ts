@@ -3,6 +3,7 @@ import {join} from 'node:path';
 import {listenOnLoopback} from '../../node_net/https_listener';
 import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
 import {NodeHttpTransport} from '../../node_net/node_http_transport';
+import {deviceIdHeader} from '../web/shared/device_bridge_protocol';
 import {DeviceBridge} from './device_bridge';
 import {createSandbox} from './sandbox/create_sandbox';
 import {SandboxClock} from './sandbox/sandbox_clock';
@@ -29,7 +30,7 @@ export interface RunningPlayground {
   readonly sandboxUrl: string;
   /** The certificate made for it at this start. */
   readonly sandboxCa: string;
-  /** The simulated phone's HTTP stack and cookie store. */
+  /** The simulated phones' HTTP stack and their cookie stores, one phone per host page load. */
   readonly device: DeviceBridge;
   close(): Promise<void>;
 }
@@ -68,10 +69,16 @@ async function serveDevice(
 ): Promise<void> {
   // A JSON body needs a CORS preflight, which this server never grants: other sites cannot drive the device.
   const isJson = request.headers['content-type']?.startsWith('application/json') ?? false;
+  const deviceId = request.headers[deviceIdHeader];
   const answer =
     request.method === 'POST' && !isJson
       ? {status: 415, body: 'The device bridge takes application/json'}
-      : await device.handle(request.method ?? 'GET', url.pathname, await readBody(request));
+      : await device.handle({
+          method: request.method ?? 'GET',
+          path: url.pathname,
+          deviceId: Array.isArray(deviceId) ? deviceId.join(', ') : deviceId,
+          body: await readBody(request),
+        });
   const {status, headers, body} = answer ?? {status: 404, body: 'No such device path'};
   response.writeHead(status, headers as Record<string, string | string[]> | undefined);
   response.end(body ?? '');

@@ -10,7 +10,7 @@ import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import {RUMApiConfig} from '../../../src/rum/rum_api_config';
 import {RUMClient} from '../../../src/rum/rum_client';
 import {installTestPlatform} from '../../../src/testing/test_platform';
-import {DeviceBridgeClient} from '../../web/device/device_bridge_client';
+import {DeviceBridgeClient} from '../../web/shared/device_bridge_client';
 import {startPlaygroundServer, type RunningPlayground} from '../playground_server';
 import type {ServerLogCategory} from '../sandbox/sandbox_log';
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
     staticDir: mkdtempSync(join(tmpdir(), 'playground-')),
   });
   playground.sandbox.log.watch(entry => logged.push(entry));
-  device = new DeviceBridgeClient(playground.url);
+  device = await DeviceBridgeClient.open(playground.url);
 });
 afterAll(() => playground.close());
 beforeEach(() => {

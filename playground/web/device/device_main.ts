@@ -28,6 +28,7 @@ window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {
         locale: message.locale,
         startAddress: message.startAddress,
         deviceTimeZone: message.deviceTimeZone,
+        deviceId: message.deviceId,
         network: transport => (network = new DeviceNetwork(transport, message.connected)),
       }),
     );

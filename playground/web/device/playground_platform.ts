@@ -5,7 +5,7 @@ import {
 } from '../../../src/platform/platform';
 import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
-import {DeviceBridgeClient} from './device_bridge_client';
+import {DeviceBridgeClient} from '../shared/device_bridge_client';
 import type {DeviceNetwork} from './device_network';
 import type {FrameHostBridge} from './frame_host_bridge';
 import {sandboxBrowsers} from './sandbox_browsers';
@@ -45,6 +45,8 @@ export interface PlaygroundDevice {
   readonly startAddress: string;
   /** The zone the host page's switch chose; null: the browser's own. */
   readonly deviceTimeZone: string | null;
+  /** The host page's phone on the device bridge. */
+  readonly deviceId: string;
   /** The network switch the host page's "Offline" toggle drives, over the phone's HTTP stack. */
   readonly network: (transport: HttpTransport) => DeviceNetwork;
 }
@@ -57,10 +59,11 @@ export function playgroundPlatform({
   locale,
   startAddress,
   deviceTimeZone,
+  deviceId,
   network: withNetwork,
 }: PlaygroundDevice): PlatformServices {
-  // The phone's HTTP stack and web-view cookie store, on the playground server.
-  const device = new DeviceBridgeClient();
+  // The host page's phone: its HTTP stack and web-view cookie store, on the playground server.
+  const device = new DeviceBridgeClient(deviceId);
   const network = withNetwork(device);
   const http: HttpTransport = network;
   const browsers = sandboxBrowsers(line => {

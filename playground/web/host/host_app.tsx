@@ -1,6 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import type {ChannelValue} from '../../../src/platform/platform';
 import type {StartProps} from '../shared/bridge_protocol';
+import type {DeviceBridgeClient} from '../shared/device_bridge_client';
 import {contextPresets} from './context_presets';
 import {signInDevice} from './device_session';
 import {FaultControls} from './fault_controls';
@@ -66,8 +67,11 @@ function NumberChoice(props: {
   );
 }
 
-/** The playground page: pick an entry point, set up the device and the host, start, watch the channels. */
-export function HostApp() {
+/**
+ * The playground page: pick an entry point, set up the device and the host, start, watch the channels. `device`
+ * is the page's own phone, opened once at load.
+ */
+export function HostApp({device}: {readonly device: Promise<DeviceBridgeClient>}) {
   const store = useMemo(() => new HostStore(), []);
   const [entryPoints, setEntryPoints] = useState<readonly string[]>([]);
   const [entryPoint, setEntryPoint] = useState('');
@@ -132,9 +136,11 @@ export function HostApp() {
     };
     setStarting(true);
     store.resetScreen();
-    void signInDevice(store, parsed.context?.userUid).finally(() => {
-      pendingStart.current = {run: runKey + 1, options};
-      setRunKey(runKey + 1);
+    void signInDevice(store, device, parsed.context?.userUid).then(deviceId => {
+      // Without a phone the frame comes back empty: there is nothing to start the module on.
+      pendingStart.current =
+        deviceId === undefined ? undefined : {run: runKey + 1, options: {...options, deviceId}};
+      if (deviceId !== undefined) setRunKey(runKey + 1);
       setStarting(false);
     });
   };

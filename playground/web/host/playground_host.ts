@@ -15,6 +15,8 @@ export interface StartOptions {
   readonly startAddress: string;
   readonly deviceTimeZone: string | null;
   readonly initialProps: StartProps;
+  /** The page's phone on the device bridge. */
+  readonly deviceId: string;
 }
 
 /** A start waiting for its frame: the run's number marks the frame once the start has gone out to it. */

@@ -15,6 +15,8 @@ export type HostToDevice =
       deviceTimeZone: string | null;
       /** Whether the phone starts with a network. */
       connected: boolean;
+      /** The host page's phone on the device bridge: its HTTP stack and web-view cookie store. */
+      deviceId: string;
       initialProps: StartProps;
     }
   | {kind: 'connectivity'; connected: boolean}
