@@ -1,6 +1,6 @@
 import {after, before} from 'node:test';
 import type {Page} from 'playwright-core';
-import {openPlayground, type PlaygroundSession} from './playground_session';
+import {actionTimeout, openPlayground, type PlaygroundSession} from './playground_session';
 
 /**
  * The playground opened for one file in `count` host pages of one browser, so that a sweep starts screens side
@@ -13,6 +13,8 @@ export function hostPagesForFile(count: number): () => {session: PlaygroundSessi
     const pages = [session.page];
     for (let lane = 1; lane < count; lane++) {
       const page = await session.browser.newPage({viewport: {width: 1400, height: 900}});
+      // A default time-out is per page: these wait as long as the session's first page, not 30 s.
+      page.setDefaultTimeout(actionTimeout);
       await page.goto(session.playground.url);
       pages.push(page);
     }

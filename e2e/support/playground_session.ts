@@ -18,7 +18,7 @@ export interface PlaygroundSession {
 
 const isRoot = process.getuid?.() === 0;
 /** How long a locator waits: long enough for a busy machine's sandbox load, short enough to fail in seconds. */
-const actionTimeout = 10_000;
+export const actionTimeout = 10_000;
 
 /**
  * The built playground on a free port, opened in the system Chromium; `timezoneId` sets the browser's own zone,
