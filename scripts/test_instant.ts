@@ -23,7 +23,7 @@ export function testInstant(text: string, what: string): string {
   return (
     parseInstant(text) ??
     usageError(
-      `${what} takes an ISO-8601 instant with its offset, like 2027-03-28T00:30:00Z, not "${text}"`,
+      `${what} takes an ISO-8601 instant, a real date and time with its offset, like 2027-03-28T00:30:00Z; not "${text}"`,
     )
   );
 }
