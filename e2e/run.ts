@@ -1,23 +1,46 @@
-// Builds the playground once, then runs every browser test against the built files, several files at a time.
-//   --repeat N  runs the suite N times and names every test that failed in any run
-//   --busy      keeps half the cores busy meanwhile, to shake out races a loaded machine shows
-import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readdirSync, readFileSync, rmSync} from 'node:fs';
-import {availableParallelism, tmpdir} from 'node:os';
-import {join} from 'node:path';
+// Builds the playground once, then runs the browser tests against the built files, several files at a time.
+//   e2e/<name>.e2e.ts …  runs only these files (the default is every e2e/*.e2e.ts)
+//   --grep PATTERN       runs only the tests whose names match the regular expression
+//   --at INSTANT         runs the tests at that instant (TEST_NOW), e.g. 2027-03-28T00:30:00Z
+//   --repeat N           runs the suite N times and names every test that failed in any run
+//   --busy               keeps half the cores busy meanwhile, to shake out races a loaded machine shows
+import {relative, resolve} from 'node:path';
 import {parseArgs} from 'node:util';
-import {keepHalfTheCoresBusy} from './support/busy_cores';
 import {findChromium} from './support/find_chromium';
 import {errorMessage} from '../src/core/base/error_message';
+import {buildPlayground, e2eConcurrency, e2eFiles, runE2eFiles} from '../scripts/e2e_suite';
+import {shakeFrom, shakeOptions, shakeOut} from '../scripts/shake';
+import {testInstant} from '../scripts/test_instant';
+import {usageError} from '../scripts/usage_error';
 
-const {values: options} = parseArgs({
-  options: {repeat: {type: 'string', default: '1'}, busy: {type: 'boolean', default: false}},
+const {values: options, positionals} = parseArgs({
+  options: {...shakeOptions, grep: {type: 'string'}, at: {type: 'string'}},
+  allowPositionals: true,
 });
-const repeat = Number(options.repeat);
-if (!Number.isInteger(repeat) || repeat < 1) {
-  console.error(`--repeat takes a whole number of runs, not "${options.repeat}"`);
-  process.exit(2);
+const shake = shakeFrom(options);
+
+const allFiles = e2eFiles();
+const files = positionals.length === 0 ? allFiles : [...new Set(positionals.map(chosenFile))];
+/** A file named on the command line, as a path from the project's root; anything else ends the run. */
+function chosenFile(path: string): string {
+  const file = relative(process.cwd(), resolve(path));
+  if (!allFiles.includes(file))
+    usageError(`"${path}" is not a browser test file: they are e2e/<name>.e2e.ts`);
+  return file;
 }
+
+const namePattern = options.grep;
+if (namePattern !== undefined) {
+  try {
+    new RegExp(namePattern);
+  } catch (error) {
+    usageError(`--grep takes a regular expression: ${errorMessage(error)}`);
+  }
+}
+const env = {
+  ...process.env,
+  ...(options.at === undefined ? {} : {TEST_NOW: testInstant(options.at, '--at')}),
+};
 
 try {
   findChromium();
@@ -25,61 +48,14 @@ try {
   console.error(errorMessage(error));
   process.exit(1);
 }
+if (!buildPlayground(env)) process.exit(1);
 
-const dist = 'dist/playground';
-if (spawnSync('npx', ['vite', 'build'], {stdio: 'inherit'}).status !== 0) process.exit(1);
-const files = readdirSync('e2e')
-  .filter(name => name.endsWith('.e2e.ts'))
-  .sort()
-  .map(name => join('e2e', name));
-// Each file runs its own Chromium and playground; half the cores leaves room for the browsers' own threads.
-const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
-const scratch = mkdtempSync(join(tmpdir(), 'e2e-'));
-
-/** One run of the suite; the tests that failed in it. */
-function runOnce(run: number): string[] {
-  const failures = join(scratch, `failures-${run}.txt`);
-  const result = spawnSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      `--test-concurrency=${concurrency}`,
-      `--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`,
-      '--test-reporter-destination=stdout',
-      '--test-reporter=./e2e/support/failure_reporter.mjs',
-      `--test-reporter-destination=${failures}`,
-      ...files,
-    ],
-    {stdio: 'inherit', env: {...process.env, PLAYGROUND_DIST: dist}},
-  );
-  const failed = readFileSync(failures, 'utf8').split('\n').filter(Boolean);
-  // A runner that failed without naming a test (a file that did not load, say) still fails the run.
-  return result.status !== 0 && failed.length === 0
-    ? [`run ${run} exited ${result.status}`]
-    : failed;
-}
-
-/** Every test that failed, with the runs it failed in. */
-async function runAll(): Promise<Map<string, number[]>> {
-  const stopLoad = options.busy ? keepHalfTheCoresBusy(90 * 60_000) : undefined;
-  const failedIn = new Map<string, number[]>();
-  for (let run = 1; run <= repeat; run++) {
-    for (const test of runOnce(run)) failedIn.set(test, [...(failedIn.get(test) ?? []), run]);
+void shakeOut(shake, () => runE2eFiles({files, namePattern, env})).then(tally => {
+  if (shake.repeat > 1 || tally.size > 0) {
+    console.log(
+      `\n${shake.repeat} run(s) of ${files.length} file(s), ${Math.min(files.length, e2eConcurrency)} at a time`,
+    );
+    tally.print('in run');
   }
-  await stopLoad?.();
-  rmSync(scratch, {recursive: true, force: true});
-  return failedIn;
-}
-
-function report(failedIn: ReadonlyMap<string, number[]>): never {
-  if (repeat > 1 || failedIn.size > 0) {
-    console.log(`\n${repeat} run(s) of ${files.length} files, ${concurrency} at a time`);
-    for (const [test, runs] of failedIn) console.log(`failed in run ${runs.join(', ')}: ${test}`);
-    if (failedIn.size === 0) console.log('no test failed in any run');
-  }
-  process.exit(failedIn.size === 0 ? 0 : 1);
-}
-
-void runAll().then(report);
+  process.exit(tally.size === 0 ? 0 : 1);
+});
