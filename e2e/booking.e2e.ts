@@ -5,6 +5,7 @@ import {
   startEntryPoint,
   startWithContext,
   schedulingPlaygroundForFile,
+  standClocksStillAt,
 } from './support/playground_session';
 
 /** The wall-clock time of the instant in the zone, as the browser's own zone data gives it. */
@@ -13,6 +14,9 @@ function timeIn(zone: string, instantMs: number): string {
     .format(instantMs)
     .replace(/\u202f/g, ' ');
 }
+
+/** A day before the daylight-saving owner's slots around the spring changes (from 2027-03-12). */
+const beforeSpring = Date.UTC(2027, 2, 1, 12, 0);
 
 describe('booking in the playground', () => {
   const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
@@ -39,6 +43,7 @@ describe('booking in the playground', () => {
   ] as const) {
     it(`books the daylight-saving owner on ${day} in Europe/Berlin at the slot's own instant`, async () => {
       const {device, page, playground} = session();
+      await standClocksStillAt(session(), beforeSpring);
       await page.getByLabel('Device time zone').selectOption('Europe/Berlin');
       await startBooking('daylightSaving');
       await device.getByText('Schedule a meeting with Maya').waitFor();

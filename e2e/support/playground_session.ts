@@ -6,7 +6,7 @@ import {
   type RunningPlayground,
 } from '../../playground/server/playground_server';
 import {testNow} from '../../src/testing/test_now';
-import {setBrowserClock} from './browser_clock';
+import {moveBrowserClock, setBrowserClock} from './browser_clock';
 import {findChromium} from './find_chromium';
 
 export interface PlaygroundSession {
@@ -84,7 +84,8 @@ export async function openPlayground(options: HostPageOptions = {}): Promise<Pla
 
 /**
  * The playground for one file of scheduling tests, opened before the first: before each test the sandbox's
- * calendars are seeded afresh, its faults cleared and the device set to the browser's zone.
+ * calendars are seeded afresh, its clock and the page's set running again, its faults cleared and the device set
+ * to the browser's zone.
  */
 export function schedulingPlaygroundForFile(
   options: HostPageOptions = {},
@@ -101,10 +102,20 @@ export function schedulingPlaygroundForFile(
   beforeEach(async () => {
     const {playground, page} = opened();
     playground.sandbox.scheduling.reset();
+    await moveBrowserClock(page, playground.sandbox.clock.now());
     playground.sandbox.faults.clear();
     await page.getByLabel('Device time zone').selectOption('browser');
   });
   return opened;
+}
+
+/**
+ * Stands the sandbox's clock and the page's (its phone's too) still at `now`, with the calendars seeded for that
+ * moment: for a test of what a given day shows. The next test's reset sets both running again.
+ */
+export async function standClocksStillAt({playground, page}: PlaygroundSession, now: number) {
+  playground.sandbox.scheduling.reset({now});
+  await moveBrowserClock(page, now, {standStill: true});
 }
 
 /**
