@@ -41,7 +41,9 @@ export async function moveBrowserClock(
 ): Promise<void> {
   await page.evaluate(
     ({at, still}) => {
-      const {testClock} = window as unknown as {testClock: {offset: number; stoppedAt: number | undefined}};
+      const {testClock} = window as unknown as {
+        testClock: {offset: number; stoppedAt: number | undefined};
+      };
       testClock.offset = at - (performance.timeOrigin + performance.now());
       testClock.stoppedAt = still ? at : undefined;
     },
