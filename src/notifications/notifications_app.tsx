@@ -1,6 +1,6 @@
 import type {EntryPointProps} from '../core/base/entry_point_props';
 import {moduleApp} from '../core/base/module_app';
-import {ownHolderStartUp} from '../core/base/start_up';
+import {ownOrderStartUp} from '../core/base/start_up';
 import type {Locale} from '../core/l10n/locale';
 import {NotificationService} from './api/notification_service';
 import {UserService} from './api/user_service';
@@ -21,11 +21,11 @@ function createServices({isStandalone}: EntryPointProps): NotificationsServices 
 }
 
 /**
- * The `notifications` module: its own start-up order on its own context holder (`TarnelConfig`), the feed in the
- * module's frame.
+ * The `notifications` module: its own start-up order through its view of the context (`TarnelConfig`), the feed
+ * in the module's frame.
  */
 export const NotificationsApp = moduleApp({
-  startUp: ownHolderStartUp(TarnelConfig),
+  startUp: ownOrderStartUp(TarnelConfig),
   create: createServices,
   usePage: useNotificationsPage,
   Page: NotificationsPage,

@@ -1,6 +1,7 @@
 import {createElement, useEffect} from 'react';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
+import {TarnelContext} from '../core/context/tarnel_context';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
 import {useEvents} from '../core/events/event_source';
 import {useStore} from '../core/events/store';
@@ -14,7 +15,6 @@ import {ConnectivityListener} from '../core/base/connectivity_listener';
 import type {NotificationEntry} from './api/notification_entry';
 import type {NotificationService} from './api/notification_service';
 import type {UserService} from './api/user_service';
-import {TarnelConfig} from './config/tarnel_config';
 import {fixBrokenCTAUrl} from './extensions/fix_broken_cta_url';
 import {useNotificationsLocalizations} from './l10n/notifications_localizations';
 import {NotificationsPageController} from './notifications_page_controller';
@@ -62,9 +62,7 @@ export function useNotificationsPage({
 
   useEffect(() => {
     // The page asks the host for the context each time it is made; no answer counts as an empty context.
-    void navigator
-      .appContext()
-      .then(context => TarnelConfig.update(context ?? new TarnelContextData({})));
+    void TarnelContext.requestFromHost(navigator, new TarnelContextData({}));
     controller.start();
     return () => controller.dispose();
   }, [controller, navigator]);

@@ -1,11 +1,12 @@
 import {useEffect, useState, type ComponentType} from 'react';
-import {EngineStart} from '../core/base/engine_start';
+import {Start} from '../core/base/start';
 import {TarnelApp} from '../core/base/tarnel_app';
 import {ToolkitErrorBoundary} from '../core/base/toolkit_error_boundary';
 import type {EntryPointProps} from '../core/base/entry_point_props';
 import {isContextMap, TarnelContextData} from '../core/context/tarnel_context_data';
 import {useCoreLocalizations} from '../core/l10n/core_localizations';
 import {ErrorView} from '../core/navigation/error_view';
+import {platform} from '../platform/platform';
 
 /** Initial props as a host or a stand-alone runner passes them; both are optional. */
 export interface InitialProps {
@@ -36,7 +37,11 @@ function ModuleApp({app: App, props}: {app: ComponentType<EntryPointProps>; prop
 
 /** A root made while another one shows: it has no start of its own, so it shows why instead of the other's data. */
 function SecondStart({name}: {readonly name: string}) {
-  useEffect(() => EngineStart.refuse(name), [name]);
+  useEffect(() => {
+    platform().log.debug(
+      `"${name}" was started while another screen of this module is open; one runs at a time`,
+    );
+  }, [name]);
   return (
     <TarnelApp>
       <AnotherScreenOpen />
@@ -49,15 +54,16 @@ function AnotherScreenOpen() {
 }
 
 /**
- * The root the host starts: the module app under an error boundary that feeds crash reporting. Its start lasts
- * while it is mounted; when the last root goes, the next root starts afresh (see `perStart`).
+ * The root the host starts: the module app under an error boundary that feeds crash reporting. It belongs to a
+ * start (`Start`) from its first render, before the module app makes its parts; the start lasts while the root is
+ * mounted, and the next root after it begins a start of its own.
  */
 export function entryPointRoot(App: ComponentType<EntryPointProps>): ComponentType<InitialProps> {
   const name = App.displayName ?? App.name;
   function EntryPointRoot(props: InitialProps) {
-    const [second] = useState(() => EngineStart.running);
-    useEffect(() => (second ? undefined : EngineStart.enter()), [second]);
-    if (second) return <SecondStart name={name} />;
+    const [start] = useState(() => Start.forRoot());
+    useEffect(() => start?.enter(), [start]);
+    if (start === undefined) return <SecondStart name={name} />;
     return (
       <ToolkitErrorBoundary>
         <ModuleApp app={App} props={props} />

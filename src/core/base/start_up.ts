@@ -24,8 +24,8 @@ export const baseStartUp: StartUp = {
   },
 };
 
-/** A module's own context holder, as its start-up uses it. */
-export interface ModuleContextHolder {
+/** A module's own view of the app context, as its start-up uses it. */
+export interface ModuleContextView {
   update(data: TarnelContextData): void;
   /** The arrived context once the module can run on it; fails (the fault reported) when it cannot. */
   readonly usable: Promise<TarnelContextData>;
@@ -34,26 +34,27 @@ export interface ModuleContextHolder {
 }
 
 /**
- * The order of a module with a context holder of its own (the notifications module): the holder takes a given
- * context before the parts are made, and the host's later, when the page asks; crash reporting starts in every
- * run, stand-alone too, for rendering errors only; the tracker starts on the holder's first context.
+ * The order of a module with a start-up of its own (the notifications module), through its view of the context:
+ * a given context arrives before the parts are made, and the host's later, when the page asks; crash reporting
+ * starts in every run, stand-alone too, for rendering errors only; the tracker starts on the first context the
+ * module can use, with the module's user agent.
  */
-export function ownHolderStartUp(holder: ModuleContextHolder): StartUp {
+export function ownOrderStartUp(view: ModuleContextView): StartUp {
   return {
     beforeParts: ({appContext}) => {
-      if (appContext !== undefined) holder.update(appContext);
+      if (appContext !== undefined) view.update(appContext);
     },
     afterParts: () => {
       void startCrashReporting({uncaughtAsyncErrors: false});
       startTracking({
         // A context the module cannot use was reported where it was found: no tracker, no uncaught rejection.
         withData: start =>
-          void holder.usable
+          void view.usable
             .then(start)
             .catch((error: unknown) =>
               platform().log.debug(`The tracker did not start: ${errorMessage(error)}`),
             ),
-        userAgent: () => holder.userAgent,
+        userAgent: () => view.userAgent,
       });
     },
   };

@@ -1,5 +1,5 @@
 import {platform} from '../../platform/platform';
-import {perStart} from '../base/engine_start';
+import {perStart} from '../base/start';
 import {reportError} from '../base/crash_reporting';
 import {errorMessage} from '../base/error_message';
 import type {TarnelContextData} from './tarnel_context_data';

@@ -1,35 +1,29 @@
-import {contextHolder} from '../../core/context/context_holder';
 import type {Environment} from '../../core/context/environment';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {reportUnusableContext, unusableContext} from '../../core/context/unusable_context';
 
-const holder = contextHolder('The notifications context has not arrived yet');
-
 /**
- * The notifications module's own app context holder; every request of the module waits for `initialized`. (The
- * name is the one the module has always had, although it holds a context, not configuration.)
+ * The notifications module's view of the app context, which it holds with every other module (`TarnelContext`);
+ * every request of the module waits for `initialized`. (The name is the one the module has always had, although
+ * it reads the context, not configuration.)
  */
 export const TarnelConfig = {
-  /**
-   * Stores the context; the first one completes `initialized`, later ones only replace it. The shared context
-   * hears of it too: the stand-alone token source waits for that one.
-   */
+  /** Stores the context; the first one completes `initialized`, later ones only replace it. */
   update(data: TarnelContextData): void {
-    holder.update(data);
     TarnelContext.update(data);
   },
 
   get initialized(): Promise<TarnelContextData> {
-    return holder.initialized;
+    return TarnelContext.initialized;
   },
 
   /**
    * The arrived context when the module can run on it. On one it cannot (no or an unknown environment, no user
-   * agent) every wait fails, and the fault is written and reported once per run, naming its key.
+   * agent) every wait fails, and the fault is written and reported once per start, naming its key.
    */
   get usable(): Promise<TarnelContextData> {
-    return holder.initialized.then(context => {
+    return TarnelContext.initialized.then(context => {
       const problem = unusableContext(context, {environment: true, appType: false});
       if (problem === undefined) return context;
       reportUnusableContext(problem);
@@ -38,21 +32,21 @@ export const TarnelConfig = {
   },
 
   get baseUrl(): string | undefined {
-    return holder.current().baseURL;
+    return TarnelContext.current.baseURL;
   },
 
   get userUid(): string | undefined {
-    return holder.current().userUid;
+    return TarnelContext.current.userUid;
   },
 
   /** Fails when the context names no environment. */
   get environment(): Environment {
-    return requiredEnvironment(holder.current());
+    return requiredEnvironment(TarnelContext.current);
   },
 
   /** The host's user agent, marked as coming from this module. */
   get userAgent(): string {
-    return `${holder.current().userAgent} NotificationsQuill`;
+    return `${TarnelContext.current.userAgent} NotificationsQuill`;
   },
 };
 

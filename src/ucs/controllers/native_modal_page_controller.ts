@@ -1,6 +1,6 @@
 import {CloseType} from '../../core/navigation/close_type';
 import {Navigator} from '../../core/navigation/navigator';
-import {perStart} from '../../core/base/engine_start';
+import {perStart} from '../../core/base/start';
 import {platform} from '../../platform/platform';
 import type {ModalPageController} from './modal_page_controller';
 import {ModalPageResultType, type ModalPageResult} from './modal_page_result';

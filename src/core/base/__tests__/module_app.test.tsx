@@ -7,7 +7,7 @@ import {installTestPlatform} from '../../../testing/test_platform';
 import {flush} from '../../../testing/flush';
 import type {EntryPointProps} from '../entry_point_props';
 import {moduleApp} from '../module_app';
-import {baseStartUp, ownHolderStartUp, type StartUp} from '../start_up';
+import {baseStartUp, ownOrderStartUp, type StartUp} from '../start_up';
 
 function Page({text}: {readonly text: string}) {
   return <Text>{text}</Text>;
@@ -51,7 +51,7 @@ describe('moduleApp', () => {
   it('runs the own-holder order: the holder first, crash reporting for rendering errors in every run, the tracker on the holder', async () => {
     const device = installTestPlatform();
     const holder = contextHolder('not yet');
-    const startUp = ownHolderStartUp({
+    const startUp = ownOrderStartUp({
       update: data => holder.update(data),
       get usable() {
         return holder.initialized;

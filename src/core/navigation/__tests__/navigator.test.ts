@@ -1,6 +1,9 @@
 import {CloseType} from '../close_type';
 import {Navigator} from '../navigator';
+import {failureKind} from '../../../platform/failure';
+import {hostCallLimitMs} from '../../../platform/method_channel';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {flush} from '../../../testing/flush';
 
 describe('Navigator', () => {
   let device: TestPlatform;
@@ -43,6 +46,27 @@ describe('Navigator', () => {
     await expect(Navigator.instance.appContext()).rejects.toThrow(
       'No implementation found for method appContext on channel na.navigator',
     );
+  });
+
+  it.each<[string, (navigator: Navigator) => Promise<unknown>]>([
+    ['appContext', navigator => navigator.appContext()],
+    ['close', navigator => navigator.closeWithMessage(CloseType.success, 'Saved')],
+    ['routeToURL', navigator => navigator.routeToUrl('https://www.example.test/ab/x')],
+  ])('fails "%s" as hostSilent when the host has not answered it in time', async (method, call) => {
+    jest.useFakeTimers();
+    try {
+      device.host.answer('na.navigator', method, () => new Promise(() => undefined));
+      let outcome = 'pending';
+      call(Navigator.instance).catch((error: unknown) => (outcome = failureKind(error)));
+      jest.advanceTimersByTime(hostCallLimitMs - 1);
+      await flush();
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(outcome).toBe('hostSilent');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('holds unread events until the first listener, then broadcasts to whoever listens', async () => {
