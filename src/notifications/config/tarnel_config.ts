@@ -1,3 +1,4 @@
+import {baseAddress} from '../../core/context/base_address';
 import {contextHolder} from '../../core/context/context_holder';
 import type {Environment} from '../../core/context/environment';
 import {TarnelContext} from '../../core/context/tarnel_context';
@@ -37,8 +38,9 @@ export const TarnelConfig = {
     });
   },
 
+  /** The marketplace's origin, as every address of the module is made on it; absent when it cannot be used. */
   get baseUrl(): string | undefined {
-    return holder.current().baseURL;
+    return baseAddress(holder.current()).origin;
   },
 
   get userUid(): string | undefined {
