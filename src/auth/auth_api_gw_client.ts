@@ -1,7 +1,9 @@
-import {platform, type HttpTransport} from '../platform/platform';
+import type {HttpTransport} from '../platform/platform';
 import {AuthService} from './tokens/auth_service';
 import {HttpError} from './http_error';
 import {secureAddress} from './secure_address';
+import {sendFollowingRedirects} from './send_following_redirects';
+import {clientTransport} from './send_request';
 import {withCallerHeaders, type RequestHeaders} from './request_headers';
 
 const maxAuthRetryCount = 2;
@@ -33,7 +35,7 @@ export class AuthApiGWClient {
   ) {}
 
   static createClient(clientId: string, isStandalone: boolean): AuthApiGWClient {
-    return new AuthApiGWClient(AuthService.create(clientId, isStandalone), platform().http);
+    return new AuthApiGWClient(AuthService.create(clientId, isStandalone), clientTransport());
   }
 
   /** Decoded JSON, or the body text when it is not JSON. */
@@ -59,12 +61,12 @@ export class AuthApiGWClient {
       ['authorization', `Bearer ${token}`],
     ];
     if (body !== undefined) own.push(['content-type', 'application/json']);
-    const response = await this.transport.send({
+    const response = await sendFollowingRedirects(this.transport, {
       method,
       url: uri,
       headers: withCallerHeaders(own, headers),
       ...(body === undefined ? {} : {body: JSON.stringify(body)}),
-      followRedirects: true,
+      followRedirects: false,
       timeoutMs: gatewayResponseTimeoutMs,
     });
     if (response.status >= 200 && response.status < 300) return decoded(response.body);

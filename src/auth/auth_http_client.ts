@@ -9,8 +9,11 @@ import {
 import {CookiesService, cookieHeaderValue} from './cookies/cookies_service';
 import {responseCookies} from './cookies/response_cookies';
 import {HttpError} from './http_error';
+import {readJson} from './malformed_answer';
+import {maxRedirectCount, redirectStatuses, redirectTarget} from './redirect_target';
 import {headerValues, withCallerHeaders, type RequestHeaders} from './request_headers';
 import {secureAddress} from './secure_address';
+import {clientTransport, sendRequest} from './send_request';
 
 const csrfCookieName = 'XSRF-TOKEN';
 const prefixCookieName = 'cookie_prefix';
@@ -18,8 +21,6 @@ const csrfHeaderName = 'X-Pemra-Csrf-Token';
 const renewalEndMarker = '/TOKEN_UPDATE';
 export const tokenUpdateUrl = `/ab/account-security/login?redir=${encodeURIComponent(renewalEndMarker)}`;
 const responseTimeoutMs = 10_000;
-const maxRedirectCount = 9;
-const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 /** The session renewals of one host: the one running, and how many have ended. */
 interface HostRenewals {
@@ -62,7 +63,7 @@ export class AuthHttpClient {
   ) {}
 
   static create(): AuthHttpClient {
-    return new AuthHttpClient(new CookiesService(), platform().http);
+    return new AuthHttpClient(new CookiesService(), clientTransport());
   }
 
   /** Decoded JSON; the response itself when the site redirects to the renewal end marker. */
@@ -80,11 +81,11 @@ export class AuthHttpClient {
 
   private async send(cycle: Cycle): Promise<unknown> {
     const {method, uri, redirectCount, renewed} = cycle;
-    // Also a redirect's target: the cookies and the CSRF token never go over plain http.
+    // The cookies and the CSRF token never go over plain http (a redirect's target is checked before this too).
     secureAddress(uri);
     if (redirectCount > maxRedirectCount) throw new HttpError('Too many redirects', uri);
     const renewalsBefore = renewalsOf(uri).ended;
-    const response = await this.transport.send({
+    const response = await sendRequest(this.transport, {
       method,
       url: uri,
       headers: await this.requestHeaders(cycle),
@@ -102,18 +103,16 @@ export class AuthHttpClient {
       return this.send({...cycle, redirectCount: 0, renewed: true});
     }
     if ((method === 'GET' || method === 'HEAD') && redirectStatuses.has(response.status)) {
-      const [location] = headerValues(response, 'location');
-      if (location === undefined) throw HttpError.forStatus(response.status, uri);
-      if (location === renewalEndMarker) return response;
+      if (headerValues(response, 'location')[0] === renewalEndMarker) return response;
       return this.send({
         method: response.status === 303 && method !== 'HEAD' ? 'GET' : method,
-        uri: new URL(location, uri).toString(),
+        uri: redirectTarget(response, uri),
         headers: undefined,
         redirectCount: redirectCount + 1,
         renewed,
       });
     }
-    if (response.status >= 200 && response.status < 300) return JSON.parse(response.body);
+    if (response.status >= 200 && response.status < 300) return readJson(response.body, uri);
     throw HttpError.forStatus(response.status, uri);
   }
 

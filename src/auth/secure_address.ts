@@ -1,8 +1,12 @@
+import {credentialsAddress, shownAddress} from '../core/context/base_address';
+import {Failure} from '../platform/failure';
+
 /** A request that would carry the user's credentials to an address that is not an absolute https one. */
-export class InsecureAddressError extends Error {
-  constructor(readonly address: string) {
+export class InsecureAddressError extends Failure {
+  constructor(address: string, why: string) {
     super(
-      `Refused to send credentials to ${JSON.stringify(address)}: ` +
+      'refused',
+      `Refused to send credentials to ${JSON.stringify(shownAddress(address))} (${why}): ` +
         'the marketplace address (baseURL) must be an absolute https address',
     );
     this.name = 'InsecureAddressError';
@@ -10,17 +14,12 @@ export class InsecureAddressError extends Error {
 }
 
 /**
- * `address` when it is an absolute https address; else fails before anything is sent, as the session cookies,
- * the CSRF token and the bearer tokens go only over https ("http://…", "javascript:…" and paths without a host
- * never become requests).
+ * `address` when it is an absolute https address without user info; else fails before anything is sent, as the
+ * session cookies, the CSRF token and the bearer tokens go only over https ("http://…", "javascript:…" and paths
+ * without a host never become requests).
  */
 export function secureAddress(address: string): string {
-  let url: URL | undefined;
-  try {
-    url = new URL(address);
-  } catch {
-    url = undefined;
-  }
-  if (url?.protocol !== 'https:' || url.host === '') throw new InsecureAddressError(address);
+  const url = credentialsAddress(address);
+  if (typeof url === 'string') throw new InsecureAddressError(address, url);
   return address;
 }

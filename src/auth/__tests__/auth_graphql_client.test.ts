@@ -93,10 +93,12 @@ describe('AuthGraphQLClient', () => {
 
   it('fails the request, not the making of the client, without a base address', async () => {
     const client = AuthGraphQLClient.createClient('gql', false, '');
-    await expect(client.query({query})).rejects.toThrow(
-      'Refused to send credentials to "/api/graphql/v1"',
-    );
+    await expect(client.query({query})).rejects.toMatchObject({
+      name: 'BaseAddressError',
+      kind: 'refused',
+    });
     expect(server.requests).toHaveLength(0);
+    expect(device.host.sent('na.auth')).toEqual([]);
   });
 
   it('fails the request as a link error when there is no token', async () => {

@@ -262,12 +262,17 @@ describe('AuthHttpClient session renewal', () => {
 
 describe('AuthHttpClient answers', () => {
   it.each([
-    {status: 500, body: 'oops', error: 'HTTP error code 500'},
-    {status: 404, body: '{}', error: 'HTTP error code 404'},
-    {status: 200, body: 'not json', error: SyntaxError},
-  ])('fails a $status answer with $error', async ({status, body, error}) => {
+    {status: 500, body: 'oops', kind: 'serverError', message: 'HTTP error code 500'},
+    {status: 404, body: '{}', kind: 'refused', message: 'HTTP error code 404'},
+    {status: 200, body: 'not json', kind: 'malformed', message: 'JSON'},
+  ])('fails a $status answer as $kind', async ({status, body, kind, message}) => {
     handler = (_request, response) => reply(response, status, [], body);
-    await expect(AuthHttpClient.create().get(`${server.origin}/ab/x`)).rejects.toThrow(error);
+    const failure = AuthHttpClient.create().get(`${server.origin}/ab/x`);
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toMatchObject({
+      kind,
+      status: status === 200 ? undefined : status,
+    });
   });
 
   it('stores every cookie the site sets, for the answering host where no domain is given', async () => {

@@ -1,9 +1,7 @@
 import {gql} from '../graphql/graphql_document';
 import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
 import {RecordingTransport} from '../../testing/recording_transport';
-import {installNetworkTestPlatform} from '../../testing/network_test_platform';
 import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
-import {reply, startTestHttpsServer} from '../../testing/test_https_server';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';
@@ -36,6 +34,7 @@ const bases: readonly [string, (origin: string) => string][] = [
   ['no address', () => ''],
   ['a host without a scheme', origin => `//${new URL(origin).host}`],
   ['another scheme', origin => origin.replace('https:', 'ftp:')],
+  ['user info', origin => origin.replace('https://', 'https://ada:secret@')],
 ];
 
 const rows = Object.keys(clients).flatMap(client =>
@@ -49,9 +48,11 @@ describe('credentials go only to https', () => {
     const request = clients[client];
     if (request === undefined) throw new Error('No such client');
     const address = base(server.origin);
-    await expect(request(address)).rejects.toThrow(
-      'the marketplace address (baseURL) must be an absolute https address',
-    );
+    // The REST clients meet the address they are given, the GraphQL client the base address it is made on.
+    await expect(request(address)).rejects.toMatchObject({
+      name: client === 'GraphQL' ? 'BaseAddressError' : 'InsecureAddressError',
+      kind: 'refused',
+    });
     expect(transport.sent).toEqual([]);
     expect(device.host.sent('na.auth')).toEqual([]);
   });
@@ -61,22 +62,5 @@ describe('credentials go only to https', () => {
     await installSandboxPlatform({...server, transport});
     await expect(clients[client]?.(server.origin)).resolves.toBeDefined();
     expect(transport.sent.map(request => new URL(request.url).protocol)).toContain('https:');
-  });
-
-  it('follows no redirect of the site to plain http with the session', async () => {
-    const target = 'http://localhost:9/ab/sandbox/me';
-    const site = await startTestHttpsServer((_request, response) =>
-      reply(response, 302, [['location', target]], ''),
-    );
-    try {
-      const transport = new RecordingTransport(site.transport());
-      installNetworkTestPlatform(transport);
-      await expect(AuthHttpClient.create().get(`${site.origin}/ab/x`)).rejects.toThrow(
-        `Refused to send credentials to ${JSON.stringify(target)}`,
-      );
-      expect(transport.sent.map(request => request.url)).toEqual([`${site.origin}/ab/x`]);
-    } finally {
-      await site.close();
-    }
   });
 });

@@ -80,26 +80,27 @@ const faults: Readonly<Record<string, Fault>> = {
 };
 
 const succeeds = 'succeeds';
-const offline = 'The network connection was lost (the device is offline).';
-const hangUp = /^(socket hang up|read ECONNRESET)$/;
+const offline = 'offline: The network connection was lost (the device is offline).';
+const hangUp = /^serverError: (socket hang up|read ECONNRESET)$/;
 /** The site's answer and the GraphQL answer, each cut in half. */
-const cutSiteAnswer = 'Unterminated string in JSON at position 26';
-const cutGraphQLAnswer = 'Unterminated string in JSON at position 23';
+const cutSiteAnswer = 'malformed: Unterminated string in JSON at position 26';
+const cutGraphQLAnswer = 'malformed: Unterminated string in JSON at position 23';
+const timedOutAnswer = 'timedOut: Connection timed out';
 
 type Outcome = string | RegExp;
 
-/** What the caller receives, by fault, from the cookie-session, gateway and GraphQL clients. */
+/** What the caller receives (the failure's kind and message), by fault, from each client. */
 const outcomes: Readonly<Record<string, readonly [Outcome, Outcome, Outcome]>> = {
-  'time-out': ['Connection timed out', 'Connection timed out', 'Connection timed out'],
+  'time-out': [timedOutAnswer, timedOutAnswer, timedOutAnswer],
   '401 storm': [
-    'HTTP error code 401',
-    'Too many redirects',
-    'Response not successful: Received status code 401',
+    'refused: HTTP error code 401',
+    'refused: Too many redirects',
+    'refused: Response not successful: Received status code 401',
   ],
   'HTTP 500': [
-    'HTTP error code 500',
-    'HTTP error code 500',
-    'Response not successful: Received status code 500',
+    'serverError: HTTP error code 500',
+    'serverError: HTTP error code 500',
+    'serverError: Response not successful: Received status code 500',
   ],
   'malformed body': [cutSiteAnswer, succeeds, cutGraphQLAnswer],
   'dropped connection': [hangUp, hangUp, hangUp],
@@ -142,7 +143,10 @@ let device: SandboxTestPlatform;
 beforeEach(async () => {
   network = new DeviceNetwork(server.transport);
   recording = new RecordingTransport(network);
-  device = await installSandboxPlatform({...server, transport: recording});
+  // The switch is the device's connectivity too, as a phone's notifier hears of it.
+  device = await installSandboxPlatform({...server, transport: recording}, 'freelancer', {
+    overrides: {connectivity: network},
+  });
 });
 
 /** The requests sent and the tokens asked of the host since `before`, as the `costs` table writes them. */
@@ -174,8 +178,8 @@ async function outcomeOf(request: Promise<unknown>): Promise<string> {
     return succeeds;
   } catch (error) {
     // Node's own errors come from another realm than the test's `Error`.
-    const {message} = error as {message?: unknown};
-    return typeof message === 'string' ? message : String(error);
+    const {message, kind} = error as {message?: unknown; kind?: unknown};
+    return `${typeof kind === 'string' ? kind : 'no kind'}: ${typeof message === 'string' ? message : String(error)}`;
   }
 }
 
@@ -247,8 +251,8 @@ const concurrentFaults: Readonly<Record<string, () => void>> = {
 };
 
 const all = (outcome: string) => [outcome, outcome, outcome, outcome];
-const gql401 = 'Response not successful: Received status code 401';
-const gql500 = 'Response not successful: Received status code 500';
+const gql401 = 'refused: Response not successful: Received status code 401';
+const gql500 = 'serverError: Response not successful: Received status code 500';
 
 /**
  * What four requests at once give (sorted) and cost, by client. The GraphQL client sends one request for four
@@ -276,8 +280,8 @@ const concurrent: Readonly<
     [all(succeeds), '1/0'],
   ],
   'one HTTP 500': [
-    [['HTTP error code 500', succeeds, succeeds, succeeds], '4'],
-    [['HTTP error code 500', succeeds, succeeds, succeeds], '4/0'],
+    [['serverError: HTTP error code 500', succeeds, succeeds, succeeds], '4'],
+    [['serverError: HTTP error code 500', succeeds, succeeds, succeeds], '4/0'],
     [all(gql500), '1/0'],
   ],
 };

@@ -1,3 +1,4 @@
+import {BaseAddress} from '../../core/context/base_address';
 import {GraphQLClient} from '../graphql/graphql_client';
 import {gql} from '../graphql/graphql_document';
 import {GraphQLErrors} from '../graphql/graphql_errors';
@@ -11,13 +12,24 @@ const person = gql`
   }
 `;
 
-/** Answers by the requested id: "fail" with GraphQL errors beside partial data, "down" with a 503. */
-function answer(id: unknown): [number, unknown] {
-  if (id === 'down') return [503, {}];
-  if (id === 'fail')
-    return [200, {data: {person: null}, errors: [{message: 'No such person'}, {message: 'Again'}]}];
-  return [200, {data: {person: {name: `Person ${String(id)}`}}}];
+/**
+ * Answers by the requested id: "fail" with GraphQL errors beside partial data, "down" with a 503, a `raw` id with
+ * its status and body as they stand.
+ */
+function answer(id: unknown): [number, string] {
+  if (typeof id === 'object' && id !== null) {
+    const {status, body} = id as {status: number; body: string};
+    return [status, body];
+  }
+  if (id === 'down') return [503, '{}'];
+  if (id === 'fail') {
+    const errors = [{message: 'No such person'}, {message: 'Again'}];
+    return [200, JSON.stringify({data: {person: null}, errors})];
+  }
+  return [200, JSON.stringify({data: {person: {name: `Person ${String(id)}`}}})];
 }
+
+const raw = (status: number, body: string) => ({id: {status, body}});
 
 const requestedId = (body: string) =>
   (JSON.parse(body) as {variables: {id?: unknown}}).variables.id;
@@ -27,14 +39,14 @@ let server: TestHttpsServer;
 beforeAll(async () => {
   server = await startTestHttpsServer((request, response) => {
     const [status, body] = answer(requestedId(request.body));
-    reply(response, status, [['content-type', 'application/json']], JSON.stringify(body));
+    reply(response, status, [['content-type', 'application/json']], body);
   });
 });
 afterAll(() => server.close());
 beforeEach(() => (server.requests.length = 0));
 
 function client(): GraphQLClient {
-  return new GraphQLClient(`${server.origin}/api/graphql/v1`, server.transport(), headers =>
+  return new GraphQLClient(BaseAddress.parse(server.origin), server.transport(), headers =>
     Promise.resolve({...headers}),
   );
 }
@@ -68,6 +80,7 @@ describe('GraphQLClient', () => {
     await expect(failure).rejects.toThrow(
       new GraphQLErrors([{message: 'No such person'}, {message: 'Again'}]),
     );
+    await expect(failure).rejects.toMatchObject({kind: 'refused'});
     const result = await graphql.query({
       query: person,
       variables: {id: 'fail'},
@@ -78,9 +91,68 @@ describe('GraphQLClient', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('fails on an answer that is no success', async () => {
-    await expect(client().query({query: person, variables: {id: 'down'}})).rejects.toThrow(
-      'Response not successful: Received status code 503',
-    );
+  it.each([
+    ['a 503 without errors', 503, '<html>down</html>', 'serverError', []],
+    [
+      'a 401 with errors',
+      401,
+      '{"errors":[{"message":"Unauthorized"}]}',
+      'refused',
+      ['Unauthorized'],
+    ],
+    ['a 500 with unreadable errors', 500, '{"errors":"boom"}', 'serverError', []],
+  ])(
+    'fails on %s with its status and the errors it carries',
+    async (_case, status, body, kind, messages) => {
+      const failure = client().query({query: person, variables: raw(status, body)});
+      await expect(failure).rejects.toMatchObject({
+        name: 'GraphQLServerError',
+        message: `Response not successful: Received status code ${status}`,
+        kind,
+        status,
+        errors: messages.map(message => ({message})),
+      });
+    },
+  );
+
+  it.each([
+    ['an empty object', '{}'],
+    ['null data', '{"data":null}'],
+    ['null data and null errors', '{"data":null,"errors":null}'],
+    ['an empty error list', '{"errors":[]}'],
+    ['errors as a text', '{"errors":"text"}'],
+    ['errors as one object', '{"errors":{"message":"one"}}'],
+    ['an error without a message', '{"errors":[{"code":"X"}]}'],
+    ['errors beside data, as a text', '{"data":{"person":null},"errors":"text"}'],
+    ['data as a list', '{"data":[]}'],
+    ['a list', '[]'],
+    ['null', 'null'],
+    ['a cut body', '{"data":{"pers'],
+    ['no body', ''],
+  ])('fails on a 200 with %s as malformed, caches nothing and asks again', async (_case, body) => {
+    const graphql = client();
+    const variables = raw(200, body);
+    for (const _attempt of [1, 2]) {
+      await expect(graphql.query({query: person, variables})).rejects.toMatchObject({
+        kind: 'malformed',
+      });
+    }
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('hands every caller a copy: no change of one reaches the next, cached or shared', async () => {
+    const graphql = client();
+    const [first, shared] = await Promise.all([
+      graphql.query<{person: {name: string}}>({query: person, variables: {id: '3'}}),
+      graphql.query<{person: {name: string}}>({query: person, variables: {id: '3'}}),
+    ]);
+    if (first.data === undefined) throw new Error('No data');
+    first.data.person.name = 'changed';
+    const cached = await graphql.query({query: person, variables: {id: '3'}});
+    expect([shared.data, cached.data]).toEqual([
+      {person: {name: 'Person 3'}},
+      {person: {name: 'Person 3'}},
+    ]);
+    expect(server.requests).toHaveLength(1);
   });
 });

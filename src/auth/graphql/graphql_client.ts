@@ -1,7 +1,11 @@
-import {isJsonObject, type JsonObject} from '../../core/records/json';
+import type {BaseAddress} from '../../core/context/base_address';
+import type {JsonObject} from '../../core/records/json';
 import type {HttpHeader, HttpTransport} from '../../platform/platform';
+import {sendFollowingRedirects} from '../send_following_redirects';
+import {graphqlAnswer, type GraphQLAnswer} from './graphql_answer';
 import type {GraphQLDocument} from './graphql_document';
-import {GraphQLErrors, GraphQLServerError, type GraphQLErrorEntry} from './graphql_errors';
+import {graphqlEndpoint} from './graphql_endpoint';
+import {GraphQLErrors} from './graphql_errors';
 
 /** Headers for the next request, given the caller's; the authorisation link sets the token here. */
 export type HeaderLink = (
@@ -26,30 +30,23 @@ export interface GraphQLResult<T> {
   readonly error?: GraphQLErrors;
 }
 
-interface Answer {
-  readonly data: JsonObject | undefined;
-  readonly errors: readonly GraphQLErrorEntry[];
-}
-
-function errorEntries(value: unknown): readonly GraphQLErrorEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((entry: unknown) => ({
-    message:
-      isJsonObject(entry) && typeof entry.message === 'string' ? entry.message : String(entry),
-  }));
+/** A copy of a JSON value, so that no caller's change reaches the cache or another caller. */
+function copied<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
 /**
  * A GraphQL client over the platform's HTTP transport: each query goes through the header link, then as a JSON
- * POST to the endpoint. Results without errors are kept in memory per client, by operation and variables, and
- * answer later cache-first queries; identical queries in flight share one request.
+ * POST to the endpoint on the marketplace's address. Results with data and without errors are kept in memory per
+ * client, by operation and variables, and answer later cache-first queries; identical queries in flight share one
+ * request. Every caller gets a copy of its result.
  */
 export class GraphQLClient {
-  private readonly cache = new Map<string, JsonObject | undefined>();
-  private readonly inFlight = new Map<string, Promise<Answer>>();
+  private readonly cache = new Map<string, JsonObject>();
+  private readonly inFlight = new Map<string, Promise<GraphQLAnswer>>();
 
   constructor(
-    private readonly endpoint: string,
+    private readonly base: BaseAddress,
     private readonly transport: HttpTransport,
     private readonly headerLink: HeaderLink,
     private readonly timeoutMs?: number,
@@ -59,27 +56,29 @@ export class GraphQLClient {
     const variables = options.variables ?? {};
     const key = `${options.query.source}\n${JSON.stringify(variables)}`;
     const policy = options.fetchPolicy ?? 'cache-first';
-    if (policy === 'cache-first' && this.cache.has(key))
-      return {data: this.cache.get(key) as T | undefined};
+    const cached = policy === 'cache-first' ? this.cache.get(key) : undefined;
+    if (cached !== undefined) return {data: copied(cached) as T};
     let answer = this.inFlight.get(key);
     if (answer === undefined) {
       answer = this.send(options, variables).finally(() => this.inFlight.delete(key));
       this.inFlight.set(key, answer);
     }
     const {data, errors} = await answer;
-    if (errors.length === 0) {
+    if (errors.length === 0 && data !== undefined) {
       if (policy !== 'no-cache') this.cache.set(key, data);
-      return {data: data as T | undefined};
+      return {data: copied(data) as T};
     }
     const error = new GraphQLErrors(errors);
     if (options.errorPolicy !== 'all') throw error;
-    return {data: data as T | undefined, error};
+    return {data: copied(data) as T | undefined, error};
   }
 
   private async send(
     options: GraphQLQueryOptions,
     variables: Readonly<Record<string, unknown>>,
-  ): Promise<Answer> {
+  ): Promise<GraphQLAnswer> {
+    // Before the header link: no token is asked for an address it must not go to.
+    const endpoint = graphqlEndpoint(this.base);
     const headers = await this.headerLink(options.context?.headers ?? {});
     const headerList: HttpHeader[] = [
       ['accept', 'application/graphql-response+json,application/json;q=0.9'],
@@ -87,21 +86,14 @@ export class GraphQLClient {
       ...Object.entries(headers),
     ];
     const {operationName, source} = options.query;
-    const response = await this.transport.send({
+    const response = await sendFollowingRedirects(this.transport, {
       method: 'POST',
-      url: this.endpoint,
+      url: endpoint,
       headers: headerList,
       body: JSON.stringify({operationName, variables, query: source}),
-      followRedirects: true,
+      followRedirects: false,
       ...(this.timeoutMs === undefined ? {} : {timeoutMs: this.timeoutMs}),
     });
-    if (response.status < 200 || response.status >= 300)
-      throw new GraphQLServerError(response.status);
-    const body: unknown = JSON.parse(response.body);
-    if (!isJsonObject(body)) throw new TypeError('The GraphQL answer is no JSON object');
-    return {
-      data: isJsonObject(body.data) ? body.data : undefined,
-      errors: errorEntries(body.errors),
-    };
+    return graphqlAnswer(response, endpoint);
   }
 }

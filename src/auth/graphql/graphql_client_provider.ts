@@ -1,8 +1,7 @@
-import {platform} from '../../platform/platform';
+import {BaseAddress} from '../../core/context/base_address';
 import {gatewayResponseTimeoutMs} from '../auth_api_gw_client';
-import {secureAddress} from '../secure_address';
+import {clientTransport} from '../send_request';
 import {GraphQLClient} from './graphql_client';
-import {graphqlEndpoint} from './graphql_endpoint';
 
 /** The value of the "Authorization" header for the next request; absent sends none. */
 export type TokenFunction = () => Promise<string | undefined>;
@@ -14,15 +13,16 @@ function withoutAuthorization(headers: Readonly<Record<string, string>>) {
 }
 
 export const GraphQLClientProvider = {
-  /** The authorisation link, then the HTTP request to the endpoint of `baseUrl`, over a new in-memory cache. */
-  createClient(baseUrl: string, tokenFunction: TokenFunction): GraphQLClient {
-    const endpoint = graphqlEndpoint(baseUrl);
+  /**
+   * The authorisation link, then the HTTP request to the endpoint on the marketplace's address, over a new
+   * in-memory cache. `baseUrl` is the parsed address, or its text as the context gives it; one that cannot be used
+   * fails every request, not the making of the client.
+   */
+  createClient(baseUrl: BaseAddress | string, tokenFunction: TokenFunction): GraphQLClient {
     return new GraphQLClient(
-      endpoint,
-      platform().http,
+      typeof baseUrl === 'string' ? BaseAddress.parse(baseUrl) : baseUrl,
+      clientTransport(),
       async headers => {
-        // Checked before the token is asked for: no credential is fetched for an address it must not go to.
-        secureAddress(endpoint);
         const value = await tokenFunction();
         if (value === undefined) return {...headers};
         return {...withoutAuthorization(headers), Authorization: value};

@@ -1,14 +1,12 @@
+import type {BaseAddress} from '../../core/context/base_address';
+import {secureAddress} from '../secure_address';
+
 const endpointPath = '/api/graphql/v1';
 
 /**
- * The GraphQL endpoint on the scheme and host of `baseUrl`; any path of the base address is dropped. A base that is
- * no absolute address (the empty text when the context has none) leaves the path alone, so that the requests fail,
- * not the making of the client.
+ * The GraphQL endpoint on the origin of the marketplace's address, as every other request path is placed on it.
+ * Fails with the address's error when it cannot be used, before anything (a token among them) is asked for.
  */
-export function graphqlEndpoint(baseUrl: string): string {
-  try {
-    return new URL(endpointPath, baseUrl).toString();
-  } catch {
-    return endpointPath;
-  }
+export function graphqlEndpoint(base: BaseAddress): string {
+  return secureAddress(base.resolve(endpointPath));
 }

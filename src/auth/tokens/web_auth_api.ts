@@ -1,8 +1,10 @@
 import {Deferred} from '../../core/async/deferred';
+import {baseAddress} from '../../core/context/base_address';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {platform, type HttpTransport} from '../../platform/platform';
 import {CookiesService} from '../cookies/cookies_service';
+import {sendFollowingRedirects} from '../send_following_redirects';
 import {AccessTokenResponse, neverExpires} from './access_token_response';
 import {isJsonObject} from '../../core/records/json';
 
@@ -34,13 +36,11 @@ export class WebAuthApi {
   /** Each call asks the endpoint; `skipCache` has no meaning here. */
   async getToken(clientId: string, _skipCache: boolean): Promise<AccessTokenResponse> {
     const context = await this.ready.promise;
-    const baseURL = context.baseURL;
-    if (baseURL === undefined) throw new Error('The app context has no "baseURL"');
-    const url = new URL(`https://${new URL(baseURL).host}${authorizePath}`);
+    const url = new URL(baseAddress(context).resolve(authorizePath));
     url.searchParams.set('response_type', 'token');
     url.searchParams.set('client_id', clientId);
     const address = url.toString();
-    const response = await this.transport.send({
+    const response = await sendFollowingRedirects(this.transport, {
       method: 'GET',
       url: address,
       headers: [
@@ -48,7 +48,7 @@ export class WebAuthApi {
         ['accept', 'application/json'],
         ['cookie', await this.cookies.getCookiesAsString(address)],
       ],
-      followRedirects: true,
+      followRedirects: false,
     });
     if (response.status !== 200) throw failed();
     let body: unknown;

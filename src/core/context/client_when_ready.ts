@@ -1,6 +1,6 @@
 import {platform} from '../../platform/platform';
 import type {Environment} from './environment';
-import {baseAddress} from './base_address';
+import {baseAddress, type BaseAddress} from './base_address';
 import type {TarnelContextData} from './tarnel_context_data';
 
 export interface ClientSettings {
@@ -41,7 +41,7 @@ export function whenContextReady<T>(
  */
 export function clientWhenReady<T>(
   settings: ClientSettings,
-  create: (clientId: string, baseUrl: string) => T,
+  create: (clientId: string, base: BaseAddress) => T,
 ): Promise<T> {
   return whenContextReady(
     settings.context,

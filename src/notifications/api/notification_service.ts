@@ -9,7 +9,7 @@ import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from './notification_entry';
 import {Notifications} from './notifications';
 
-const baseUrl = () => baseAddressWhenReady(TarnelConfig.usable);
+const base = () => baseAddressWhenReady(TarnelConfig.usable);
 
 /** One page of the feed, marking entries read and deleting an entry. */
 export class NotificationService {
@@ -29,7 +29,7 @@ export class NotificationService {
 
   /** The first page without a cursor, a later one with the cursor of the page before. */
   async fetchNotifications({cursor}: {cursor?: string | undefined} = {}): Promise<Notifications> {
-    const url = new URL(`${await baseUrl()}/ab/notifications/api/feed`);
+    const url = new URL((await base()).resolve('/ab/notifications/api/feed'));
     if (cursor !== undefined) url.searchParams.set('cursor', cursor);
     return Notifications.fromJson(await this.site.get(url.toString()));
   }
@@ -40,15 +40,15 @@ export class NotificationService {
     if (ids.length === 0) return;
     const path = addressPath`/api/v3/notification-feed/notifications/users/${userUid}/setRead`;
     const query = addressQuery(ids.map(id => ['notificationIds', id] as const));
-    const url = `${await baseUrl()}${path}?${query}`;
+    const url = (await base()).resolve(`${path}?${query}`);
     await (await this.gateway).post(url);
   }
 
   async delete(notificationId: string): Promise<void> {
     const path = addressPath`/ab/notifications/api/${notificationId}`;
-    const base = await baseUrl();
-    const answer = await this.site.delete(`${base}${path}`, {
-      referer: `${base}/ab/notifications`,
+    const site = await base();
+    const answer = await this.site.delete(site.resolve(path), {
+      referer: site.resolve('/ab/notifications'),
       'X-Requested-With': 'XMLHttpRequest',
     });
     if (!isJsonObject(answer) || answer.success !== true)

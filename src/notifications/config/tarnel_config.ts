@@ -1,3 +1,4 @@
+import {baseAddress} from '../../core/context/base_address';
 import type {Environment} from '../../core/context/environment';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
@@ -31,8 +32,9 @@ export const TarnelConfig = {
     });
   },
 
+  /** The marketplace's origin, as every address of the module is made on it; absent when it cannot be used. */
   get baseUrl(): string | undefined {
-    return TarnelContext.current.baseURL;
+    return baseAddress(TarnelContext.current).origin;
   },
 
   get userUid(): string | undefined {

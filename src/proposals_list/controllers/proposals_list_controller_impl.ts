@@ -30,7 +30,7 @@ export class ProposalsListControllerImpl implements ProposalsListController {
       TarnelContext.initialized,
       data => {
         const service = new ProposalsListService(AuthHttpClient.create(), data);
-        sharedData.saveBaseUrl(baseAddress(data));
+        sharedData.saveBaseUrl(baseAddress(data).origin ?? '');
         sharedData.orgType = data.orgType;
         sharedData.setSharedDataLoaded();
         return service;

@@ -4,20 +4,15 @@ import {encodeAddressComponent} from '../../core/address/address_path';
 export type QueryPart = readonly [key: string, value: string | undefined];
 
 /**
- * The address of one page of a list: the base address, the path, "?page=" and the page, then the optional parts
+ * The path of one page of a list, for the base address: the path, "?page=" and the page, then the optional parts
  * in the order given. Values are percent-encoded, since continuation tokens hold "+", "/", "=" and "&".
  */
-export function listAddress(
-  baseUrl: string,
-  path: string,
-  page: number,
-  parts: readonly QueryPart[] = [],
-): string {
+export function listAddress(path: string, page: number, parts: readonly QueryPart[] = []): string {
   const optional = parts
     .filter((part): part is readonly [string, string] => part[1] !== undefined && part[1] !== '')
     .map(([key, value]) => `&${key}=${encodeAddressComponent(value)}`)
     .join('');
-  return `${baseUrl}${path}?page=${page}${optional}`;
+  return `${path}?page=${page}${optional}`;
 }
 
 /** The continuation token goes only with a page after the first. */

@@ -43,10 +43,11 @@ export class PibService {
   }
 
   private address(path: string): string {
-    return `${baseAddress(this.context)}${pibPath}${path}`;
+    return baseAddress(this.context).resolve(`${pibPath}${path}`);
   }
 
   private read<T>(model: RecordCodec<T>, path: string): Promise<T | undefined> {
+    // Addressed inside, so that an unusable base address gives absent like any other failure.
     return absentOnFailure(async () => model.fromJson(await this.client.get(this.address(path))));
   }
 }

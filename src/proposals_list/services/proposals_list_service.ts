@@ -32,7 +32,7 @@ export class ProposalsListService {
     const {type, page, offset, agency, freelancer} = request;
     return this.read(
       ProposalsResponseModel,
-      listAddress(this.baseUrl, `${api}${addressPath`/proposals/type/${type}`}`, page, [
+      listAddress(`${api}${addressPath`/proposals/type/${type}`}`, page, [
         offsetPart(page, offset),
         ['agency', agency],
         ['freelancer', freelancer],
@@ -45,7 +45,7 @@ export class ProposalsListService {
     const path = type === 'archived' ? `${api}/invitations/archived` : `${api}/invitations`;
     return this.read(
       InvitationsResponseModel,
-      listAddress(this.baseUrl, path, page, [
+      listAddress(path, page, [
         offsetPart(page, offset),
         ['agency', agency],
         ['company', company],
@@ -58,7 +58,7 @@ export class ProposalsListService {
     const {page, teamUid, agency, contractorUid, freelancer} = request;
     return this.read(
       OffersResponseModel,
-      listAddress(this.baseUrl, `${api}/proposals/offers`, page, [
+      listAddress(`${api}/proposals/offers`, page, [
         ['teamUid', teamUid],
         ['agency', agency],
         ['contractorUid', contractorUid],
@@ -70,7 +70,7 @@ export class ProposalsListService {
   getReferrals({type, page}: ReferralsRequest): Promise<ReferralProposalResponseModel | undefined> {
     return this.read(
       ReferralProposalResponseModel,
-      listAddress(this.baseUrl, `${api}${addressPath`/referrals/${type}`}`, page),
+      listAddress(`${api}${addressPath`/referrals/${type}`}`, page),
     );
   }
 
@@ -80,7 +80,7 @@ export class ProposalsListService {
     const {page, agency, freelancer} = request;
     return this.read(
       ProposedContractsResponseModel,
-      listAddress(this.baseUrl, `${api}/proposedContracts`, page, [
+      listAddress(`${api}/proposedContracts`, page, [
         ['agency', agency],
         ['freelancer', freelancer],
       ]),
@@ -88,14 +88,13 @@ export class ProposalsListService {
   }
 
   getTeams(): Promise<TeamsModel | undefined> {
-    return this.read(TeamsModel, `${this.baseUrl}${api}/v2/teams`);
+    return this.read(TeamsModel, `${api}/v2/teams`);
   }
 
-  private get baseUrl(): string {
-    return baseAddress(this.context);
-  }
-
-  private read<T>(model: RecordCodec<T>, address: string): Promise<T | undefined> {
-    return absentOnFailure(async () => model.fromJson(await this.client.get(address)));
+  /** `path` (with its query) on the base address; an unusable base address is a failure like any other. */
+  private read<T>(model: RecordCodec<T>, path: string): Promise<T | undefined> {
+    return absentOnFailure(async () =>
+      model.fromJson(await this.client.get(baseAddress(this.context).resolve(path))),
+    );
   }
 }

@@ -82,7 +82,7 @@ interface MeetingContext {
 function meetingContext(context: TarnelContextData): MeetingContext {
   const initialData = context.initialData;
   return {
-    baseURL: baseAddress(context),
+    baseURL: baseAddress(context).origin ?? '',
     userUid: context.userUid ?? '',
     orgUid: orgUidOf(context) ?? '',
     commonId: optionalText(initialData?.commonId),

@@ -1,5 +1,6 @@
 import {HttpError} from '../../auth/http_error';
 import {errorMessage} from '../../core/base/error_message';
+import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import {platform} from '../../platform/platform';
@@ -154,7 +155,7 @@ export class CancelController {
   /** The marketplace's page for moving the meeting; undefined until it has loaded, or for a room id it cannot hold. */
   get rescheduleUrl(): string | undefined {
     const {event} = this.state.getSnapshot();
-    const base = this.context?.baseURL;
+    const base = this.context && baseAddress(this.context).origin;
     if (event === undefined || base === undefined) return undefined;
     try {
       return rescheduleUrl({...event, baseURL: base, channel: this.channel});

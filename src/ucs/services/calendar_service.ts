@@ -1,8 +1,9 @@
 import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {addressPath, encodeAddressComponent} from '../../core/address/address_path';
-import {HttpError} from '../../auth/http_error';
+import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {hasStatus} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
@@ -12,7 +13,7 @@ import {Availability} from '../models/availability/availability';
 import {BookingEvent} from '../models/booking_event';
 import {CalendarAccount} from '../models/calendar_account';
 import {FreeSlotsData} from '../models/free_slots_data';
-import {baseUrlOf, initialText, orgUidOf, tenantHeaders} from './scheduling_context';
+import {initialText, orgUidOf, tenantHeaders} from './scheduling_context';
 
 const api = '/api/v3/calendar/v2';
 
@@ -25,7 +26,7 @@ export const AccountCheck = enumeration('AccountCheck', {
 export type AccountCheck = MemberOf<typeof AccountCheck>;
 
 function isNotFound(error: unknown): boolean {
-  return error instanceof HttpError && error.message === 'HTTP error code 404';
+  return hasStatus(error, 404);
 }
 
 /** The calendar back end: accounts, events, free slots and working hours. */
@@ -242,7 +243,7 @@ export class CalendarService {
   }
 
   private url(path: string): string {
-    return `${baseUrlOf(this.context)}${api}${path}`;
+    return baseAddress(this.context).resolve(`${api}${path}`);
   }
 }
 

@@ -2,10 +2,11 @@ import type {GraphQLClient} from '../../auth/graphql/graphql_client';
 import type {GraphQLDocument} from '../../auth/graphql/graphql_document';
 import {GraphQLErrors} from '../../auth/graphql/graphql_errors';
 import {isJsonObject} from '../../core/records/json';
+import {Failure} from '../../platform/failure';
 
 /**
  * Runs one query with the client's default options and gives its data, absent when the answer has none. An
- * operation error fails the call with that error's own text.
+ * operation error fails the call with that error's own text, keeping its kind.
  */
 export async function runQuery(
   client: GraphQLClient,
@@ -16,9 +17,9 @@ export async function runQuery(
     const result = await client.query({query, variables});
     return result.data ?? undefined;
   } catch (error) {
-    const first = error instanceof GraphQLErrors ? error.errors[0] : undefined;
-    if (first !== undefined) throw new Error(first.message);
-    throw error;
+    if (!(error instanceof GraphQLErrors)) throw error;
+    const [first] = error.errors;
+    throw first === undefined ? error : new Failure(error.kind, first.message);
   }
 }
 

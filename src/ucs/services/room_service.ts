@@ -1,8 +1,9 @@
 import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {addressPath, addressQuery} from '../../core/address/address_path';
 import {isJsonObject, type JsonObject} from '../../core/records/json';
+import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {baseUrlOf, tenantHeaders} from './scheduling_context';
+import {tenantHeaders} from './scheduling_context';
 
 /** The conversation rooms meetings belong to. */
 export class RoomService {
@@ -18,12 +19,12 @@ export class RoomService {
     orgId: string,
   ): Promise<JsonObject | undefined> {
     try {
-      const url =
-        `${baseUrlOf(this.context)}${addressPath`/api/v3/rooms/rooms/${roomId}/simplified`}` +
-        `?${addressQuery([
+      const url = baseAddress(this.context).resolve(
+        `${addressPath`/api/v3/rooms/rooms/${roomId}/simplified`}?${addressQuery([
           ['userId', userId],
           ['orgId', orgId],
-        ])}`;
+        ])}`,
+      );
       const answer = await this.client.get(url, tenantHeaders(this.context));
       return isJsonObject(answer) ? answer : undefined;
     } catch {

@@ -1,14 +1,4 @@
-import {baseAddress} from '../../core/context/base_address';
 import type {ContextMap, TarnelContextData} from '../../core/context/tarnel_context_data';
-
-/** The context's "baseURL"; without one no address can be made, so the call fails instead of asking "undefined/…". */
-export function baseUrlOf(context: TarnelContextData): string {
-  const base = baseAddress(context);
-  if (base === '') {
-    throw new Error('The app context has no "baseURL": no request can be addressed');
-  }
-  return base;
-}
 
 /** The context's "orgUid", absent when it has none. */
 export function orgUidOf(context: TarnelContextData): string | undefined {

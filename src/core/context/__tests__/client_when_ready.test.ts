@@ -17,9 +17,9 @@ describe('clientWhenReady', () => {
   it('makes the client once the context arrives, with its environment’s id and base address', async () => {
     const made = clientWhenReady(
       settings({userAgent: freelancerApp, baseURL: 'https://site.test'}),
-      (clientId, baseUrl) => `${clientId} at ${baseUrl}`,
+      (clientId, base) => `${clientId} at ${base.resolve('/x')}`,
     );
-    await expect(made).resolves.toBe('stage-id at https://site.test');
+    await expect(made).resolves.toBe('stage-id at https://site.test/x');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import {encodeAddressComponent} from '../../../core/address/address_path';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
 import {
   installSandboxPlatform,
@@ -125,6 +126,37 @@ describe('NotificationService against the sandbox', () => {
     await expect(service.read([entry], '..')).rejects.toThrow('".." is not a usable id');
     await expect(service.delete('.')).rejects.toThrow('"." is not a usable id');
     expect(transport.sent.filter(request => !request.url.includes('/api/graphql/'))).toEqual([]);
+  });
+
+  it('reads, marks and deletes on the origin of a base address with a trailing slash and a path', async () => {
+    const device = await signedIn('veteran', {baseURL: `${sandbox.origin}/app/`});
+    const service = NotificationService.create(false);
+    const page = await service.fetchNotifications();
+    const entry = page.notifications.find(candidate => candidate.unread);
+    if (entry === undefined) throw new Error('No unread entry');
+    await service.read([entry], device.user.userUid);
+    await service.delete(entry.notificationId);
+    const sent = transport.sent.filter(request => !request.url.includes('/api/graphql/'));
+    expect(sent.map(request => request.url.replace(/\?.*$/, ''))).toEqual([
+      `${sandbox.origin}/ab/notifications/api/feed`,
+      `${sandbox.origin}/api/v3/notification-feed/notifications/users/${device.user.userUid}/setRead`,
+      `${sandbox.origin}/ab/notifications/api/${encodeAddressComponent(entry.notificationId)}`,
+    ]);
+    const deleted = sent[2];
+    expect(deleted && RecordingTransport.header(deleted, 'referer')).toBe(
+      `${sandbox.origin}/ab/notifications`,
+    );
+  });
+
+  it('sends nothing on a base address with user info, failing as refused', async () => {
+    await signedIn('freelancer', {
+      baseURL: sandbox.origin.replace('https://', 'https://ada:pw@'),
+    });
+    await expect(NotificationService.create(false).fetchNotifications()).rejects.toMatchObject({
+      name: 'BaseAddressError',
+      kind: 'refused',
+    });
+    expect(transport.sent).toEqual([]);
   });
 
   it('fails the gateway calls without an app type, while the feed still loads', async () => {

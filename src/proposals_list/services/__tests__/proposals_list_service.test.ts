@@ -6,9 +6,12 @@ import {ProposalsListService} from '../proposals_list_service';
 
 const backEnd = proposalsSandboxForFile();
 
-async function serviceFor(personaKey: 'freelancer' | 'agency' | 'client') {
+async function serviceFor(
+  personaKey: 'freelancer' | 'agency' | 'client',
+  baseURL: unknown = backEnd.sandbox.origin,
+) {
   const device = await backEnd.signIn(personaKey);
-  const context = new TarnelContextData({baseURL: backEnd.sandbox.origin});
+  const context = new TarnelContextData({baseURL});
   return {
     device,
     lists: new ProposalsListService(AuthHttpClient.create(), context),
@@ -79,6 +82,26 @@ describe('ProposalsListService against the sandbox', () => {
     expect(backEnd.takeRequests()).toEqual([
       expect.stringMatching(new RegExp(`^${escape(address)} → `)),
     ]);
+  });
+
+  it('asks on the origin of a base address with a trailing slash, a path, a query and a fragment', async () => {
+    const {lists, pib} = await serviceFor('freelancer', `${backEnd.sandbox.origin}/app/?ref=app#x`);
+    expect(await lists.getTeams()).toEqual({teams: [], isAgency: false});
+    expect(await pib.getStatusDetails()).toBeDefined();
+    expect(backEnd.takeRequests().map(line => line.split(' → ')[0])).toEqual([
+      '/ab/proposals/api/v2/teams',
+      '/freelancers/api/v1/profile/me/pib/status',
+    ]);
+  });
+
+  it('sends nothing on a base address with user info, and gives absent', async () => {
+    const {lists, pib} = await serviceFor(
+      'freelancer',
+      backEnd.sandbox.origin.replace('https://', 'https://ada:pw@'),
+    );
+    expect(await lists.getTeams()).toBeUndefined();
+    expect(await pib.getStatusDetails()).toBeUndefined();
+    expect(backEnd.takeRequests()).toEqual([]);
   });
 
   it('sends the token of the answer before, which the back end takes only where it was issued', async () => {

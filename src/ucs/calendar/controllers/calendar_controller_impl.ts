@@ -38,10 +38,10 @@ export class CalendarControllerImpl implements CalendarController {
   private constructor(
     private readonly calendarService: Promise<CalendarService>,
     private readonly googleService: Promise<GoogleService>,
-    arrivedBaseUrl: Promise<string>,
+    arrivedOrigin: Promise<string | undefined>,
   ) {
-    void arrivedBaseUrl.then(base => {
-      this.marketplaceOrigin = parsedUrl(base)?.origin;
+    void arrivedOrigin.then(origin => {
+      this.marketplaceOrigin = origin;
     });
   }
 
@@ -50,7 +50,7 @@ export class CalendarControllerImpl implements CalendarController {
     return new CalendarControllerImpl(
       services.then(made => made.calendarService),
       services.then(made => GoogleService.fromConfig(made.config, platform())),
-      arrived.then(({context}) => baseAddress(context)),
+      arrived.then(({context}) => baseAddress(context).origin),
     );
   }
 

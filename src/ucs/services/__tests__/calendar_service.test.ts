@@ -349,12 +349,30 @@ describe('CalendarService events', () => {
     ]);
   });
 
-  it('fails with a clear error and sends nothing when the context has no "baseURL"', async () => {
-    const device = await schedulingDevice(sandbox, 'freelancer', {baseURL: undefined});
-    await expect(device.services.calendarService.loadEvent('mtg-ada-organiser')).rejects.toThrow(
-      'The app context has no "baseURL"',
+  it.each([
+    ['no "baseURL"', () => undefined],
+    ['a "baseURL" with user info', () => sandbox.origin.replace('https://', 'https://ada:pw@')],
+  ])('fails with a clear error and sends nothing when the context has %s', async (_case, base) => {
+    const device = await schedulingDevice(sandbox, 'freelancer', {baseURL: base()});
+    await expect(
+      device.services.calendarService.loadEvent('mtg-ada-organiser'),
+    ).rejects.toMatchObject({name: 'BaseAddressError', kind: 'refused'});
+    await expect(device.services.roomService.getRoomSimplified('r', 'u', 'o')).resolves.toBe(
+      undefined,
     );
     expect(device.sent).toEqual([]);
+  });
+
+  it('asks on the origin of a "baseURL" with a trailing slash, a path and a query', async () => {
+    const device = await schedulingDevice(sandbox, 'freelancer', {
+      baseURL: `${sandbox.origin}/app/?ref=app`,
+    });
+    await expect(
+      device.services.calendarService.loadEvent('mtg-ada-organiser'),
+    ).resolves.toMatchObject({commonId: 'mtg-ada-organiser'});
+    expect(device.sent.map(request => request.url)).toEqual([
+      `${sandbox.origin}/api/v3/calendar/v2/events/common-id/mtg-ada-organiser`,
+    ]);
   });
 });
 

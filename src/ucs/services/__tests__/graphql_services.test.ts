@@ -33,6 +33,14 @@ describe('PersonService', () => {
     await expect(services.personService.getPerson(personId)).rejects.toThrow(message);
   });
 
+  it('keeps a GraphQL error a refusal, in its own words', async () => {
+    const {services} = await schedulingDevice(sandbox, 'freelancer');
+    await expect(services.personService.getPerson('1700000000000000008')).rejects.toMatchObject({
+      message: 'The talent profile service is unavailable',
+      kind: 'refused',
+    });
+  });
+
   it.each([
     ['no personal data', {personId: 'p'}, 'no "personalData"'],
     ['no first name', {personId: 'p', personalData: {lastName: 'L'}}, 'Person.firstName'],
@@ -67,7 +75,10 @@ describe('CurrentUserService and TimeZoneService', () => {
   it('fails with the status when the endpoint refuses', async () => {
     const {services} = await schedulingDevice(sandbox, 'freelancer');
     sandbox.sandbox.faults.add({kind: 'status', status: 503, path: '/api/graphql/v1', times: 1});
-    await expect(services.timeZoneService.getTimeZones()).rejects.toThrow();
+    await expect(services.timeZoneService.getTimeZones()).rejects.toMatchObject({
+      kind: 'serverError',
+      status: 503,
+    });
   });
 });
 

@@ -71,7 +71,7 @@ describe('fault injection API', () => {
 
   it('cuts a body so that it is no JSON', async () => {
     await faultApi('POST', {kind: 'malformed', path: '/', times: 2});
-    await expect(AuthHttpClient.create().get(me())).rejects.toThrow(SyntaxError);
+    await expect(AuthHttpClient.create().get(me())).rejects.toMatchObject({kind: 'malformed'});
     await expect(
       AuthApiGWClient.createClient(networkCheckClientId, false).get(gatewayMe()),
     ).resolves.toEqual(expect.stringMatching(/^\{"userUid"/));
