@@ -62,8 +62,8 @@ const opened: readonly Screen[] = [
     states: [
       opening(
         'a chosen time',
-        device => device.getByTestId('time_slot_1').click(),
-        '[data-testid="time_slot_1"][aria-checked="true"]',
+        device => device.getByTestId('time_slot_0').click(),
+        '[data-testid="time_slot_0"][aria-checked="true"]',
       ),
       opening(
         'time-zone sheet',

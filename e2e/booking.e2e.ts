@@ -17,6 +17,8 @@ function timeIn(zone: string, instantMs: number): string {
 
 /** A day before the daylight-saving owner's slots around the spring changes (from 2027-03-12). */
 const beforeSpring = Date.UTC(2027, 2, 1, 12, 0);
+/** A Monday morning: the meeting to move, three days on, falls on a working day of its owner. */
+const mondayMorning = Date.UTC(2027, 0, 11, 6, 0);
 
 describe('booking in the playground', () => {
   const session = schedulingPlaygroundForFile({timezoneId: 'America/New_York'});
@@ -66,6 +68,7 @@ describe('booking in the playground', () => {
 
   it('moves a meeting: the title, the alert and the meeting day, then the toast', async () => {
     const {device, page} = session();
+    await standClocksStillAt(session(), mondayMorning);
     await startBooking('move');
     await device.getByText('Reschedule the meeting').waitFor();
     await device
