@@ -79,14 +79,14 @@ describe('the proposals list against the sandbox', () => {
     });
     await start();
     expect(await screen.findByRole('header', {name: 'Offers'}, loaded)).toBeOnTheScreen();
-    expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('The server ran into a problem. Please try again.')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
     expect(screen.getByText('Invitation to job 1')).toBeOnTheScreen();
 
     fireEvent.press(card('Offers').getByRole('button', {name: 'Try again'}));
     expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
     expect(screen.getByText('Offer 1')).toBeOnTheScreen();
-    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+    expect(screen.queryByText('The server ran into a problem. Please try again.')).toBeNull();
   });
 
   it("routes the host to an item's page on the base address", async () => {

@@ -76,7 +76,7 @@ describe('the calendar accounts screen against the sandbox', () => {
       sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/accounts', times: 1});
       const {device, button} = await showCalendarOf('freelancer');
       expect(
-        await screen.findByText('Your calendar account could not be loaded.', {}, answered),
+        await screen.findByText('The server ran into a problem. Please try again.', {}, answered),
       ).toBeOnTheScreen();
       expect(screen.queryByText(connectTitle)).toBeNull();
       for (const control of ['Skip', 'Sign in with Google', 'Sign in with Microsoft']) {
