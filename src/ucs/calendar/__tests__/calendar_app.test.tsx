@@ -157,6 +157,24 @@ describe('the calendar accounts screen against the sandbox', () => {
     expect(closes()).toEqual([]);
   });
 
+  it('says the device is offline when Skip fails for want of a network, and Skip links once it is back', async () => {
+    const {device, button, closes} = await showCalendarOf('client');
+    await screen.findByText(connectTitle, {}, answered);
+    device.network.setConnected(false);
+    fireEvent.press(button('Skip'));
+    expect(
+      await screen.findByText(
+        'Your device is offline. Check your Internet connection and try again.',
+        {},
+        answered,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(failed)).toBeNull();
+    device.network.setConnected(true);
+    fireEvent.press(button('Skip'));
+    await waitFor(() => expect(closes()).toHaveLength(1), answered);
+  });
+
   it('reports the screen events', async () => {
     const {device, button} = await showCalendarOf('client');
     await screen.findByText(connectTitle, {}, answered);
