@@ -28,8 +28,8 @@ function changedAccount(result: ModalPageResult | undefined): boolean {
 
 /**
  * Wires the add-to-calendar screen: loads once (again by itself when a load failed offline and the network is
- * back), opens the calendar accounts screen over this one (and reloads the
- * account when it linked one), and hands the links, computed at the first tap, to the page controller.
+ * back), opens the calendar accounts screen over this one (and reloads the account when it linked one), and hands
+ * the links, computed at the first tap, to the page controller.
  */
 export function useAddPage({
   controller,
