@@ -74,11 +74,7 @@ describe('the availability editor in the playground', () => {
     });
     assert.equal(refused.status, 201);
     await next().click();
-    await device
-      .getByText(
-        'Sorry, your availability was not successfully updated. Please refresh and try again.',
-      )
-      .waitFor();
+    await device.getByText('The server ran into a problem. Please try again.').waitFor();
     await field('Monday, interval 2, start').waitFor();
     await next().click();
     await toast().getByText('Changes saved successfully.').waitFor();

@@ -113,9 +113,8 @@ describe('booking in the playground', () => {
       path: '/api/v3/calendar/v2/free-slots/',
     });
     await startBooking();
-    await device
-      .getByText('Sorry, there was an error loading available times. Please try again.')
-      .waitFor();
+    await device.getByText('The server ran into a problem. Please try again.').waitFor();
+    await device.getByRole('heading', {name: 'Choose a date and time'}).waitFor();
   });
 
   it('keeps the screen with the taken-slot message on a 409', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {beforeEach, describe, it} from 'node:test';
 import {
+  eventually,
   expectRoutedTo,
   logShows,
   schedulingPlaygroundForFile,
@@ -75,6 +76,26 @@ describe('cancelling a meeting in the playground', () => {
       .getByText(/^Only the people who set up this meeting can reschedule or cancel it/)
       .waitFor();
     assert.equal(await device.getByRole('button', {name: 'Cancel meeting'}).count(), 0);
+  });
+
+  it('asks before Close discards a typed reason, and keeps it on Keep editing', async () => {
+    const {device, page} = session;
+    await startEntryPoint(page, 'ucsCancel');
+    await device.getByText('Chen', {exact: false}).first().waitFor();
+    const reason = device.getByLabel('Your reason for cancelling', {exact: true});
+    await reason.click();
+    await reason.pressSequentially('Ill');
+    const closes = () =>
+      page.getByTestId('log-channel').locator('li', {hasText: 'na.navigator close(null)'}).count();
+    const before = await closes();
+    await device.getByRole('button', {name: 'Close'}).click();
+    await device.getByText('The reason you typed will be lost.').waitFor();
+    await device.getByRole('button', {name: 'Keep editing'}).click();
+    assert.equal(await reason.inputValue(), 'Ill');
+    assert.equal(await closes(), before);
+    await device.getByRole('button', {name: 'Close'}).click();
+    await device.getByRole('button', {name: 'Discard'}).click();
+    await eventually(page, async () => (await closes()) > before, 'the module closes');
   });
 
   it('closes and routes to the reschedule address for Reschedule', async () => {

@@ -98,13 +98,12 @@ describe('notifications in the playground', () => {
     await device.getByText('Update 1 about your account activity.').waitFor();
   });
 
-  it('shows the offline error while the phone has no network, and loads again on retry once it has', async () => {
+  it('shows the offline error while the phone has no network, and loads again by itself once it has', async () => {
     const {device, page} = session;
     await page.getByLabel('Offline').check();
     await pressStart(page);
     await device.getByText('The Internet connection appears to be offline.').waitFor();
     await page.getByLabel('Offline').uncheck();
-    await device.getByRole('button', {name: 'Try again'}).click();
     await device.getByText('Update 1 about your account activity.').waitFor();
   });
 

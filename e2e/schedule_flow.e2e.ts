@@ -37,6 +37,27 @@ describe('the schedule flow in the playground', () => {
     assert.deepEqual(requested(), [45]);
   });
 
+  it('ucsSchedule sent while offline keeps the page and the chosen length, says so, and sends it once back', async () => {
+    const {device, page} = session();
+    await startEntryPoint(page, 'ucsSchedule');
+    await onStep('Choose meeting duration');
+    await device.getByRole('radio', {name: '45 minutes'}).click();
+    await page.getByLabel('Offline').check();
+    try {
+      await button('Send').click();
+      await device
+        .getByText('Your device is offline. Check your Internet connection and try again.')
+        .waitFor();
+      assert.equal(await device.getByRole('radio', {name: '45 minutes'}).isChecked(), true);
+      assert.equal(await toast().count(), 0);
+    } finally {
+      await page.getByLabel('Offline').uncheck();
+    }
+    await button('Send').click();
+    await toast().getByText('Request sent').waitFor();
+    assert.deepEqual(requested(), [45]);
+  });
+
   it('ucsScheduleFirstTime: Skip, the availability step with a back arrow, Next, then Send', async () => {
     const {device, page} = session();
     const availabilityViews = () => analyticsLines('view_edit_availability').count();

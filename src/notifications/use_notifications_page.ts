@@ -2,6 +2,7 @@ import {createElement, useEffect} from 'react';
 import {appLifecycle} from '../core/base/app_lifecycle';
 import {useOnce} from '../core/base/use_once';
 import {TarnelContext} from '../core/context/tarnel_context';
+import {useRetryWhenBackOnline} from '../core/base/use_retry_when_back_online';
 import {TarnelContextData} from '../core/context/tarnel_context_data';
 import {useEvents} from '../core/events/event_source';
 import {useStore} from '../core/events/store';
@@ -32,7 +33,7 @@ export interface NotificationsServices {
 /**
  * The screen's wiring: the controller on the module's services and the process-wide navigator, tracker and
  * lifecycle; the host's context asked for when the screen is made; the controller's state and operations as the
- * page's props, with the home toolbar button.
+ * page's props, with the home toolbar button; a full load again when one failed offline and the network is back.
  */
 export function useNotificationsPage({
   service,
@@ -68,6 +69,13 @@ export function useNotificationsPage({
   }, [controller, navigator]);
 
   const state = useStore(controller.store);
+  // Read as the screen is built: going online or offline alone does not rebuild it, but a load that failed
+  // offline runs again once the network is back.
+  const isConnected = ConnectivityListener.instance.isConnected;
+  useRetryWhenBackOnline(
+    state.hasError && !state.isLoading && !isConnected,
+    () => void controller.retry(),
+  );
   const callbacks = useOnce(() => {
     const log = (line: string) => platform().log.debug(line);
     const route = (href: string) => {
@@ -92,10 +100,9 @@ export function useNotificationsPage({
       onCallToAction: route,
     };
   });
-  // Read as the screen is built: going online or offline alone does not rebuild it.
   return {
     state,
-    isConnected: ConnectivityListener.instance.isConnected,
+    isConnected,
     ...callbacks,
     leadingButton: createElement(HomeToolbarAvatarButton, {navigator}),
   };

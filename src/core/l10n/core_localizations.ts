@@ -7,6 +7,14 @@ export interface CoreLocalizations {
   readonly somethingWentWrong: string;
   /** The error view's retry button. */
   readonly tryAgain: string;
+  /** The words of a failure by its kind (see `failureTexts`): the title of one for want of a network. */
+  readonly offlineTitle: string;
+  readonly offlineMessage: string;
+  readonly timedOutMessage: string;
+  readonly refusedMessage: string;
+  readonly serverErrorMessage: string;
+  readonly malformedMessage: string;
+  readonly hostSilentMessage: string;
   /** A screen started while another screen of the module is open. */
   readonly anotherScreenOpen: string;
   /** The dropdown menu's search hint. */
@@ -32,6 +40,14 @@ export interface CoreLocalizations {
 export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
+  offlineTitle: "You're offline",
+  offlineMessage: 'Your device is offline. Check your Internet connection and try again.',
+  timedOutMessage: 'The server took too long to answer. Please try again.',
+  refusedMessage:
+    'The server turned this request down. Please close this screen and open it again.',
+  serverErrorMessage: 'The server ran into a problem. Please try again.',
+  malformedMessage: 'The server sent an answer that could not be read. Please try again later.',
+  hostSilentMessage: 'The app did not answer in time. Please try again.',
   anotherScreenOpen: 'Another screen of this app is open. Close it, then try again.',
   search: 'Search',
   noResults: 'No results',

@@ -1,4 +1,5 @@
-import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {DeviceNetwork} from '../../../playground/web/device/device_network';
 import {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {Persona} from '../../../playground/server/sandbox/seed';
 import {
@@ -14,8 +15,13 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function showFeedOf(personaKey: Persona['key']) {
-  const device = await installSandboxPlatform(sandbox, personaKey);
+async function showFeedOf(
+  personaKey: Persona['key'],
+  network = new DeviceNetwork(sandbox.transport),
+) {
+  const device = await installSandboxPlatform({...sandbox, transport: network}, personaKey, {
+    overrides: {connectivity: network},
+  });
   const context = {
     baseURL: sandbox.origin,
     userUid: device.user.userUid,
@@ -80,6 +86,16 @@ describe('NotificationsApp against the sandbox', () => {
     await showFeedOf('freelancer');
     expect(await screen.findByText('Failed to load notifications')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+    expect(await screen.findByText('Update 1 about your account activity.')).toBeOnTheScreen();
+  });
+
+  it('says the device is offline when started without a network, and shows the feed by itself once it is back', async () => {
+    const network = new DeviceNetwork(sandbox.transport, false);
+    await showFeedOf('freelancer', network);
+    expect(
+      await screen.findByText('The Internet connection appears to be offline.'),
+    ).toBeOnTheScreen();
+    act(() => network.setConnected(true));
     expect(await screen.findByText('Update 1 about your account activity.')).toBeOnTheScreen();
   });
 });

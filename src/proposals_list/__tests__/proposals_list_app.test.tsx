@@ -5,6 +5,7 @@ import {panGesture} from '../../testing/pan_gesture';
 import {settle} from '../list_items/__tests__/item_harness';
 import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {ProposalsListApp} from '../proposals_list_app';
+import {DeviceNetwork} from '../../../playground/web/device/device_network';
 
 const backEnd = testSandboxForFile();
 afterEach(() => backEnd.sandbox.faults.clear());
@@ -16,9 +17,14 @@ function requests(): string[] {
     .map(line => line.replace(/^GET /, '').replace(/ \(\d+ ms\).*$/, ''));
 }
 
-async function start(personaKey: Persona['key'] = 'freelancer', startAddress?: string) {
-  const device = await installSandboxPlatform(backEnd, personaKey, {
+async function start(
+  personaKey: Persona['key'] = 'freelancer',
+  startAddress?: string,
+  network = new DeviceNetwork(backEnd.transport),
+) {
+  const device = await installSandboxPlatform({...backEnd, transport: network}, personaKey, {
     ...(startAddress !== undefined && {startAddress}),
+    overrides: {connectivity: network},
   });
   const context = {
     baseURL: backEnd.origin,
@@ -79,14 +85,29 @@ describe('the proposals list against the sandbox', () => {
     });
     await start();
     expect(await screen.findByRole('header', {name: 'Offers'}, loaded)).toBeOnTheScreen();
-    expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('The server ran into a problem. Please try again.')).toBeOnTheScreen();
     expect(screen.getByRole('header', {name: 'Invites (11)'})).toBeOnTheScreen();
     expect(screen.getByText('Invitation to job 1')).toBeOnTheScreen();
 
     fireEvent.press(card('Offers').getByRole('button', {name: 'Try again'}));
     expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
     expect(screen.getByText('Offer 1')).toBeOnTheScreen();
-    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+    expect(screen.queryByText('The server ran into a problem. Please try again.')).toBeNull();
+  });
+
+  it('says offline on every card started without a network, and loads them all by itself once it is back', async () => {
+    const network = new DeviceNetwork(backEnd.transport, false);
+    await start('freelancer', undefined, network);
+    const offline = 'Your device is offline. Check your Internet connection and try again.';
+    expect(await screen.findByRole('header', {name: 'Offers'}, loaded)).toBeOnTheScreen();
+    for (const title of ['Offers', 'Invites', 'Active Proposals', 'Submitted Proposals']) {
+      expect(card(title).getByText(offline)).toBeOnTheScreen();
+    }
+    act(() => network.setConnected(true));
+    expect(await screen.findByRole('header', {name: 'Offers (3)'}, loaded)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', {name: 'Invites (11)'}, loaded)).toBeOnTheScreen();
+    expect(screen.getByRole('header', {name: 'Submitted Proposals (10)'})).toBeOnTheScreen();
+    expect(screen.queryByText(offline)).toBeNull();
   });
 
   it("routes the host to an item's page on the base address", async () => {

@@ -1,11 +1,12 @@
 import {Fragment, useRef, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
 import {TryAgainButton} from '../../core/navigation/try_again_button';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {PagedListState} from '../controllers/paged_lists';
 import type {Pager} from '../controllers/pager';
-import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 import {useCardReveal} from './card_reveal';
 import {Pagination} from './pagination';
 
@@ -27,11 +28,11 @@ export interface CardWithListProps<T> {
 
 /**
  * "Offers (3)" over one page of a list, its items divided, and its pager; a list without a total (one that failed)
- * is titled "Offers", and says that it failed.
+ * is titled "Offers", and says why it failed.
  */
 export function CardWithList<T>(props: CardWithListProps<T>) {
   const {title, list, pager, extra, renderItem, keyOf} = props;
-  const texts = useProposalsListsLocalizations();
+  const coreTexts = useCoreLocalizations();
   const reveal = useCardReveal();
   const top = useRef(0);
   // A pager tap first brings the card's top back, so the next page starts where the person looks.
@@ -59,7 +60,9 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
       </View>
       {list.status === 'failed' ? (
         <View style={styles.failure}>
-          <Text style={styles.failureText}>{texts.listLoadFailed}</Text>
+          <Text style={styles.failureText}>
+            {failureTexts(coreTexts, list.failure ?? 'serverError').message}
+          </Text>
           <TryAgainButton onRetry={props.onRetry} />
         </View>
       ) : list.status === 'loaded' && list.items.length === 0 ? (

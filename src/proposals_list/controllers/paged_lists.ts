@@ -1,4 +1,6 @@
+import {failureCause} from '../../core/base/failure_cause';
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import type {FailureKind} from '../../platform/failure';
 import {pagerOf, type Pager} from './pager';
 
 /** One answer of a list, as the cards need it. */
@@ -24,6 +26,8 @@ export interface PagedListState<T> {
   readonly page: number;
   /** "failed" when the latest answer did not come: the card offers to try again. */
   readonly status: ListStatus;
+  /** Why the latest request failed, while "failed". */
+  readonly failure: FailureKind | undefined;
 }
 
 export interface ListSource<T, K> {
@@ -44,6 +48,7 @@ const emptyList: PagedListState<never> = {
   token: undefined,
   page: 0,
   status: 'idle',
+  failure: undefined,
 };
 
 /**
@@ -78,13 +83,20 @@ export class PagedLists<L extends object> {
     const request = this.begin(key);
     const token = this.state[key].token;
     this.update(key, {page, status: 'loading'});
-    // A request that cannot even be made fails its card like any other failure.
-    const answer = await source.fetch(page, token).catch(() => undefined);
+    // A request that cannot even be made fails its card like any other failure. The services give an absent
+    // answer for a failed request, so mostly there is no failure to read the kind from but the device's network.
+    let answer: ListPage<L[K]> | undefined;
+    let cause: unknown;
+    try {
+      answer = await source.fetch(page, token);
+    } catch (error) {
+      cause = error;
+    }
     if (this.latest.get(key) !== request) return;
     this.update(
       key,
       answer === undefined
-        ? {...emptyList, page, status: 'failed'}
+        ? {...emptyList, page, status: 'failed', failure: failureCause(cause)}
         : {
             items: answer.items,
             total: answer.total,
@@ -92,6 +104,7 @@ export class PagedLists<L extends object> {
             token: answer.token,
             page,
             status: 'loaded',
+            failure: undefined,
           },
     );
   }
@@ -99,6 +112,14 @@ export class PagedLists<L extends object> {
   /** Loads the page the list is on again, as "Try again" does. */
   reload<K extends keyof L>(key: K): Promise<void> {
     return this.load(key, this.state[key].page);
+  }
+
+  /** Loads again every list whose latest request failed, each on the page it is on. */
+  async reloadFailed(): Promise<void> {
+    const keys = Object.keys(this.sources) as (keyof L)[];
+    await Promise.all(
+      keys.filter(key => this.state[key].status === 'failed').map(key => this.reload(key)),
+    );
   }
 
   /** Empties the list; an answer still on its way is dropped. */

@@ -50,8 +50,6 @@ const textsEn = {
   noArchivedInterviews: 'No archived interviews.',
   noReferralsSent: 'You have not referred any freelancers yet.',
   noReferralsReceived: 'No jobs have been referred to you yet.',
-  /** A card whose list did not load; distinct from an empty list. */
-  listLoadFailed: 'This list could not be loaded.',
   previousPage: 'Previous page',
   nextPage: 'Next page',
   pageOf: (page: number, pageCount: number) => `Page ${page} of ${pageCount}`,

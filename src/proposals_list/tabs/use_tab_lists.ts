@@ -1,7 +1,8 @@
 import {useEffect} from 'react';
 import {useOnce} from '../../core/base/use_once';
+import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {useStore} from '../../core/events/store';
-import type {ListsState} from '../controllers/paged_lists';
+import type {ListsState, PagedListState} from '../controllers/paged_lists';
 import type {ProposalsListController} from '../controllers/proposals_list_controller';
 import type {TabController} from '../controllers/tab_controller';
 import type {TeamSelection} from '../controllers/team_selection';
@@ -16,7 +17,8 @@ export interface TabLists<L extends object, C extends TabController<L>> {
 
 /**
  * A tab's controller, made once with the tab: every list loads when the tab is made and, when `selection` is
- * given, again when the chosen team or member changes. Answers still on their way when the tab goes are dropped.
+ * given, again when the chosen team or member changes. Lists that failed offline load again together once the
+ * network is back. Answers still on their way when the tab goes are dropped.
  */
 export function useTabLists<L extends object, C extends TabController<L>>(
   controller: ProposalsListController,
@@ -37,8 +39,11 @@ export function useTabLists<L extends object, C extends TabController<L>>(
 
   const lists = useStore(tab.lists.store);
   const {pageState} = useStore(controller.store);
-  const answered = Object.values<{status: string}>(lists).every(
-    list => list.status === 'loaded' || list.status === 'failed',
+  const states = Object.values<PagedListState<unknown>>(lists);
+  const answered = states.every(list => list.status === 'loaded' || list.status === 'failed');
+  useRetryWhenBackOnline(
+    states.some(list => list.status === 'failed' && list.failure === 'offline'),
+    () => void tab.lists.reloadFailed(),
   );
   return {tab, lists, isLoading: pageState === PageState.loading || !answered};
 }

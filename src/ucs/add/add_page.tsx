@@ -1,4 +1,5 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
+import type {FailureKind} from '../../platform/failure';
 import {EventCard} from '../components/event_card';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
 import {Skeleton} from '../components/skeleton';
@@ -25,7 +26,8 @@ export interface AddMeetingProps {
 
 export type AddBody = FormPageBody<
   {
-    readonly notFound: boolean;
+    /** There is no meeting to show, or how a load failed. */
+    readonly failure: 'notFound' | FailureKind;
     /** Absent for a missing meeting, which another try cannot bring. */
     readonly onRetry: (() => void) | undefined;
   },
@@ -46,10 +48,9 @@ export function AddPage({pageController, body}: AddPageProps) {
       controller={pageController}
       closeTrackingData={addTracking.close}
       body={body}
-      errorView={({notFound, onRetry}) => ({
-        text: notFound ? texts.notFound : texts.loadError,
-        bold: true,
-        onRetry,
+      errorView={({failure, onRetry}) => ({
+        illustration: 'assets/illustrations/server-error.svg',
+        ...(failure === 'notFound' ? {message: texts.notFound} : {failure, onRetry}),
       })}
       form={meeting => <AddMeeting {...meeting} />}
     />

@@ -1,10 +1,12 @@
 import {Deferred} from '../../core/async/deferred';
 import {errorMessage} from '../../core/base/error_message';
+import {failureCause} from '../../core/base/failure_cause';
 import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import {isJsonObject} from '../../core/records/json';
 import {deployment} from '../../config/deployment';
+import {hasStatus, type FailureKind} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import type {CalendarController} from '../calendar/controllers/calendar_controller';
 import {CalendarControllerImpl} from '../calendar/controllers/calendar_controller_impl';
@@ -37,7 +39,9 @@ export interface AddToCalendarState {
   readonly account: CalendarAccount | undefined;
   /** The text of the first failed load that matters. */
   readonly errorText: string | undefined;
-  /** The meeting load answered 404. */
+  /** How that load failed. */
+  readonly failure: FailureKind | undefined;
+  /** There is no meeting to show: the load answered 404, or the initial data names none. */
   readonly notFound: boolean;
   /** True until the room has been read or has failed. */
   readonly isLoading: boolean;
@@ -62,9 +66,17 @@ const initialState: AddToCalendarState = {
   timeZone: undefined,
   account: undefined,
   errorText: undefined,
+  failure: undefined,
   notFound: false,
   isLoading: true,
 };
+
+/** The initial data names no meeting: there is nothing to load, now or on another try. */
+class MissingMeetingError extends Error {
+  constructor() {
+    super('The initial data has no "commonId"');
+  }
+}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -145,7 +157,7 @@ export class AddToCalendarController {
   async retry(): Promise<void> {
     const {errorText, notFound, event, currentUser, otherParticipant} = this.state.getSnapshot();
     if (errorText === undefined || notFound) return;
-    this.state.setState({errorText: undefined});
+    this.state.setState({errorText: undefined, failure: undefined});
     await Promise.all([
       currentUser === undefined ? this.loadCurrentUser() : undefined,
       event === undefined ? this.loadEvent() : undefined,
@@ -184,13 +196,15 @@ export class AddToCalendarController {
       async () => {
         const {calendarService} = await this.deps.setup.services;
         const {commonId} = this.context;
-        if (commonId === undefined) throw new Error('The initial data has no "commonId"');
+        if (commonId === undefined) throw new MissingMeetingError();
         const event = await calendarService.loadEvent(commonId);
         this.state.setState({event});
         this.eventLoaded.complete(event);
       },
       error => {
-        if (errorMessage(error).includes('404')) this.state.setState({notFound: true});
+        if (error instanceof MissingMeetingError || hasStatus(error, 404)) {
+          this.state.setState({notFound: true});
+        }
       },
     );
   }
@@ -304,7 +318,10 @@ export class AddToCalendarController {
     } catch (error) {
       this.deps.log(`[UCS] Error loading ${what}: ${String(error)}`);
       onFailure(error);
-      this.state.setState(current => ({errorText: current.errorText ?? errorMessage(error)}));
+      const failure = failureCause(error);
+      this.state.setState(current =>
+        current.errorText === undefined ? {errorText: errorMessage(error), failure} : {},
+      );
     }
   }
 }

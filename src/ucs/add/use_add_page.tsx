@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {useOnce} from '../../core/base/use_once';
+import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {TarnelContext} from '../../core/context/tarnel_context';
 import {useStore} from '../../core/events/store';
 import {usePageStack} from '../../core/navigation/page_stack';
@@ -26,8 +27,9 @@ function changedAccount(result: ModalPageResult | undefined): boolean {
 }
 
 /**
- * Wires the add-to-calendar screen: loads once, opens the calendar accounts screen over this one (and reloads the
- * account when it linked one), and hands the links, computed at the first tap, to the page controller.
+ * Wires the add-to-calendar screen: loads once (again by itself when a load failed offline and the network is
+ * back), opens the calendar accounts screen over this one (and reloads the account when it linked one), and hands
+ * the links, computed at the first tap, to the page controller.
  */
 export function useAddPage({
   controller,
@@ -42,6 +44,10 @@ export function useAddPage({
   useEffect(() => {
     void controller.load();
   }, [controller]);
+  useRetryWhenBackOnline(
+    state.errorText !== undefined && state.failure === 'offline',
+    () => void controller.retry(),
+  );
 
   const callbacks = useOnce(() => {
     const log = (line: string) => platform().log.debug(line);
@@ -86,8 +92,13 @@ export function useAddPage({
   });
 
   if (state.errorText !== undefined) {
-    const onRetry = state.notFound ? undefined : () => void controller.retry();
-    return {pageController, body: {kind: 'error', notFound: state.notFound, onRetry}};
+    return {
+      pageController,
+      body:
+        state.notFound || state.failure === undefined
+          ? {kind: 'error', failure: 'notFound', onRetry: undefined}
+          : {kind: 'error', failure: state.failure, onRetry: () => void controller.retry()},
+    };
   }
   return {
     pageController,

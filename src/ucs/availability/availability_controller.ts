@@ -1,5 +1,7 @@
 import {errorMessage as errorText} from '../../core/base/error_message';
+import {failureCause} from '../../core/base/failure_cause';
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import type {FailureKind} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import {Channel} from '../enums/channel';
 import {DayOfWeek} from '../enums/day_of_week';
@@ -18,18 +20,13 @@ import {getLocalTimeZone, includeLocalTimeZone} from '../utils/time_zone_utils';
 import {AvailabilityUtil} from './availability_util';
 import {WorkingDayEdits} from './working_day_edits';
 
-export const loadFailureText =
-  'Sorry, availability could not be loaded. Please refresh and try again.';
-export const saveFailureText =
-  'Sorry, your availability was not successfully updated. Please refresh and try again.';
-
 export interface AvailabilityState {
   /** The zone options, sorted by description. */
   readonly timeZones: readonly TimeZone[];
   /** The setting being edited. */
   readonly availability: Availability;
-  /** The text of the last failed load or save. */
-  readonly errorMessage: string | undefined;
+  /** Why the last load or save failed; absent once one succeeds. */
+  readonly failure: FailureKind | undefined;
   /** Per weekday (Monday first): its slots passed validation at the last check. */
   readonly validDays: readonly boolean[];
   readonly saving: boolean;
@@ -64,7 +61,7 @@ export class AvailabilityController {
   private readonly state = new Store<AvailabilityState>({
     timeZones: [],
     availability: emptyAvailability,
-    errorMessage: undefined,
+    failure: undefined,
     validDays: DayOfWeek.values.map(() => true),
     saving: false,
     loaded: false,
@@ -150,7 +147,7 @@ export class AvailabilityController {
       } catch (error) {
         this.timeZonesRun = undefined;
         this.log(`[Error Availability loadTimeZones]: ${errorText(error)}`);
-        this.failLoad();
+        this.failLoad(error);
       }
     })();
     return this.timeZonesRun.then(() => this.state.getSnapshot().timeZones);
@@ -175,7 +172,7 @@ export class AvailabilityController {
       this.state.setState({availability, validDays});
     } catch (error) {
       this.log(`[Error Availability getAvailabilityInfo]: ${errorText(error)}`);
-      this.failLoad();
+      this.failLoad(error);
     }
     return this.state.getSnapshot().availability;
   }
@@ -184,11 +181,14 @@ export class AvailabilityController {
   reload(): Promise<void> {
     if (this.loading !== undefined && !this.state.getSnapshot().loadFailed) return this.loading;
     this.loading = undefined;
-    this.state.setState({loaded: false, loadFailed: false, errorMessage: undefined});
+    this.state.setState({loaded: false, loadFailed: false, failure: undefined});
     return this.load();
   }
 
-  /** Saves the setting; a second call while one runs joins it, so one request goes out. */
+  /**
+   * Saves the setting; a second call while one runs joins it, so one request goes out. A failed save keeps the
+   * edits and says why in `failure`, for another press.
+   */
   saveAvailabilityInfo(): Promise<boolean> {
     this.saveRun ??= this.save().finally(() => {
       this.saveRun = undefined;
@@ -269,9 +269,9 @@ export class AvailabilityController {
       this.log('[Error Availability saveAvailabilityInfo]: no time zone chosen');
       return false;
     }
-    this.state.setState(({loadFailed, errorMessage}) => ({
+    this.state.setState(({loadFailed, failure}) => ({
       saving: true,
-      errorMessage: loadFailed ? errorMessage : undefined,
+      failure: loadFailed ? failure : undefined,
     }));
     try {
       const {availability} = this.state.getSnapshot();
@@ -281,7 +281,7 @@ export class AvailabilityController {
       return true;
     } catch (error) {
       this.log(`[Error Availability saveAvailabilityInfo]: ${errorText(error)}`);
-      this.state.setState({errorMessage: saveFailureText, saving: false});
+      this.state.setState({failure: failureCause(error), saving: false});
       return false;
     }
   }
@@ -317,8 +317,8 @@ export class AvailabilityController {
     this.savedForm = written(this.state.getSnapshot().availability);
   }
 
-  private failLoad(): void {
-    this.state.setState({errorMessage: loadFailureText, loadFailed: true});
+  private failLoad(error: unknown): void {
+    this.state.setState({failure: failureCause(error), loadFailed: true});
   }
 
   private revalidate(day: DayOfWeek): void {

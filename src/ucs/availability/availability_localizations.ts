@@ -8,9 +8,6 @@ export const availabilityTextsEn = Object.freeze({
   title: 'Share your availability',
   explanation:
     "Select dates and times when you are generally available. If someone requests a meeting and you've synced a calendar, prior meetings will be blocked off as well.",
-  loadFailed: 'Sorry, availability could not be loaded. Please refresh and try again.',
-  saveFailed:
-    'Sorry, your availability was not successfully updated. Please refresh and try again.',
   saved: 'Changes saved successfully.',
   /** Under the zone picker while no zone is chosen; Next stays off. */
   chooseTimeZone: 'Choose the time zone of your working hours.',
@@ -29,10 +26,7 @@ export const availabilityTextsEn = Object.freeze({
   copyTimes: 'Copy times to…',
   selectAll: 'Select all',
   copy: 'Copy',
-  discardTitle: 'Discard changes?',
   discardMessage: 'Your changes to your availability have not been saved.',
-  keepEditing: 'Keep editing',
-  discard: 'Discard',
   /** Screen-reader texts. */
   addInterval: (day: string) => `Add interval on ${day}`,
   deleteInterval: (day: string, start: string, end: string) =>

@@ -1,8 +1,8 @@
 import {ScrollView, StyleSheet} from 'react-native';
+import {ErrorView} from '../../core/navigation/error_view';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {CancelActionFooter} from '../components/cancel_action_footer';
-import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageText} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';
 import type {ModalPageController} from '../controllers/modal_page_controller';
@@ -45,7 +45,13 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
     if (!state.loaded) return <AvailabilitySkeleton explanation={texts.explanation} />;
     // A failed save keeps the form: only a failed load shows the error view.
     if (state.loadFailed) {
-      return <ErrorStateView text={texts.loadFailed} bold onRetry={props.onRetry} />;
+      return (
+        <ErrorView
+          failure={state.failure ?? 'serverError'}
+          illustration="assets/illustrations/server-error.svg"
+          onRetry={props.onRetry}
+        />
+      );
     }
     const hasTimeZone = state.availability.timeZone !== '';
     return (

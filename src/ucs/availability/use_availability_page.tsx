@@ -1,14 +1,17 @@
-import {useEffect, useMemo, useRef} from 'react';
+import {useEffect, useRef} from 'react';
 import {useLatest} from '../../core/events/use_latest';
 import {useOnce} from '../../core/base/use_once';
+import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {useStore} from '../../core/events/store';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
 import {useDialogs} from '../../core/navigation/dialog_host';
 import {useSnackBarMessenger} from '../../core/navigation/snack_bar_messenger';
 import {SnackBarPresenter} from '../../core/navigation/snack_bar_presenter';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
-import type {ModalPageController} from '../controllers/modal_page_controller';
+import {useDiscardGuard} from '../components/use_discard_guard';
 import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {AvailabilityController} from './availability_controller';
@@ -16,11 +19,11 @@ import {useAvailabilityLocalizations} from './availability_localizations';
 import type {AvailabilityPageProps} from './availability_page';
 import {availabilityTracking} from './availability_tracking';
 import {CopyTimesDialog} from './components/copy_times_dialog';
-import {DiscardChangesDialog} from './components/discard_changes_dialog';
 
 /**
- * The screen's wiring: loads once, sends each action's record before its edit, saves once per press of Next, and
- * asks before unsaved edits are left by X or Cancel.
+ * The screen's wiring: loads once (again by itself when a load failed offline and the network is back), sends
+ * each action's record before its edit, saves once per press of Next, and asks before unsaved edits are left by X
+ * or Cancel.
  */
 export function useAvailabilityPage({
   controller,
@@ -28,40 +31,24 @@ export function useAvailabilityPage({
 }: SchedulingParts<AvailabilityController>): AvailabilityPageProps {
   const state = useStore(controller.store);
   const texts = useAvailabilityLocalizations();
+  const coreTexts = useCoreLocalizations();
   const messenger = useSnackBarMessenger();
   const dialogs = useDialogs();
   const ambient = useTrackableData();
-  const latest = useLatest({texts, messenger, dialogs, ambient});
+  const guard = useDiscardGuard(
+    pageController,
+    () => controller.hasUnsavedChanges,
+    texts.discardMessage,
+  );
+  const latest = useLatest({texts, coreTexts, messenger, dialogs, ambient, guard});
   const nextRunning = useRef(false);
 
   useEffect(() => {
     void controller.load();
   }, [controller]);
-
-  const mayLeave = async (): Promise<boolean> => {
-    if (!controller.hasUnsavedChanges) return true;
-    const {dialogs: shown, texts: current} = latest.current;
-    const answer = await shown.show<boolean>(close => <DiscardChangesDialog close={close} />, {
-      title: current.discardTitle,
-    });
-    return answer === true;
-  };
-
-  const guarded = useMemo<ModalPageController>(
-    () => ({
-      changes: pageController.changes,
-      hasBackButton: () => pageController.hasBackButton(),
-      onBackButton: () => pageController.onBackButton(),
-      navigate: page => pageController.navigate(page),
-      openUrl: url => pageController.openUrl(url),
-      close: async result => {
-        if (result.type !== ModalPageResultType.close || (await mayLeave())) {
-          await pageController.close(result);
-        }
-      },
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mayLeave reads only refs and the controller
-    [pageController, controller],
+  useRetryWhenBackOnline(
+    state.loadFailed && state.failure === 'offline',
+    () => void controller.reload(),
   );
 
   const callbacks = useOnce(() => {
@@ -99,7 +86,7 @@ export function useAvailabilityPage({
           });
       },
       onCancel: () => {
-        void mayLeave().then(leave =>
+        void latest.current.guard.mayLeave().then(leave =>
           // A success without a message, as hosts expect of Cancel.
           leave
             ? pageController.close(new ModalPageResult(ModalPageResultType.success))
@@ -120,10 +107,11 @@ export function useAvailabilityPage({
                 }),
               );
             } else {
-              SnackBarPresenter.showErrorSnackBar(
-                latest.current.messenger,
-                latest.current.texts.saveFailed,
-              );
+              // The edits stay for another press; the snack bar says why the save failed.
+              const {failure} = controller.store.getSnapshot();
+              if (failure === undefined) return;
+              const {messenger: shownOn, coreTexts: words} = latest.current;
+              SnackBarPresenter.showErrorSnackBar(shownOn, failureTexts(words, failure).message);
             }
           })
           .finally(() => {
@@ -134,7 +122,7 @@ export function useAvailabilityPage({
   });
 
   return {
-    pageController: guarded,
+    pageController: guard.pageController,
     state,
     isValid: state.validDays.every(valid => valid),
     ...callbacks,

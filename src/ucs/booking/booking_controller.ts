@@ -1,6 +1,7 @@
-import {HttpError} from '../../auth/http_error';
+import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
 import {Store, type ReadonlyStore} from '../../core/events/store';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {hasStatus, type FailureKind} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {BookingEvent} from '../models/booking_event';
@@ -30,12 +31,16 @@ export interface BookingState {
   readonly event: BookingEvent | undefined;
   readonly ownerName: string | undefined;
   readonly error: Error | undefined;
+  /** Why the load failed; absent with an `error` for initial data the screen cannot use. */
+  readonly failure: FailureKind | undefined;
   readonly hasNoAccess: boolean;
   /** A load (the first, or a retry) is running; nothing is shown but the loading state. */
   readonly isLoading: boolean;
   readonly isSaving: boolean;
   /** The chosen time was booked by someone else meanwhile; the slots were loaded again. */
   readonly slotTaken: boolean;
+  /** Why the last save failed, when another press may pass: the chosen time stays for it. */
+  readonly saveFailure: FailureKind | undefined;
 }
 
 export const invalidDataMessage = 'Unable to load booking with invalid initial data';
@@ -56,10 +61,12 @@ const initialState: BookingState = {
   event: undefined,
   ownerName: undefined,
   error: undefined,
+  failure: undefined,
   hasNoAccess: false,
   isLoading: true,
   isSaving: false,
   slotTaken: false,
+  saveFailure: undefined,
 };
 
 function asError(error: unknown): Error {
@@ -184,15 +191,16 @@ export class BookingController {
   }
 
   /**
-   * Books or moves the meeting at the selected slot's own instants. False without a slot, while a save runs, or
-   * when the time was taken meanwhile (then the slots are loaded again and `slotTaken` says so); other failures
-   * are passed on.
+   * Books or moves the meeting at the selected slot's own instants. False without a slot, while a save runs, when
+   * the time was taken meanwhile (then the slots are loaded again and `slotTaken` says so), or when the save
+   * failed in a way another press may mend (`saveFailure` says how; the choice stays). Other failures are passed
+   * on.
    */
   async confirmBooking(): Promise<boolean> {
     const {selectedSlot: slot, isSaving} = this.state.getSnapshot();
     const booking = this.booking;
     if (slot === undefined || isSaving || booking === undefined) return false;
-    this.state.setState({isSaving: true, slotTaken: false});
+    this.state.setState({isSaving: true, slotTaken: false, saveFailure: undefined});
     try {
       const {calendarService} = await this.deps.setup.services;
       const start = slot.startTime.getTime();
@@ -212,11 +220,14 @@ export class BookingController {
       return true;
     } catch (error) {
       this.deps.log(`Error while saving ${String(error)}`);
-      if (error instanceof HttpError && error.message === 'HTTP error code 409') {
+      if (hasStatus(error, 409)) {
         await this.reloadAfterConflict(booking);
         return false;
       }
-      throw error;
+      const kind = failureCause(error);
+      if (!mayPassOnRetry(kind)) throw error;
+      this.state.setState({saveFailure: kind});
+      return false;
     } finally {
       this.state.setState({isSaving: false});
     }
@@ -225,7 +236,7 @@ export class BookingController {
   private async load(): Promise<void> {
     const context = await this.contextReady;
     this.context = context;
-    this.state.setState({error: undefined});
+    this.state.setState({error: undefined, failure: undefined});
     const booking = readBookingData(context);
     if (booking === undefined) {
       this.state.setState({error: new Error(invalidDataMessage)});
@@ -250,7 +261,7 @@ export class BookingController {
       this.selectInitialDate();
     } catch (error) {
       this.deps.log(`Error fetching booking data: ${String(error)}`);
-      this.state.setState({error: asError(error)});
+      this.state.setState({error: asError(error), failure: failureCause(error)});
     }
   }
 
@@ -276,7 +287,8 @@ export class BookingController {
         user === undefined || (event.userUid !== user && !event.participants.includes(user));
       this.state.setState({event, hasNoAccess});
     } catch (error) {
-      if (String(error).includes('404')) this.state.setState({hasNoAccess: true});
+      // A meeting that is gone, or that this user may not see: no other try can show it.
+      if (hasStatus(error, 403, 404)) this.state.setState({hasNoAccess: true});
       throw error;
     }
   }

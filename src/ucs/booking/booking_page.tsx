@@ -1,5 +1,8 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
+import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ContentBoldText} from '../components/content_bold_text';
@@ -36,14 +39,22 @@ export interface BookingFormProps {
   readonly zoneLabel: (slot: FormattedTimeSlot) => string;
   readonly onSlotSelected: (slot: FormattedTimeSlot) => void;
   readonly slotTaken: boolean;
+  /** Why the last Confirm failed, when pressing it again may pass. */
+  readonly saveFailure: FailureKind | undefined;
   readonly onCancel: () => void;
   /** Absent while Confirm is disabled. */
   readonly onConfirm: (() => void) | undefined;
 }
 
+/** Why the load failed: the user may not see the meeting, the initial data is unusable, or how a request failed. */
+export type BookingFailure = 'noAccess' | 'invalidData' | FailureKind;
+
 export type BookingBody =
   | {readonly kind: 'loading'}
-  | FormPageBody<{readonly hasNoAccess: boolean; readonly onRetry: () => void}, BookingFormProps>;
+  | FormPageBody<
+      {readonly failure: BookingFailure; readonly onRetry: () => void},
+      BookingFormProps
+    >;
 
 export interface BookingPageProps {
   readonly pageController: ModalPageController;
@@ -61,15 +72,19 @@ export function BookingPage({pageController, title, body}: BookingPageProps) {
       closeTrackingData={bookingTracking.close}
       body={body}
       placeholder={<BookingSkeleton />}
-      errorView={({hasNoAccess, onRetry}) => ({
-        text: hasNoAccess ? texts.noAccess : texts.loadError,
-        illustration: hasNoAccess ? 'stop' : 'serverError',
-        onRetry: hasNoAccess ? undefined : onRetry,
-      })}
+      errorView={({failure, onRetry}) =>
+        failure === 'noAccess'
+          ? {message: texts.noAccess, illustration: 'assets/illustrations/stop.svg'}
+          : failure === 'invalidData'
+            ? {message: texts.contextUnusable, illustration: serverError}
+            : {failure, illustration: serverError, onRetry}
+      }
       form={form => <BookingForm {...form} />}
     />
   );
 }
+
+const serverError = 'assets/illustrations/server-error.svg';
 
 function alertOf(alert: BookingAlertType, texts: UcsLocalizations) {
   switch (alert) {
@@ -96,6 +111,7 @@ function AlertText({text}: {text: string}) {
 
 function BookingForm(props: BookingFormProps) {
   const texts = useUcsLocalizations();
+  const coreTexts = useCoreLocalizations();
   const {selectedTimeZone, selectedDate} = props;
   return (
     <View style={styles.form}>
@@ -148,6 +164,11 @@ function BookingForm(props: BookingFormProps) {
           </View>
           {props.slotTaken && (
             <TarnelKindAlert kind="error">{<AlertText text={texts.slotTaken} />}</TarnelKindAlert>
+          )}
+          {props.saveFailure !== undefined && (
+            <TarnelKindAlert kind="error">
+              {<AlertText text={failureTexts(coreTexts, props.saveFailure).message} />}
+            </TarnelKindAlert>
           )}
           <TimeSlotList
             slots={props.slots}

@@ -1,9 +1,11 @@
 import {format} from 'date-fns/format';
 import {useCallback, useEffect} from 'react';
+import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import type {SchedulingParts} from '../scheduling_app';
+import {useDiscardGuard} from '../components/use_discard_guard';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
@@ -28,15 +30,21 @@ function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => s
 }
 
 /**
- * Wires the booking screen to its controller: starts the load once, turns the controller's state into the page's
- * props, sends the tracking records and closes the page after Confirm or Cancel.
+ * Wires the booking screen to its controller: starts the load once (again by itself when it failed offline and the
+ * network is back), turns the controller's state into the page's props, sends the tracking records, asks before a
+ * chosen time is left unbooked, and closes the page after Confirm or Cancel.
  */
 export function useBookingPage({
   controller,
-  pageController,
+  pageController: hostPageController,
 }: SchedulingParts<BookingController>): BookingPageProps {
   const texts = useUcsLocalizations();
   const state = useStore(controller.store);
+  const {pageController, mayLeave} = useDiscardGuard(
+    hostPageController,
+    () => controller.store.getSnapshot().selectedSlot !== undefined,
+    texts.unbookedTime,
+  );
   const loaded = !state.isLoading;
   const zoneTracking = useTrackableData(bookingTracking.selectTimeZone);
   const pickDayTracking = useTrackableData(bookingTracking.datePickerSelectDay);
@@ -45,6 +53,7 @@ export function useBookingPage({
   useEffect(() => {
     void controller.fetchData();
   }, [controller]);
+  useRetryWhenBackOnline(state.failure === 'offline', () => void controller.retry());
 
   const alert =
     loaded && state.error === undefined && !state.hasNoAccess ? controller.bookingAlert : undefined;
@@ -68,11 +77,13 @@ export function useBookingPage({
   );
 
   const isReschedule = controller.isReschedule;
+  const failed = state.error !== undefined || state.hasNoAccess;
+  // A failed load keeps one title, whichever of its requests failed.
   const title = !loaded
     ? ''
     : isReschedule
       ? texts.rescheduleTitle
-      : state.ownerName === undefined
+      : state.ownerName === undefined || failed
         ? texts.chooseDateAndTime
         : `${texts.scheduleMeetingWith}${state.ownerName}`;
 
@@ -97,10 +108,10 @@ export function useBookingPage({
   let body: BookingBody;
   if (!loaded) {
     body = {kind: 'loading'};
-  } else if (state.error !== undefined || state.hasNoAccess) {
+  } else if (failed) {
     body = {
       kind: 'error',
-      hasNoAccess: state.hasNoAccess,
+      failure: state.hasNoAccess ? 'noAccess' : (state.failure ?? 'invalidData'),
       onRetry: () => void controller.retry(),
     };
   } else {
@@ -136,7 +147,11 @@ export function useBookingPage({
       zoneLabel: zoneLabelOf(zone),
       onSlotSelected: slot => controller.setSelectedSlot(slot),
       slotTaken: state.slotTaken,
-      onCancel: () => void pageController.close(new ModalPageResult(ModalPageResultType.cancel)),
+      saveFailure: state.saveFailure,
+      onCancel: () =>
+        void mayLeave().then(leave =>
+          leave ? pageController.close(new ModalPageResult(ModalPageResultType.cancel)) : undefined,
+        ),
       onConfirm: state.selectedSlot !== undefined && !state.isSaving ? confirm : undefined,
     };
   }

@@ -1,13 +1,16 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelAlert} from '../../core/controls/tarnel_alert';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
+import {ErrorView} from '../../core/navigation/error_view';
+import type {FailureKind} from '../../platform/failure';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {CancelActionFooter} from '../components/cancel_action_footer';
-import {ErrorStateView} from '../components/error_state_view';
 import {ModalPage, ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {CalendarAccount} from '../models/calendar_account';
@@ -30,6 +33,8 @@ export interface CalendarPageProps {
   readonly needsReconnect: boolean;
   /** False while the account could not be read: the page shows the load error, and no control acts. */
   readonly accountKnown: boolean;
+  /** Why the account could not be read, or the last connection attempt failed. */
+  readonly failure: FailureKind | undefined;
   /** Reads the account again after a failed load. */
   readonly onRetry: () => void;
   readonly onGoogle: () => void;
@@ -59,7 +64,11 @@ export function CalendarPage(props: CalendarPageProps) {
           <ActivitySpinner radius={16} color={TarnelPalette.brandGreen} />
         </View>
       ) : !props.accountKnown ? (
-        <LoadFailed onRetry={props.onRetry} />
+        <ErrorView
+          failure={props.failure ?? 'serverError'}
+          illustration="assets/illustrations/server-error.svg"
+          onRetry={props.onRetry}
+        />
       ) : isRealCalendar(account) ? (
         <ManageLayout {...props} account={account} />
       ) : (
@@ -67,11 +76,6 @@ export function CalendarPage(props: CalendarPageProps) {
       )}
     </ModalPage>
   );
-}
-
-function LoadFailed({onRetry}: {readonly onRetry: () => void}) {
-  const texts = useCalendarLocalizations();
-  return <ErrorStateView text={texts.loadFailed} onRetry={onRetry} />;
 }
 
 /** The two sign-ins, off while a request runs, and what linking a calendar means. */
@@ -90,6 +94,7 @@ function SignInChoices(props: CalendarPageProps) {
 
 function ConnectLayout(props: CalendarPageProps) {
   const texts = useCalendarLocalizations();
+  const coreTexts = useCoreLocalizations();
   const processing = props.pageState === PageState.processing;
   return (
     <View style={styles.fill}>
@@ -100,7 +105,15 @@ function ConnectLayout(props: CalendarPageProps) {
         )}
         <SignInChoices {...props} />
       </ScrollView>
-      {props.pageState === PageState.hasError && <ErrorLine text={texts.connectFailed} />}
+      {props.pageState === PageState.hasError && (
+        <ErrorLine
+          text={
+            props.failure === 'offline'
+              ? failureTexts(coreTexts, 'offline').message
+              : texts.connectFailed
+          }
+        />
+      )}
       <CancelActionFooter
         cancel={{
           text: texts.cancel,

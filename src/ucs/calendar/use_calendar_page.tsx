@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {useOnce} from '../../core/base/use_once';
+import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {useStore} from '../../core/events/store';
 import {useDialogs} from '../../core/navigation/dialog_host';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -22,7 +23,10 @@ const googlePolicyUrl = () =>
   `https://${deployment.googleDeveloperHost}/terms/api-services-user-data-policy`;
 const privacyPolicyUrl = () => `https://${deployment.legalPageHost}/legal#privacy`;
 
-/** Follows the controller, runs the connection procedures with the page's dialog, and loads the account once. */
+/**
+ * Follows the controller, runs the connection procedures with the page's dialog, and loads the account once (again
+ * by itself when the load failed offline and the network is back).
+ */
 export function useCalendarPage({
   controller,
   pageController,
@@ -52,6 +56,10 @@ export function useCalendarPage({
   }, [controller]);
 
   const state = useStore(controller.store);
+  useRetryWhenBackOnline(
+    state.loadedOnce && !state.accountKnown && state.failure === 'offline',
+    () => void controller.loadPage(),
+  );
   const callbacks = useOnce(() => {
     const open = (url: string) =>
       void pageController

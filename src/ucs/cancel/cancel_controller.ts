@@ -1,8 +1,9 @@
-import {HttpError} from '../../auth/http_error';
 import {errorMessage} from '../../core/base/error_message';
 import {baseAddress} from '../../core/context/base_address';
+import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import {hasStatus, type FailureKind} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import {otherParticipantId, type BookingEvent} from '../models/booking_event';
 import type {CurrentUser} from '../models/current_user';
@@ -29,6 +30,8 @@ export interface CancelState {
    * again cannot help. Any other failure (the back end or the network) offers "Try again".
    */
   readonly hasNoAccess: boolean;
+  /** How the meeting load failed, when not for want of access. */
+  readonly failure: FailureKind | undefined;
   readonly isLoading: boolean;
   readonly isCanceling: boolean;
   /** The page has asked to close; from then on the form stays disabled. */
@@ -36,6 +39,8 @@ export interface CancelState {
   /** The last attempt had an empty reason. */
   readonly reasonMissing: boolean;
   readonly reason: string;
+  /** Why the last cancellation failed, when another press may pass: the reason stays for it. */
+  readonly cancelFailure: FailureKind | undefined;
 }
 
 /** What the controller needs besides the host: its services, the device's zone and the debug log. */
@@ -52,11 +57,13 @@ const initialState: CancelState = {
   timeZone: undefined,
   errorText: undefined,
   hasNoAccess: false,
+  failure: undefined,
   isLoading: true,
   isCanceling: false,
   isClosing: false,
   reasonMissing: false,
   reason: '',
+  cancelFailure: undefined,
 };
 
 /** A meeting load that failed because this user may not see the meeting. */
@@ -76,11 +83,7 @@ function meetingId(context: TarnelContextData): string {
 
 /** Not found or refused means no rights (or no meeting any more); the rest may pass on another try. */
 function deniesAccess(error: unknown): boolean {
-  return (
-    error instanceof NoAccessError ||
-    (error instanceof HttpError &&
-      (error.message === 'HTTP error code 403' || error.message === 'HTTP error code 404'))
-  );
+  return error instanceof NoAccessError || hasStatus(error, 403, 404);
 }
 
 /**
@@ -115,7 +118,7 @@ export class CancelController {
   retry(): Promise<void> {
     const {errorText, hasNoAccess} = this.state.getSnapshot();
     if (errorText === undefined || hasNoAccess) return this.load();
-    this.state.setState({errorText: undefined, isLoading: true});
+    this.state.setState({errorText: undefined, failure: undefined, isLoading: true});
     this.loading = this.runLoad();
     return this.loading;
   }
@@ -127,19 +130,26 @@ export class CancelController {
   /**
    * Cancels the meeting with the reason as typed (blanks are a reason; an empty text is not, and sends nothing).
    * True when the back end cancelled it, false when it refused or the reason is missing (`reasonMissing` tells
-   * which); undefined, with nothing sent, while a cancellation runs or before the meeting has loaded.
+   * which); undefined, with nothing more to do, while a cancellation runs, before the meeting has loaded, or when
+   * it failed in a way another press may mend (`cancelFailure` says how; the reason stays).
    */
   async cancelEvent(): Promise<boolean | undefined> {
     const {event, reason, isCanceling} = this.state.getSnapshot();
     if (event === undefined || isCanceling) return undefined;
     if (reason === '') {
-      this.state.setState({reasonMissing: true});
+      this.state.setState({reasonMissing: true, cancelFailure: undefined});
       return false;
     }
-    this.state.setState({isCanceling: true, reasonMissing: false});
+    this.state.setState({isCanceling: true, reasonMissing: false, cancelFailure: undefined});
     try {
       const {calendarService} = await this.deps.setup.services;
-      return await calendarService.cancelEvent(event.commonId, wellFormed(reason));
+      await calendarService.cancelEvent(event.commonId, wellFormed(reason));
+      return true;
+    } catch (error) {
+      const kind = failureCause(error);
+      if (!mayPassOnRetry(kind)) return false;
+      this.state.setState({cancelFailure: kind});
+      return undefined;
     } finally {
       this.state.setState({isCanceling: false});
     }
@@ -202,9 +212,11 @@ export class CancelController {
       return event;
     } catch (error) {
       this.deps.log(`Error loading event: ${String(error)}`);
+      const hasNoAccess = deniesAccess(error);
       this.state.setState({
         errorText: errorMessage(error),
-        hasNoAccess: deniesAccess(error),
+        hasNoAccess,
+        failure: hasNoAccess ? undefined : failureCause(error),
         isLoading: false,
       });
       return undefined;

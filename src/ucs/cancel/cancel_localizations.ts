@@ -12,6 +12,8 @@ export const cancelTextsEn = Object.freeze({
   cancelMeeting: 'Cancel meeting',
   canceled: 'Meeting has been canceled',
   cancelFailed: 'There was an error canceling the meeting',
+  /** The discard question's message while a reason is typed. */
+  discardReason: 'The reason you typed will be lost.',
 });
 
 export type CancelLocalizations = typeof cancelTextsEn;

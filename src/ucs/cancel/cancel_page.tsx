@@ -1,6 +1,9 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelInput} from '../../core/controls/tarnel_input';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
+import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {ContentBoldText} from '../components/content_bold_text';
 import {EventCard} from '../components/event_card';
@@ -21,6 +24,8 @@ export interface CancelFormProps {
   readonly onReasonChanged: (text: string) => void;
   readonly onReasonTapped: () => void;
   readonly reasonMissing: boolean;
+  /** Why the last cancellation failed, when pressing Cancel meeting again may pass. */
+  readonly cancelFailure: FailureKind | undefined;
   /** False while a cancellation runs. */
   readonly inputEnabled: boolean;
   /** The window's width, which decides how the buttons are laid out. */
@@ -31,8 +36,12 @@ export interface CancelFormProps {
 }
 
 export type CancelBody = FormPageBody<
-  /** Without `onRetry` the user may not see the meeting; with it, the load failed and may pass on another try. */
-  {readonly onRetry: (() => void) | undefined},
+  {
+    /** The user may not see the meeting, or how the load failed. */
+    readonly failure: 'noAccess' | FailureKind;
+    /** Absent where no other try can help (no access). */
+    readonly onRetry: (() => void) | undefined;
+  },
   CancelFormProps
 >;
 
@@ -45,16 +54,18 @@ export interface CancelPageProps {
 export function CancelPage({pageController, body}: CancelPageProps) {
   const texts = useCancelLocalizations();
   const ucsTexts = useUcsLocalizations();
+  const illustration = 'assets/illustrations/server-error.svg';
   return (
     <ModalFormPage
       title={texts.title}
       controller={pageController}
       closeTrackingData={cancelTracking.close}
       body={body}
-      errorView={({onRetry}) => ({
-        text: onRetry === undefined ? ucsTexts.noAccess : ucsTexts.meetingLoadError,
-        onRetry,
-      })}
+      errorView={({failure, onRetry}) =>
+        failure === 'noAccess'
+          ? {message: ucsTexts.noAccess, illustration}
+          : {failure, illustration, onRetry}
+      }
       form={form => <CancelForm {...form} />}
     />
   );
@@ -62,6 +73,7 @@ export function CancelPage({pageController, body}: CancelPageProps) {
 
 function CancelForm(props: CancelFormProps) {
   const texts = useCancelLocalizations();
+  const coreTexts = useCoreLocalizations();
   return (
     <View style={styles.form}>
       <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
@@ -81,6 +93,13 @@ function CancelForm(props: CancelFormProps) {
             testID="cancel-reason"
           />
         </View>
+        {props.cancelFailure !== undefined && (
+          <TarnelKindAlert kind="error">
+            <Text style={[styles.note, {fontFamily: TarnelFontFamily.primary}]}>
+              {failureTexts(coreTexts, props.cancelFailure).message}
+            </Text>
+          </TarnelKindAlert>
+        )}
         <TarnelKindAlert kind="hint">
           <Text style={[styles.note, {fontFamily: TarnelFontFamily.primary}]}>
             {texts.sharedNote}

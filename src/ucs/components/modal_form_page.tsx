@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
+import {ErrorView, type ErrorViewProps} from '../../core/navigation/error_view';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import type {ModalPageController} from '../controllers/modal_page_controller';
-import {ErrorStateView, type ErrorStateProps} from './error_state_view';
 import {ModalPage} from './modal_page';
 
 /** What a page's body shows once loaded: why it cannot show its form, or the form. */
@@ -17,7 +17,7 @@ interface Props<Failure, Form> {
   /** Placeholders in the form's shape, for a page that shows its loading. */
   readonly placeholder?: ReactNode;
   /** The error view's words, picture and retry for a failure. */
-  readonly errorView: (failure: Failure) => ErrorStateProps;
+  readonly errorView: (failure: Failure) => ErrorViewProps;
   readonly form: (form: Form) => ReactNode;
 }
 
@@ -34,7 +34,7 @@ export function ModalFormPage<Failure, Form>({
       {body.kind === 'loading' ? (
         placeholder
       ) : body.kind === 'error' ? (
-        <ErrorStateView {...errorView(body)} />
+        <ErrorView {...errorView(body)} />
       ) : (
         form(body)
       )}

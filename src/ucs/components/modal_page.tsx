@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
+import {ErrorView} from '../../core/navigation/error_view';
 import {useEvents} from '../../core/events/event_source';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -24,7 +25,6 @@ import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import {SchedulingContextProblem} from '../services/scheduling_context_problem';
-import {ErrorStateView} from './error_state_view';
 
 interface Props {
   readonly title: string;
@@ -112,7 +112,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
         </View>
       </View>
       <View style={styles.body}>
-        {problem === undefined ? children : <ErrorStateView text={texts.contextUnusable} />}
+        {problem === undefined ? children : <ErrorView message={texts.contextUnusable} />}
       </View>
     </View>
   );

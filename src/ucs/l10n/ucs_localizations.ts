@@ -12,6 +12,10 @@ export const ucsTextsEn = Object.freeze({
   timeZone: 'Time zone',
   /** Above the other participant's name on the meeting card. */
   meetingWith: 'Meeting with',
+  /** The question before what was typed or chosen is left unsaved; each screen says what would be lost. */
+  discardTitle: 'Discard changes?',
+  keepEditing: 'Keep editing',
+  discard: 'Discard',
 
   // Booking.
   rescheduleTitle: 'Reschedule the meeting',
@@ -19,9 +23,6 @@ export const ucsTextsEn = Object.freeze({
   scheduleMeetingWith: 'Schedule a meeting with ',
   noAccess:
     'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',
-  loadError: 'Sorry, there was an error loading available times. Please try again.',
-  /** A meeting that could not be loaded for a reason other than the user's rights. */
-  meetingLoadError: 'Sorry, the meeting could not be loaded. Please try again.',
   /** The app started the screen with data it cannot use (an unknown environment, no user agent). */
   contextUnusable: 'This screen could not be opened. Please close it and try again later.',
   rescheduleAlert: "You're about to reschedule a meeting! Select a new time below.",
@@ -37,6 +38,8 @@ export const ucsTextsEn = Object.freeze({
   selectDate: 'Select a date',
   selectTime: 'Select time',
   slotTaken: 'This time is no longer available. Please pick another one.',
+  /** The discard question's message while a time is chosen and not booked. */
+  unbookedTime: 'The time you chose has not been booked yet.',
   cancel: 'Cancel',
   confirm: 'Confirm',
   scheduled: 'The meeting was scheduled',

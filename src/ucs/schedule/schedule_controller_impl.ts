@@ -1,4 +1,6 @@
+import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
 import {Store, type ReadonlyStore} from '../../core/events/store';
+import type {FailureKind} from '../../platform/failure';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {setUpSchedulingServices, type SchedulingServices} from '../services/scheduling_services';
 
@@ -7,6 +9,8 @@ export interface ScheduleState {
   readonly isSending: boolean;
   /** The meeting length the request asks for. */
   readonly selectedDuration: MeetingDuration;
+  /** Why the last request failed, when sending again may pass: the page stays, with the chosen length. */
+  readonly failure: FailureKind | undefined;
 }
 
 /** The meeting request: the chosen length, and the one request sent for it at a time. */
@@ -14,9 +18,10 @@ export class ScheduleControllerImpl {
   private readonly state = new Store<ScheduleState>({
     isSending: false,
     selectedDuration: MeetingDuration.thirtyMinutes,
+    failure: undefined,
   });
   readonly store: ReadonlyStore<ScheduleState> = this.state;
-  private sending: Promise<void> | undefined;
+  private sending: Promise<boolean> | undefined;
 
   private constructor(private readonly services: Promise<SchedulingServices>) {}
 
@@ -38,10 +43,11 @@ export class ScheduleControllerImpl {
   }
 
   /**
-   * Asks the room's other party to book a meeting of the chosen length. A call while one runs joins it, so a
-   * double tap sends one request. Failures reach the caller.
+   * Asks the room's other party to book a meeting of the chosen length: true once asked. False when it failed in
+   * a way sending again may mend (`failure` says how); other failures (no room, a refusal) reach the caller. A
+   * call while one runs joins it, so a double tap sends one request.
    */
-  requestMeeting(): Promise<void> {
+  requestMeeting(): Promise<boolean> {
     this.sending ??= this.send().finally(() => {
       this.sending = undefined;
       this.state.setState({isSending: false});
@@ -49,10 +55,18 @@ export class ScheduleControllerImpl {
     return this.sending;
   }
 
-  private async send(): Promise<void> {
+  private async send(): Promise<boolean> {
     const duration = this.selectedDuration;
-    this.state.setState({isSending: true});
+    this.state.setState({isSending: true, failure: undefined});
     const {calendarService} = await this.services;
-    await calendarService.requestMeeting(duration);
+    try {
+      await calendarService.requestMeeting(duration);
+      return true;
+    } catch (error) {
+      const kind = failureCause(error);
+      if (!mayPassOnRetry(kind)) throw error;
+      this.state.setState({failure: kind});
+      return false;
+    }
   }
 }

@@ -1,5 +1,9 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
+import {useCoreLocalizations} from '../../core/l10n/core_localizations';
+import {failureTexts} from '../../core/l10n/failure_texts';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
+import type {FailureKind} from '../../platform/failure';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {minTouchTarget} from '../../core/ui_core/touch_target';
@@ -17,6 +21,8 @@ export interface SchedulePageProps {
   readonly pageController: ModalPageController;
   readonly selectedDuration: MeetingDuration;
   readonly isSending: boolean;
+  /** Why the last Send failed, when sending again may pass. */
+  readonly failure: FailureKind | undefined;
   readonly onDurationSelected: (duration: MeetingDuration) => void;
   readonly onEditAvailability: () => void;
   readonly onManageCalendars: () => void;
@@ -38,8 +44,9 @@ function PageLink({text, onPress}: {text: string; onPress: () => void}) {
 
 /** The meeting request: a length from the four tiles, the links to availability and calendars, Cancel and Send. */
 export function SchedulePage(props: SchedulePageProps) {
-  const {pageController, selectedDuration, isSending} = props;
+  const {pageController, selectedDuration, isSending, failure} = props;
   const texts = useScheduleLocalizations();
+  const coreTexts = useCoreLocalizations();
   const labels = durationLabels(texts);
   const durations = MeetingDuration.values;
   // The arrow keys move between the tiles, which are one Tab stop.
@@ -76,6 +83,13 @@ export function SchedulePage(props: SchedulePageProps) {
             <ActivitySpinner radius={12} color={TarnelPalette.brandGreenLight} />
           </View>
         )}
+        {!isSending && failure !== undefined && (
+          <TarnelKindAlert kind="error">
+            <Text style={[styles.failure, {fontFamily: TarnelFontFamily.primary}]}>
+              {failureTexts(coreTexts, failure).message}
+            </Text>
+          </TarnelKindAlert>
+        )}
       </View>
       <CancelActionFooter
         cancel={{
@@ -103,6 +117,7 @@ const styles = StyleSheet.create({
   link: {justifyContent: 'center'},
   linkText: {fontSize: 16, fontWeight: '600', color: cssColor(TarnelPalette.brandGreenLight)},
   spinner: {alignItems: 'center'},
+  failure: {fontSize: 14},
   buttons: {paddingVertical: 12},
   // At least as wide as designed, wider when a platform's font needs it to keep "Cancel" on one line.
   cancel: {minWidth: 99},

@@ -13,7 +13,8 @@ import {scheduleTracking} from './schedule_tracking';
 
 /**
  * Follows the controller, opens the availability and calendar pages over this one, and closes the page once the
- * request has been answered: with its success or failure text.
+ * request has been answered: with its success text, or its failure text for a failure sending again cannot mend.
+ * A failure it may mend keeps the page and the chosen length; the page says why.
  */
 export function useSchedulePage({
   controller,
@@ -44,7 +45,7 @@ export function useSchedulePage({
         if (controller.isSending) return;
         const {requestSent, somethingWentWrong} = latest.current.texts;
         void controller.requestMeeting().then(
-          () => close(ModalPageResultType.success, requestSent),
+          sent => (sent ? close(ModalPageResultType.success, requestSent) : undefined),
           (error: unknown) => {
             platform().log.debug(`Error: ${String(error)}`);
             return close(ModalPageResultType.failure, somethingWentWrong);

@@ -3,7 +3,7 @@ import {addressPath, encodeAddressComponent} from '../../core/address/address_pa
 import {baseAddress} from '../../core/context/base_address';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {enumeration, type MemberOf} from '../../core/records/enumeration';
-import {hasStatus} from '../../platform/failure';
+import {Failure, hasStatus} from '../../platform/failure';
 import {platform} from '../../platform/platform';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
@@ -24,10 +24,6 @@ export const AccountCheck = enumeration('AccountCheck', {
   unknown: 'unknown',
 });
 export type AccountCheck = MemberOf<typeof AccountCheck>;
-
-function isNotFound(error: unknown): boolean {
-  return hasStatus(error, 404);
-}
 
 /** The calendar back end: accounts, events, free slots and working hours. */
 export class CalendarService {
@@ -58,7 +54,7 @@ export class CalendarService {
     try {
       return CalendarAccount.fromJson(await this.client.get(this.url('/accounts'), this.headers));
     } catch (error) {
-      if (isNotFound(error)) return undefined;
+      if (hasStatus(error, 404)) return undefined;
       throw error;
     }
   }
@@ -173,15 +169,17 @@ export class CalendarService {
     );
   }
 
-  /** True when the meeting was cancelled; false, with a log line, on any failure. */
-  async cancelEvent(commonId: string, reason: string): Promise<boolean> {
+  /**
+   * Cancels the meeting with `reason`. A failure is logged and passed on, so that the screen can tell one another
+   * press may mend (the device offline) from a refusal.
+   */
+  async cancelEvent(commonId: string, reason: string): Promise<void> {
     try {
       const query = new URLSearchParams({reason});
       await this.client.delete(`${this.eventUrl(commonId)}?${query.toString()}`, this.headers);
-      return true;
     } catch (error) {
       platform().log.debug(`Error canceling event: ${String(error)}`);
-      return false;
+      throw error;
     }
   }
 
@@ -189,7 +187,10 @@ export class CalendarService {
   async requestMeeting(duration: MeetingDuration): Promise<void> {
     try {
       const roomId = initialText(this.context, 'roomId');
-      if (roomId === undefined || roomId === '') throw new Error('Room ID cannot be empty');
+      // Refused before any request: no other try can send a request without its room.
+      if (roomId === undefined || roomId === '') {
+        throw new Failure('refused', 'Room ID cannot be empty');
+      }
       const orgUid = orgUidOf(this.context);
       // Without an organisation the parameter goes as a bare name, as the back end expects it.
       const callerOrgId =

@@ -40,6 +40,15 @@ describe('the core texts', () => {
     expect(CoreLocalizationsIs).toEqual({
       somethingWentWrong: '[狗Something went wrong猫]',
       tryAgain: '[狗Try again猫]',
+      offlineTitle: "[狗You're offline猫]",
+      offlineMessage: '[狗Your device is offline. Check your Internet connection and try again.猫]',
+      timedOutMessage: '[狗The server took too long to answer. Please try again.猫]',
+      refusedMessage:
+        '[狗The server turned this request down. Please close this screen and open it again.猫]',
+      serverErrorMessage: '[狗The server ran into a problem. Please try again.猫]',
+      malformedMessage:
+        '[狗The server sent an answer that could not be read. Please try again later.猫]',
+      hostSilentMessage: '[狗The app did not answer in time. Please try again.猫]',
       anotherScreenOpen: '[狗Another screen of this app is open. Close it, then try again.猫]',
       search: '[狗Search猫]',
       noResults: '[狗No results猫]',

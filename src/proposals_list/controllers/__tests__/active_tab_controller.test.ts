@@ -60,6 +60,34 @@ describe('the Active tab against the sandbox', () => {
     ]);
   });
 
+  it('marks a failed list with its kind, and reloads only the failed lists together', async () => {
+    faults().add({
+      kind: 'status',
+      status: 500,
+      path: '/ab/proposals/api/proposals/type/',
+      times: 2,
+    });
+    const tab = await freelancerTab();
+    const {offers, activeProposals, submittedProposals} = tab.lists.state;
+    expect(offers).toMatchObject({status: 'loaded', failure: undefined});
+    expect([activeProposals, submittedProposals]).toEqual([
+      expect.objectContaining({status: 'failed', failure: 'serverError'}),
+      expect.objectContaining({status: 'failed', failure: 'serverError'}),
+    ]);
+    backEnd.takeRequests();
+    await tab.lists.reloadFailed();
+    expect(
+      backEnd
+        .takeRequests()
+        .map(line => line.split('?')[0])
+        .sort(),
+    ).toEqual([
+      '/ab/proposals/api/proposals/type/active',
+      '/ab/proposals/api/proposals/type/submitted',
+    ]);
+    expect(tab.lists.state.activeProposals).toMatchObject({status: 'loaded', total: 25});
+  });
+
   it('pages forward with the page and the encoded token, and back; previous on page 0 sends nothing', async () => {
     const tab = await freelancerTab();
     const token = tab.lists.state.activeProposals.token ?? '';

@@ -9,7 +9,7 @@ const sandbox = addSandbox();
 const answered = {timeout: 8000};
 
 async function showMeeting(
-  commonId: string,
+  commonId: string | undefined,
   personaKey: Persona['key'] = 'freelancer',
   deviceTimeZone = 'Asia/Kolkata',
 ) {
@@ -85,8 +85,11 @@ describe('the add-to-calendar screen against the sandbox', () => {
     },
   );
 
-  it('shows the not-found state for a missing meeting, without Try again', async () => {
-    await showMeeting('mtg-gone');
+  it.each([
+    ['a missing meeting', 'mtg-gone'],
+    ['initial data that names none', undefined],
+  ])('shows the not-found state for %s, without Try again', async (_case, commonId) => {
+    await showMeeting(commonId);
     expect(await screen.findByText('No events are found.', {}, answered)).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
   });
@@ -100,7 +103,7 @@ describe('the add-to-calendar screen against the sandbox', () => {
       sandbox.sandbox.faults.add({kind: 'status', path, status: 500, times: 1});
       await showMeeting('mtg-chen-books-ada');
       expect(
-        await screen.findByText('There was an error while processing this meeting', {}, answered),
+        await screen.findByText('The server ran into a problem. Please try again.', {}, answered),
       ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
       expect(

@@ -68,6 +68,18 @@ describe('AddToCalendarController against the sandbox', () => {
     );
   });
 
+  it('fails as offline without a network, and a retry once it is back shows the meeting', async () => {
+    const device = await addDevice(sandbox, 'freelancer', meeting('mtg-chen-books-ada'));
+    device.network.setConnected(false);
+    void device.controller.load();
+    await waitFor(() => expect(device.state().errorText).toBeDefined());
+    expect(device.state()).toMatchObject({failure: 'offline', notFound: false});
+    device.network.setConnected(true);
+    await device.controller.retry();
+    await waitFor(() => expect(device.state().otherParticipant?.firstName).toBe('Chen'));
+    expect(device.state()).toMatchObject({errorText: undefined, failure: undefined});
+  });
+
   it('drops only the job part when the room cannot be read', async () => {
     sandbox.sandbox.faults.add({kind: 'status', path: '/api/v3/rooms/', status: 500});
     const {state, controller, logLines} = await loaded(

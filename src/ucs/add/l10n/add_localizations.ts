@@ -5,7 +5,6 @@ import {textsDelegate} from '../../../core/l10n/texts_delegate';
 export const addTextsEn = Object.freeze({
   title: 'Add this meeting to your calendar',
   notFound: 'No events are found.',
-  loadError: 'There was an error while processing this meeting',
   syncYourCalendar:
     "<sync>Sync your calendar with Tarnel</sync> and we'll add your meetings automatically.",
   addedAutomatically: (email: string) =>

@@ -97,9 +97,7 @@ describe('AvailabilityApp against the sandbox', () => {
     refuseNextSave(sandbox);
     fireEvent.press(button('Next'));
     expect(
-      await screen.findByText(
-        'Sorry, your availability was not successfully updated. Please refresh and try again.',
-      ),
+      await screen.findByText('The server ran into a problem. Please try again.'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('combobox', {name: 'Monday, interval 2, start'})).toBeOnTheScreen();
     expect(closes()).toEqual([]);
@@ -115,10 +113,8 @@ describe('AvailabilityApp against the sandbox', () => {
       path: `${hoursPath}/channel`,
       times: 1,
     });
-    await open(
-      'freelancer',
-      'Sorry, availability could not be loaded. Please refresh and try again.',
-    );
+    await open('freelancer', 'The server ran into a problem. Please try again.');
+    expect(screen.getByRole('header', {name: 'Something went wrong'})).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
     fireEvent.press(button('Try again'));
     expect(await screen.findByText('Monday')).toBeOnTheScreen();

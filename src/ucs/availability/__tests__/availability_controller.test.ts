@@ -5,7 +5,7 @@ import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {TimeOfDay} from '../../models/availability/time_of_day';
 import {schedulingDevice} from '../../services/__tests__/support';
-import {AvailabilityController, loadFailureText, saveFailureText} from '../availability_controller';
+import {AvailabilityController} from '../availability_controller';
 import {overlapError} from '../availability_util';
 import {hoursPath, refuseNextSave} from './support';
 
@@ -156,15 +156,31 @@ describe('AvailabilityController loading', () => {
       {kind: 'status' as const, status: 500, path: '/api/graphql/v1'},
       'loadTimeZones',
     ],
-  ])('sets the load text when %s, keeping the previous value', async (_case, fault, operation) => {
-    sandbox.sandbox.faults.add(fault);
-    const {state, device} = await loaded();
-    expect(state()).toMatchObject({errorMessage: loadFailureText, loadFailed: true, loaded: true});
-    expect(
-      device.logLines.some(line => line.startsWith(`[Error Availability ${operation}]: `)),
-    ).toBe(true);
-    if (operation === 'getAvailabilityInfo') expect(state().availability.workingHours).toEqual([]);
-    else expect(state().timeZones).toEqual([]);
+  ])(
+    'fails the load as a server error when %s, keeping the previous value',
+    async (_case, fault, operation) => {
+      sandbox.sandbox.faults.add(fault);
+      const {state, device} = await loaded();
+      expect(state()).toMatchObject({failure: 'serverError', loadFailed: true, loaded: true});
+      expect(
+        device.logLines.some(line => line.startsWith(`[Error Availability ${operation}]: `)),
+      ).toBe(true);
+      if (operation === 'getAvailabilityInfo')
+        expect(state().availability.workingHours).toEqual([]);
+      else expect(state().timeZones).toEqual([]);
+    },
+  );
+
+  it('fails the load as offline without a network, and a reload once it is back loads the hours', async () => {
+    const device = await schedulingDevice(sandbox, 'freelancer');
+    device.network.setConnected(false);
+    const controller = AvailabilityController.create(false);
+    await controller.load();
+    expect(controller.store.getSnapshot()).toMatchObject({failure: 'offline', loadFailed: true});
+    device.network.setConnected(true);
+    await controller.reload();
+    expect(controller.store.getSnapshot()).toMatchObject({failure: undefined, loadFailed: false});
+    expect(controller.store.getSnapshot().availability.timeZone).toBe('Europe/Berlin');
   });
 });
 
@@ -188,21 +204,25 @@ describe('AvailabilityController edits and saving', () => {
     expect(second.times(DayOfWeek.friday)).toEqual(['9:00am-5:00pm']);
   });
 
-  it('keeps the edits after a failed save, and a retry saves them', async () => {
-    const {controller, state, times, posts} = await loaded();
-    controller.addSlot(DayOfWeek.sunday);
-    refuseNextSave(sandbox);
-    await expect(controller.saveAvailabilityInfo()).resolves.toBe(false);
-    expect(state()).toMatchObject({
-      errorMessage: saveFailureText,
-      loadFailed: false,
-      saving: false,
-    });
-    expect(times(DayOfWeek.sunday)).toEqual(['9:00am-5:00pm']);
-    await expect(controller.saveAvailabilityInfo()).resolves.toBe(true);
-    expect(state().errorMessage).toBeUndefined();
-    expect(posts()).toHaveLength(2);
-  });
+  it.each([
+    ['a 500', 'serverError', () => refuseNextSave(sandbox)],
+    ['no network', 'offline', undefined],
+  ])(
+    'keeps the edits after a save failed with %s, saying why, and a retry saves them',
+    async (_case, kind, fault) => {
+      const {controller, state, times, posts, device} = await loaded();
+      controller.addSlot(DayOfWeek.sunday);
+      if (fault === undefined) device.network.setConnected(false);
+      else fault();
+      await expect(controller.saveAvailabilityInfo()).resolves.toBe(false);
+      expect(state()).toMatchObject({failure: kind, loadFailed: false, saving: false});
+      expect(times(DayOfWeek.sunday)).toEqual(['9:00am-5:00pm']);
+      device.network.setConnected(true);
+      await expect(controller.saveAvailabilityInfo()).resolves.toBe(true);
+      expect(state().failure).toBeUndefined();
+      expect(posts()).toHaveLength(2);
+    },
+  );
 
   it('sends one request for a second save while the first runs', async () => {
     const {controller, state, posts} = await loaded();

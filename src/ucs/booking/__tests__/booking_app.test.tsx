@@ -114,21 +114,32 @@ describe('BookingApp against the sandbox', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the error view for invalid data and a failed load, and loads on "Try again"', async () => {
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: '/api/v3/calendar/v2/free-slots/',
-      times: 1,
-    });
-    await showBooking(newBooking());
+  it.each([
+    ['the free slots', '/api/v3/calendar/v2/free-slots/'],
+    ['the owner and the zones', '/api/graphql/v1'],
+  ])(
+    'shows the server error under one title when %s fail, and loads on "Try again"',
+    async (_case, path) => {
+      sandbox.sandbox.faults.add({kind: 'status', status: 500, path, times: 1});
+      await showBooking(newBooking());
+      expect(
+        await screen.findByText('The server ran into a problem. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('heading', {name: 'Choose a date and time'})).toBeOnTheScreen();
+      expect(screen.getByRole('header', {name: 'Something went wrong'})).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      expect(await screen.findByText('Schedule a meeting with Greta')).toBeOnTheScreen();
+    },
+  );
+
+  it('says initial data it cannot use, with no "Try again"', async () => {
+    await showBooking({owner: owners.greta, channel: 'DASH', duration: 30});
     expect(
       await screen.findByText(
-        'Sorry, there was an error loading available times. Please try again.',
+        'This screen could not be opened. Please close it and try again later.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
-    expect(await screen.findByText('Schedule a meeting with Greta')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Try again'})).toBeNull();
   });
 
   it('keeps the screen and says so when the time was taken meanwhile', async () => {
@@ -142,10 +153,27 @@ describe('BookingApp against the sandbox', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it('closes with the failure toast when the save fails', async () => {
+  it('keeps the chosen time when the save fails, says why, and books on the next Confirm', async () => {
     const {closes} = await showBooking(newBooking());
     await screen.findByText('Schedule a meeting with Greta');
     confirmRefusedWith(500);
+    expect(
+      await screen.findByText('The server ran into a problem. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('time_slot_0')).toBeChecked();
+    expect(closes()).toEqual([]);
+    fireEvent.press(confirmButton());
+    await waitFor(() =>
+      expect(closes()).toEqual([
+        {method: 'close', argument: {messageType: 'success', message: 'The meeting was scheduled'}},
+      ]),
+    );
+  });
+
+  it('closes with the failure toast when the back end refuses the booking', async () => {
+    const {closes} = await showBooking(newBooking());
+    await screen.findByText('Schedule a meeting with Greta');
+    confirmRefusedWith(400);
     await waitFor(() =>
       expect(closes()).toEqual([
         {
@@ -162,6 +190,25 @@ describe('BookingApp against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     await waitFor(() => expect(closes()).toEqual([{method: 'close', argument: null}]));
     expect(await labels()).toContain('cancel_select_time_date');
+  });
+
+  it('asks before Cancel or the close button leaves a chosen time unbooked', async () => {
+    const {closes} = await showBooking(newBooking());
+    await screen.findByText('Schedule a meeting with Greta');
+    fireEvent.press(screen.getByTestId('time_slot_0'));
+    fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
+    expect(
+      await screen.findByText('The time you chose has not been booked yet.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'Keep editing'}));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(closes()).toEqual([]);
+    expect(screen.getByTestId('time_slot_0')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    fireEvent.press(await screen.findByRole('button', {name: 'Discard'}));
+    await waitFor(() => expect(closes()).toEqual([{method: 'close', argument: null}]));
   });
 
   it('closes like the close button on Android Back, while it loads too', async () => {

@@ -16,6 +16,7 @@ const sandbox = bookingSandbox();
 const beforeSpring = Date.UTC(2027, 2, 1, 12, 0);
 
 const events = () => sandbox.sandbox.scheduling.snapshot().events;
+const eventsPath = '/api/v3/calendar/v2/events';
 
 /** The wall clock of the instant in the zone, worked out by the JavaScript engine's own zone data. */
 function wallClock(instantMs: number, zone: string) {
@@ -207,28 +208,48 @@ describe('BookingController load', () => {
     const device = await bookingDevice(sandbox, 'freelancer', newBooking());
     await device.controller.fetchData();
     expect(device.state().error?.message).toBe('HTTP error code 500');
+    expect(device.state().failure).toBe('serverError');
     expect(device.logLines).toContain(
       'Error fetching booking data: HttpError: HTTP error code 500',
     );
     sandbox.sandbox.faults.clear();
     await device.controller.retry();
     expect(device.state().error).toBeUndefined();
+    expect(device.state().failure).toBeUndefined();
+    expect(device.controller.availableDates.length).toBeGreaterThan(0);
+  });
+
+  it('fails the load as offline without a network, and a retry once it is back loads the slots', async () => {
+    const device = await bookingDevice(sandbox, 'freelancer', newBooking());
+    device.network.setConnected(false);
+    await device.controller.fetchData();
+    expect(device.state()).toMatchObject({failure: 'offline', hasNoAccess: false});
+    device.network.setConnected(true);
+    await device.controller.retry();
+    expect(device.state().failure).toBeUndefined();
     expect(device.controller.availableDates.length).toBeGreaterThan(0);
   });
 });
 
 describe('BookingController moves', () => {
   it.each([
-    ['a meeting the user is not part of', 'mtg-foreign', undefined],
-    ['a missing meeting', 'mtg-gone', 'HTTP error code 404'],
-  ])('stops after the access check for %s: no slots, no zones', async (_case, commonId, error) => {
-    const device = await bookingDevice(sandbox, 'freelancer', move(commonId));
-    await device.controller.fetchData();
-    expect(device.state().hasNoAccess).toBe(true);
-    expect(device.state().error?.message).toBe(error);
-    expect(device.requests().some(line => line.includes('/free-slots/'))).toBe(false);
-    expect(device.state().timeZones).toEqual([]);
-  });
+    ['a meeting the user is not part of', 'mtg-foreign', undefined, undefined],
+    ['a missing meeting', 'mtg-gone', 'HTTP error code 404', undefined],
+    ['a meeting refused to the user', 'mtg-ada-organiser', 'HTTP error code 403', 403],
+  ])(
+    'stops after the access check for %s: no slots, no zones',
+    async (_case, commonId, error, status) => {
+      if (status !== undefined) {
+        sandbox.sandbox.faults.add({kind: 'status', status, path: '/api/v3/calendar/v2/events/'});
+      }
+      const device = await bookingDevice(sandbox, 'freelancer', move(commonId));
+      await device.controller.fetchData();
+      expect(device.state().hasNoAccess).toBe(true);
+      expect(device.state().error?.message).toBe(error);
+      expect(device.requests().some(line => line.includes('/free-slots/'))).toBe(false);
+      expect(device.state().timeZones).toEqual([]);
+    },
+  );
 
   it('selects the meeting’s day in the selected zone, and the first day once that day has no slot', async () => {
     const device = await bookingDevice(sandbox, 'freelancer', move('mtg-ada-organiser'));
@@ -327,14 +348,40 @@ describe('BookingController choosing and booking', () => {
     );
   });
 
-  it('passes other save failures on after clearing isSaving, with the log line', async () => {
+  it.each([
+    ['a 500', 'serverError', 500],
+    ['no network', 'offline', undefined],
+  ] as const)(
+    'keeps the chosen time when the save fails on %s, saying why, and books on the next confirm',
+    async (_case, kind, status) => {
+      const device = await bookingDevice(sandbox, 'freelancer', newBooking());
+      await device.controller.fetchData();
+      const slot = device.controller.availableSlots[0]!;
+      device.controller.setSelectedSlot(slot);
+      if (status === undefined) device.network.setConnected(false);
+      else sandbox.sandbox.faults.add({kind: 'status', path: eventsPath, status, times: 1});
+      const before = events().length;
+      await expect(device.controller.confirmBooking()).resolves.toBe(false);
+      expect(device.state()).toMatchObject({
+        saveFailure: kind,
+        selectedSlot: slot,
+        isSaving: false,
+      });
+      device.network.setConnected(true);
+      await expect(device.controller.confirmBooking()).resolves.toBe(true);
+      expect(device.state().saveFailure).toBeUndefined();
+      expect(events()).toHaveLength(before + 1);
+    },
+  );
+
+  it('passes a refused save on after clearing isSaving, with the log line', async () => {
     const device = await bookingDevice(sandbox, 'freelancer', newBooking());
     await device.controller.fetchData();
     device.controller.setSelectedSlot(device.controller.availableSlots[0]!);
-    sandbox.sandbox.faults.add({kind: 'status', path: '/api/v3/calendar/v2/events', status: 500});
-    await expect(device.controller.confirmBooking()).rejects.toThrow('HTTP error code 500');
-    expect(device.state().isSaving).toBe(false);
-    expect(device.logLines).toContain('Error while saving HttpError: HTTP error code 500');
+    sandbox.sandbox.faults.add({kind: 'status', path: eventsPath, status: 400});
+    await expect(device.controller.confirmBooking()).rejects.toThrow('HTTP error code 400');
+    expect(device.state()).toMatchObject({isSaving: false, saveFailure: undefined});
+    expect(device.logLines).toContain('Error while saving HttpError: HTTP error code 400');
   });
 });
 

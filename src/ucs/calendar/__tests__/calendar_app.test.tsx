@@ -76,7 +76,7 @@ describe('the calendar accounts screen against the sandbox', () => {
       sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/accounts', times: 1});
       const {device, button} = await showCalendarOf('freelancer');
       expect(
-        await screen.findByText('Your calendar account could not be loaded.', {}, answered),
+        await screen.findByText('The server ran into a problem. Please try again.', {}, answered),
       ).toBeOnTheScreen();
       expect(screen.queryByText(connectTitle)).toBeNull();
       for (const control of ['Skip', 'Sign in with Google', 'Sign in with Microsoft']) {
@@ -155,6 +155,24 @@ describe('the calendar accounts screen against the sandbox', () => {
     fireEvent.press(button('Sign in with Microsoft'));
     expect(await screen.findAllByText(failed, {}, answered)).toHaveLength(1);
     expect(closes()).toEqual([]);
+  });
+
+  it('says the device is offline when Skip fails for want of a network, and Skip links once it is back', async () => {
+    const {device, button, closes} = await showCalendarOf('client');
+    await screen.findByText(connectTitle, {}, answered);
+    device.network.setConnected(false);
+    fireEvent.press(button('Skip'));
+    expect(
+      await screen.findByText(
+        'Your device is offline. Check your Internet connection and try again.',
+        {},
+        answered,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(failed)).toBeNull();
+    device.network.setConnected(true);
+    fireEvent.press(button('Skip'));
+    await waitFor(() => expect(closes()).toHaveLength(1), answered);
   });
 
   it('reports the screen events', async () => {

@@ -77,7 +77,7 @@ export class CalendarConnection {
         url = await this.controller.requestMSLoginURL();
       } catch (error) {
         platform().log.debug(`Error signing in: ${String(error)}`);
-        this.controller.setPageState(PageState.hasError);
+        this.controller.setPageState(PageState.hasError, error);
         return;
       }
       this.browser ??= this.createBrowser(
@@ -151,7 +151,7 @@ export class CalendarConnection {
       await work();
     } catch (error) {
       platform().log.debug(`Calendar connection failed: ${String(error)}`);
-      this.controller.setPageState(PageState.hasError);
+      this.controller.setPageState(PageState.hasError, error);
     } finally {
       this.running = false;
       this.closed = false;

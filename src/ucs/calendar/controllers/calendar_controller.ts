@@ -1,4 +1,5 @@
 import type {ReadonlyStore} from '../../../core/events/store';
+import type {FailureKind} from '../../../platform/failure';
 import {AccountStatus} from '../../enums/account_status';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import type {CalendarAccount} from '../../models/calendar_account';
@@ -18,6 +19,11 @@ export interface CalendarPageState {
    * that could not read it. Until it is known no control acts, since none may replace an account nobody saw.
    */
   readonly accountKnown: boolean;
+  /**
+   * Why the account could not be read (while `accountKnown` is false after a load) or why the last connection
+   * attempt failed (while `pageState` is `hasError`).
+   */
+  readonly failure: FailureKind | undefined;
 }
 
 /** The calendar accounts page's logic: the account shown and the requests that change it. */
@@ -39,8 +45,11 @@ export interface CalendarController {
   getAuthenticationState(url: string | undefined): MSAuthenticationState;
   createVirtualAccount(): Promise<boolean>;
   disconnect(): Promise<CalendarAccount | undefined>;
-  /** What the page shows after an attempt it ran itself: `hasError`, or `loaded` when a browser page finished. */
-  setPageState(pageState: PageState): void;
+  /**
+   * What the page shows after an attempt it ran itself: `hasError`, or `loaded` when a browser page finished.
+   * With `hasError`, `cause` is the failure caught, when there was one.
+   */
+  setPageState(pageState: PageState, cause?: unknown): void;
 }
 
 /** A calendar of the person's own (Google, Microsoft, …) rather than none, a deleted one or a virtual one. */

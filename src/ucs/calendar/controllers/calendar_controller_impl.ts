@@ -1,3 +1,4 @@
+import {failureCause} from '../../../core/base/failure_cause';
 import {baseAddress} from '../../../core/context/base_address';
 import {Store, type ReadonlyStore} from '../../../core/events/store';
 import {platform} from '../../../platform/platform';
@@ -30,6 +31,7 @@ export class CalendarControllerImpl implements CalendarController {
     needsReconnect: false,
     loadedOnce: false,
     accountKnown: false,
+    failure: undefined,
   });
   readonly store: ReadonlyStore<CalendarPageState> = this.state;
   /** The marketplace's origin, known once the context arrived: only it may end the Microsoft sign-in. */
@@ -58,8 +60,10 @@ export class CalendarControllerImpl implements CalendarController {
     return this.state.getSnapshot().account;
   }
 
-  setPageState(pageState: PageState): void {
-    this.state.setState({pageState});
+  setPageState(pageState: PageState, cause?: unknown): void {
+    this.state.setState(
+      pageState === PageState.hasError ? {pageState, failure: failureCause(cause)} : {pageState},
+    );
   }
 
   async loadAccount({force = false}: {force?: boolean} = {}): Promise<CalendarAccount | undefined> {
@@ -85,7 +89,7 @@ export class CalendarControllerImpl implements CalendarController {
       });
       return this.account;
     } catch (error) {
-      this.state.setState({accountKnown: false});
+      this.state.setState({accountKnown: false, failure: failureCause(error)});
       throw error;
     } finally {
       this.setPageState(PageState.loaded);

@@ -17,8 +17,6 @@ export const calendarTextsEn = Object.freeze({
   /** Keeps the linked calendar and goes on (the next step of a flow). */
   keepCalendar: 'Keep this calendar',
   connectFailed: 'Failed to connect to your calendar',
-  /** The account could not be read (not: there is none); beside "Try again". */
-  loadFailed: 'Your calendar account could not be loaded.',
   /** Beside an invalid or stopped account, in the connect layout. */
   needsAttention: 'Your calendar needs attention: reconnect it',
   disclosureData:

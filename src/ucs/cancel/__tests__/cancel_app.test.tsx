@@ -97,7 +97,7 @@ describe('CancelApp against the sandbox', () => {
     fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Ill');
     sandbox.sandbox.faults.add({
       kind: 'status',
-      status: 500,
+      status: 400,
       path: '/api/v3/calendar/v2/events',
       method: 'DELETE',
       times: 1,
@@ -112,6 +112,56 @@ describe('CancelApp against the sandbox', () => {
       ]),
     );
     expect(cancellations(sandbox)).toEqual([]);
+  });
+
+  it('keeps the screen and the reason when the back end fails, saying so, and cancels on the next press', async () => {
+    const {hostCalls} = await showCancel({commonId: 'mtg-ada-participant'});
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Ill');
+    sandbox.sandbox.faults.add({
+      kind: 'status',
+      status: 500,
+      path: '/api/v3/calendar/v2/events',
+      method: 'DELETE',
+      times: 1,
+    });
+    fireEvent.press(cancelButton());
+    expect(
+      await screen.findByText('The server ran into a problem. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('cancel-reason')).toHaveDisplayValue('Ill');
+    expect(hostCalls()).toEqual([]);
+    fireEvent.press(cancelButton());
+    await waitFor(() =>
+      expect(hostCalls()).toEqual([
+        {method: 'close', argument: {messageType: 'success', message: 'Meeting has been canceled'}},
+      ]),
+    );
+    expect(cancellations(sandbox)).toEqual([expect.objectContaining({reason: 'Ill'})]);
+  });
+
+  it('asks before Close discards a typed reason', async () => {
+    const {hostCalls} = await showCancel({commonId: 'mtg-ada-participant'});
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Ill');
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(await screen.findByText('The reason you typed will be lost.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'Keep editing'}));
+    await act(flush);
+    expect(hostCalls()).toEqual([]);
+    expect(screen.getByTestId('cancel-reason')).toHaveDisplayValue('Ill');
+
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    fireEvent.press(await screen.findByRole('button', {name: 'Discard'}));
+    await waitFor(() => expect(hostCalls()).toEqual([{method: 'close', argument: null}]));
+  });
+
+  it('closes at once when no reason is typed', async () => {
+    const {hostCalls} = await showCancel({commonId: 'mtg-ada-participant'});
+    await loaded();
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    await waitFor(() => expect(hostCalls()).toEqual([{method: 'close', argument: null}]));
+    expect(screen.queryByText('The reason you typed will be lost.')).toBeNull();
   });
 
   it('lets the organiser who is not listed cancel', async () => {
@@ -148,7 +198,7 @@ describe('CancelApp against the sandbox', () => {
       sandbox.sandbox.faults.add({...fault, path: '/api/v3/calendar/v2/events', times: 1});
       await showCancel({commonId: 'mtg-ada-participant'});
       expect(
-        await screen.findByText('Sorry, the meeting could not be loaded. Please try again.'),
+        await screen.findByText('The server ran into a problem. Please try again.'),
       ).toBeOnTheScreen();
       expect(screen.queryByText(/^Only the people who set up this meeting/)).toBeNull();
       fireEvent.press(screen.getByRole('button', {name: 'Try again'}));

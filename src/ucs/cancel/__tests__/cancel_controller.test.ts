@@ -12,6 +12,8 @@ const sandbox = cancelSandbox();
 const paths = (device: {paths: () => string[]}) =>
   device.paths().filter(path => !path.startsWith('GET /ab/') && !path.includes('oauth2'));
 
+const eventsPath = '/api/v3/calendar/v2/events';
+
 describe('CancelController load', () => {
   it('loads the meeting and the user together, then the other participant, in the user’s zone', async () => {
     const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
@@ -70,19 +72,33 @@ describe('CancelController load', () => {
     },
   );
 
-  it('fails the load when the back end does', async () => {
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: '/api/v3/calendar/v2/events',
-      times: 1,
-    });
+  it.each([
+    ['a 500', 'serverError', true],
+    ['no network', 'offline', false],
+  ] as const)(
+    'fails the load on %s as %s, and a retry loads the meeting',
+    async (_case, kind, online) => {
+      const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
+      if (online) {
+        sandbox.sandbox.faults.add({kind: 'status', status: 500, path: eventsPath, times: 1});
+      } else {
+        device.network.setConnected(false);
+      }
+      await device.controller.load();
+      expect(device.state()).toMatchObject({failure: kind, hasNoAccess: false});
+      expect(device.state().errorText).toBeDefined();
+      device.network.setConnected(true);
+      await device.controller.retry();
+      expect(device.state()).toMatchObject({errorText: undefined, failure: undefined});
+      expect(device.state().event?.commonId).toBe('mtg-ada-participant');
+    },
+  );
+
+  it('takes a 403 on the meeting as no access, which no retry mends', async () => {
+    sandbox.sandbox.faults.add({kind: 'status', status: 403, path: eventsPath});
     const device = await cancelDevice(sandbox, 'freelancer', {commonId: 'mtg-ada-participant'});
     await device.controller.load();
-    expect(device.state()).toMatchObject({errorText: 'HTTP error code 500', hasNoAccess: false});
-    await device.controller.retry();
-    expect(device.state()).toMatchObject({errorText: undefined, isLoading: false});
-    expect(device.state().event?.commonId).toBe('mtg-ada-participant');
+    expect(device.state()).toMatchObject({hasNoAccess: true, failure: undefined});
   });
 
   it('shows the meeting in the device’s zone for a user without one, and when the user cannot be loaded', async () => {
@@ -151,17 +167,36 @@ describe('CancelController cancelEvent', () => {
     expect(device.deletes()).toHaveLength(1);
   });
 
-  it('gives false when the back end fails, and keeps the reason for another try', async () => {
+  it.each([
+    ['a 500', 'serverError', 500],
+    ['no network', 'offline', undefined],
+  ] as const)(
+    'keeps the reason when the cancellation fails on %s, saying why, and cancels on the next press',
+    async (_case, kind, status) => {
+      const device = await loaded();
+      device.controller.setReason('Ill');
+      if (status === undefined) device.network.setConnected(false);
+      else sandbox.sandbox.faults.add({kind: 'status', status, path: eventsPath, times: 1});
+      await expect(device.controller.cancelEvent()).resolves.toBeUndefined();
+      expect(device.state()).toMatchObject({
+        cancelFailure: kind,
+        isCanceling: false,
+        reason: 'Ill',
+      });
+      expect(cancellations(sandbox)).toEqual([]);
+      device.network.setConnected(true);
+      await expect(device.controller.cancelEvent()).resolves.toBe(true);
+      expect(device.state().cancelFailure).toBeUndefined();
+      expect(cancellations(sandbox)).toHaveLength(1);
+    },
+  );
+
+  it('gives false when the back end refuses the cancellation, for the page to close with its failure', async () => {
     const device = await loaded();
     device.controller.setReason('Ill');
-    sandbox.sandbox.faults.add({
-      kind: 'status',
-      status: 500,
-      path: '/api/v3/calendar/v2/events',
-      times: 1,
-    });
+    sandbox.sandbox.faults.add({kind: 'status', status: 400, path: eventsPath, times: 1});
     await expect(device.controller.cancelEvent()).resolves.toBe(false);
-    expect(device.state()).toMatchObject({reasonMissing: false, isCanceling: false, reason: 'Ill'});
+    expect(device.state()).toMatchObject({reasonMissing: false, cancelFailure: undefined});
     expect(cancellations(sandbox)).toEqual([]);
   });
 

@@ -49,6 +49,7 @@ function form(props: Partial<CancelFormProps> = {}): CancelBody {
     onReasonChanged: () => undefined,
     onReasonTapped: () => undefined,
     reasonMissing: false,
+    cancelFailure: undefined,
     inputEnabled: true,
     screenWidth: 390,
     onReschedule: () => undefined,
@@ -134,7 +135,10 @@ describe('CancelPage', () => {
   });
 
   it('shows the rights error view with only the close button to leave by', () => {
-    show({kind: 'error', onRetry: undefined});
+    show({kind: 'error', failure: 'noAccess', onRetry: undefined});
+    fireEvent(screen.getByRole('header', {name: 'Something went wrong'}).parent!, 'layout', {
+      nativeEvent: {layout: {width: 320, height: 600}},
+    });
     expect(
       screen.getByText(
         'Only the people who set up this meeting can reschedule or cancel it. If you are one of those people, the meeting may already be canceled.',

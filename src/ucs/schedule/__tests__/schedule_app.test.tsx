@@ -86,9 +86,9 @@ describe('ScheduleApp against the sandbox', () => {
 
   it.each([
     ['without a room', {initialData: {channel: 'DASH'}}, 'Room ID cannot be empty'],
-    ['when the back end fails', inRoom, 'HTTP error code 503'],
+    ['when the back end refuses', inRoom, 'HTTP error code 400'],
   ])('closes with "Something went wrong" %s', async (_case, context, error) => {
-    sandbox.sandbox.faults.add({kind: 'status', status: 503, path: requestPath});
+    sandbox.sandbox.faults.add({kind: 'status', status: 400, path: requestPath});
     const {pageController, device, requested} = await open(context);
     fireEvent.press(button('Send'));
     await waitFor(() => expect(pageController.closes).toEqual(['failure Something went wrong']));
@@ -96,6 +96,25 @@ describe('ScheduleApp against the sandbox', () => {
     expect(device.logLines.filter(line => line.startsWith('Error: '))).toEqual([
       expect.stringContaining(error),
     ]);
+  });
+
+  it('keeps the page and the chosen length when the device is offline, says so, and Send sends it once back', async () => {
+    const {pageController, device, requested} = await open();
+    fireEvent.press(tile('45 minutes'));
+    device.network.setConnected(false);
+    fireEvent.press(button('Send'));
+    expect(
+      await screen.findByText(
+        'Your device is offline. Check your Internet connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(pageController.closes).toEqual([]);
+    expect(tile('45 minutes')).toBeChecked();
+    expect(button('Send')).toBeEnabled();
+    device.network.setConnected(true);
+    fireEvent.press(button('Send'));
+    await waitFor(() => expect(pageController.closes).toEqual(['success Request sent']));
+    expect(requested()).toEqual([45]);
   });
 
   it('while sending, disables Send and shows the spinner; Cancel stays enabled; two taps send once', async () => {

@@ -28,6 +28,7 @@ describe('ScheduleControllerImpl', () => {
     expect(controller.store.getSnapshot()).toEqual({
       isSending: false,
       selectedDuration: MeetingDuration.thirtyMinutes,
+      failure: undefined,
     });
     await controller.requestMeeting();
     controller.selectDuration(MeetingDuration.fortyFiveMinutes);
@@ -47,14 +48,43 @@ describe('ScheduleControllerImpl', () => {
 
   it.each([
     ['without a room', {initialData: {channel: 'DASH'}}, 'Room ID cannot be empty'],
-    ['when the back end fails', inRoom, 'HTTP error code 500'],
+    ['when the back end refuses', inRoom, 'HTTP error code 400'],
   ])('passes the failure on %s and is no longer sending', async (_case, context, message) => {
-    sandbox.sandbox.faults.add({kind: 'status', status: 500, path: '/api/v3/calendar/v2/events'});
+    sandbox.sandbox.faults.add({kind: 'status', status: 400, path: '/api/v3/calendar/v2/events'});
     const {controller} = await scheduling(context);
     await expect(controller.requestMeeting()).rejects.toThrow(message);
-    expect(controller.isSending).toBe(false);
+    expect(controller.store.getSnapshot()).toMatchObject({isSending: false, failure: undefined});
     expect(requested()).toEqual([]);
   });
+
+  it.each([
+    ['a 500', 'serverError', 500],
+    ['no network', 'offline', undefined],
+  ] as const)(
+    'keeps the chosen length when a request fails on %s, saying why, and sends it on the next call',
+    async (_case, kind, status) => {
+      const {controller, device} = await scheduling();
+      controller.selectDuration(MeetingDuration.fortyFiveMinutes);
+      if (status === undefined) device.network.setConnected(false);
+      else
+        sandbox.sandbox.faults.add({
+          kind: 'status',
+          status,
+          path: '/api/v3/calendar/v2/events',
+          times: 1,
+        });
+      await expect(controller.requestMeeting()).resolves.toBe(false);
+      expect(controller.store.getSnapshot()).toEqual({
+        isSending: false,
+        selectedDuration: MeetingDuration.fortyFiveMinutes,
+        failure: kind,
+      });
+      device.network.setConnected(true);
+      await expect(controller.requestMeeting()).resolves.toBe(true);
+      expect(controller.store.getSnapshot().failure).toBeUndefined();
+      expect(requested()).toEqual([45]);
+    },
+  );
 
   it('keeps waiting without an app type', async () => {
     const {controller, posts} = await scheduling({...inRoom, userAgent: 'a browser'});

@@ -58,16 +58,19 @@ describe('CalendarService tenant headers and the request of a meeting', () => {
     ['no initial data', {}],
     ['no room', {initialData: {channel: 'DASH'}}],
     ['an empty room', {initialData: {roomId: ''}}],
-  ])('fails "Room ID cannot be empty" with %s, before any request', async (_case, context) => {
-    const device = await schedulingDevice(sandbox, 'freelancer', context);
-    await expect(
-      device.services.calendarService.requestMeeting(MeetingDuration.thirtyMinutes),
-    ).rejects.toThrow('Room ID cannot be empty');
-    expect(device.sent).toEqual([]);
-    expect(device.logLines).toEqual([
-      'request meeting failed with error: Error: Room ID cannot be empty',
-    ]);
-  });
+  ])(
+    'refuses with "Room ID cannot be empty" given %s, before any request',
+    async (_case, context) => {
+      const device = await schedulingDevice(sandbox, 'freelancer', context);
+      await expect(
+        device.services.calendarService.requestMeeting(MeetingDuration.thirtyMinutes),
+      ).rejects.toMatchObject({kind: 'refused', message: 'Room ID cannot be empty'});
+      expect(device.sent).toEqual([]);
+      expect(device.logLines).toEqual([
+        'request meeting failed with error: Failure: Room ID cannot be empty',
+      ]);
+    },
+  );
 
   it('refuses a request without the tenant headers', async () => {
     const device = await schedulingDevice(sandbox, 'freelancer');
@@ -175,7 +178,7 @@ describe('CalendarService events', () => {
       await expect(calendarService.updateEvent(id, now, now + 1_800_000)).rejects.toThrow(
         'HTTP error code 404',
       );
-      await expect(calendarService.cancelEvent(id, 'r')).resolves.toBe(false);
+      await expect(calendarService.cancelEvent(id, 'r')).rejects.toMatchObject({status: 404});
       const segment = encodeAddressComponent(id).replace(/[?%]/g, '\\$&');
       expect(serverLog.filter(line => line.includes('/common-id/'))).toEqual([
         expect.stringMatching(
@@ -308,7 +311,7 @@ describe('CalendarService events', () => {
     expect(again.timeSlots.find(s => s.startTime.getTime() === start)?.status).toBe('busy');
   });
 
-  it('moves a meeting the user set up and cancels one with its reason; a 500 gives false and a log line', async () => {
+  it('moves a meeting the user set up and cancels one with its reason; a 500 is logged and passed on', async () => {
     const device = await schedulingDevice(sandbox, 'freelancer');
     const {calendarService} = device.services;
     const event = await calendarService.loadEvent('mtg-ada-participant');
@@ -328,9 +331,13 @@ describe('CalendarService events', () => {
       path: '/api/v3/calendar/v2/events',
       times: 1,
     });
-    await expect(calendarService.cancelEvent(event.commonId, 'Ill & away')).resolves.toBe(false);
+    await expect(calendarService.cancelEvent(event.commonId, 'Ill & away')).rejects.toMatchObject({
+      status: 500,
+    });
     expect(device.logLines).toEqual(['Error canceling event: HttpError: HTTP error code 500']);
-    await expect(calendarService.cancelEvent(event.commonId, 'Ill & away')).resolves.toBe(true);
+    await expect(
+      calendarService.cancelEvent(event.commonId, 'Ill & away'),
+    ).resolves.toBeUndefined();
     expect(state().cancellations).toEqual([
       expect.objectContaining({commonId: 'mtg-ada-participant', reason: 'Ill & away'}),
     ]);

@@ -1,3 +1,4 @@
+import {DeviceNetwork} from '../../../../playground/web/device/device_network';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
@@ -28,25 +29,28 @@ export function sandboxAppContext(
   });
 }
 
-/** A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. */
+/**
+ * A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. Its
+ * `network` is the phone's switch: off, requests fail as without a network and connectivity listeners hear of it.
+ */
 export async function recordingDevice(
   sandbox: TestSandbox,
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
   options: TestPlatformOptions = {},
 ) {
-  const recording = new RecordingTransport(sandbox.transport);
+  const network = new DeviceNetwork(sandbox.transport);
+  const recording = new RecordingTransport(network);
   const {sent} = recording;
-  const device = await installSandboxPlatform(
-    {...sandbox, transport: recording},
-    personaKey,
-    options,
-  );
+  const device = await installSandboxPlatform({...sandbox, transport: recording}, personaKey, {
+    ...options,
+    overrides: {connectivity: network, ...options.overrides},
+  });
   const appContext = sandboxAppContext(sandbox.origin, device.user, context);
   TarnelContext.update(appContext);
   const header = (request: HttpRequest, name: string) => RecordingTransport.header(request, name);
   const paths = () => sent.map(request => `${request.method} ${new URL(request.url).pathname}`);
-  return {...device, appContext, sent, header, paths};
+  return {...device, appContext, network, sent, header, paths};
 }
 
 /** A recording device with the scheduling services made for its context. */
