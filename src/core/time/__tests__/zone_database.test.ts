@@ -48,6 +48,8 @@ describe('zones beyond the years the data carries', () => {
     // Until 2007 New York changed on the first Sunday of April (1999-04-04): history, not today's rule.
     ['America/New_York', '1999-04-03T12:00Z', '1999-04-03 07:00 -05:00 EST'],
     ['America/New_York', '1999-04-05T12:00Z', '1999-04-05 08:00 -04:00 EDT'],
+    // India's war time, an offset the data never holds: named by its number, as the database names it.
+    ['Asia/Kolkata', '1942-09-01T12:00Z', '1942-09-01 18:30 +06:30 +0630'],
   ])('%s changes at its own dates: %s shows %s', (zone, instant, shown) => {
     expect(wallClock(zone, instant)).toBe(shown);
   });
