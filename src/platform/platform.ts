@@ -56,6 +56,8 @@ export interface CookieStore {
 export interface CrashReporter {
   initialize(): Promise<void>;
   recordFatal(error: unknown): void;
+  /** An error the module got past (one bad record, say): reported, but not as a crash. */
+  recordNonFatal(error: unknown): void;
 }
 
 /** Reports errors that nothing caught, so the run can go on. */

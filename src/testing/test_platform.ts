@@ -16,6 +16,7 @@ import {FakeHost} from './fake_host';
 export class RecordingCrashReporter {
   initialized = false;
   readonly fatal: unknown[] = [];
+  readonly nonFatal: unknown[] = [];
 
   initialize(): Promise<void> {
     this.initialized = true;
@@ -24,6 +25,10 @@ export class RecordingCrashReporter {
 
   recordFatal(error: unknown): void {
     this.fatal.push(error);
+  }
+
+  recordNonFatal(error: unknown): void {
+    this.nonFatal.push(error);
   }
 }
 

@@ -81,6 +81,8 @@ export function playgroundPlatform({
       },
       recordFatal: error =>
         post({kind: 'log', source: 'crash', line: `Fatal: ${describeError(error)}`}),
+      recordNonFatal: error =>
+        post({kind: 'log', source: 'crash', line: `Non-fatal: ${describeError(error)}`}),
     },
     uncaughtErrors: windowUncaughtErrors,
     // The real tracker, sending through the device's network, where the marketplace's hosts are the sandbox.

@@ -11,6 +11,9 @@ const routing = perEngineRun(() => ({
   uncaughtErrors: false,
   /** Reported before the crash reporter was ready: sent once it is. */
   held: [] as unknown[],
+  heldNonFatal: [] as unknown[],
+  /** What has been reported as non-fatal in this run, each once. */
+  nonFatal: new Set<string>(),
 }));
 
 /**
@@ -23,6 +26,7 @@ export async function startCrashReporting(options: CrashReportingOptions): Promi
   const routed = routing();
   routed.toolkitErrors = true;
   routed.held.splice(0).forEach(error => crashReporter.recordFatal(error));
+  routed.heldNonFatal.splice(0).forEach(error => crashReporter.recordNonFatal(error));
   if (options.uncaughtAsyncErrors && !routed.uncaughtErrors) {
     routed.uncaughtErrors = true;
     uncaughtErrors.onUncaughtError(error => crashReporter.recordFatal(error));
@@ -46,4 +50,19 @@ export function reportError(error: unknown): void {
   const routed = routing();
   if (routed.toolkitErrors) platform().crashReporter.recordFatal(error);
   else routed.held.push(error);
+}
+
+/**
+ * Reports an error the module got past, degrading one item rather than a screen (a record it cannot show, an
+ * engine that lacks a facility): the first of each `what` in the run, with a debug line, as non-fatal, now when
+ * crash reporting runs, else once it starts. Later ones of the same `what` are dropped, so a render may call it.
+ */
+export function reportNonFatal(what: string, error: unknown): void {
+  const services = platform();
+  const routed = routing();
+  if (routed.nonFatal.has(what)) return;
+  routed.nonFatal.add(what);
+  services.log.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  if (routed.toolkitErrors) services.crashReporter.recordNonFatal(error);
+  else routed.heldNonFatal.push(error);
 }

@@ -1,6 +1,12 @@
 import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../auth/auth_http_client';
-import {addressPath, addressQuery} from '../../core/address/address_path';
+import {
+  addressPath,
+  addressQuery,
+  isEncodable,
+  UnencodableTextError,
+} from '../../core/address/address_path';
+import {reportNonFatal} from '../../core/base/crash_reporting';
 import {baseAddressWhenReady} from '../../core/context/base_address';
 import {clientWhenReady} from '../../core/context/client_when_ready';
 import {isJsonObject} from '../../core/records/json';
@@ -34,9 +40,17 @@ export class NotificationService {
     return Notifications.fromJson(await this.site.get(url.toString()));
   }
 
-  /** Marks the unread ones among `entries` read; sends nothing when none is unread. */
+  /**
+   * Marks the unread ones among `entries` read; sends nothing when none is unread. An id no address can carry is
+   * left out (and the first reported), so that the others are still marked.
+   */
   async read(entries: readonly NotificationEntry[], userUid: string): Promise<void> {
-    const ids = entries.filter(entry => entry.unread).map(entry => entry.notificationId);
+    const unread = entries.filter(entry => entry.unread).map(entry => entry.notificationId);
+    const ids = unread.filter(isEncodable);
+    const unusable = unread.find(id => !isEncodable(id));
+    if (unusable !== undefined) {
+      reportNonFatal('A notification cannot be marked read', new UnencodableTextError(unusable));
+    }
     if (ids.length === 0) return;
     const path = addressPath`/api/v3/notification-feed/notifications/users/${userUid}/setRead`;
     const query = addressQuery(ids.map(id => ['notificationIds', id] as const));

@@ -1,4 +1,5 @@
-import {flag, integer, listOf, text} from '../../core/records/codec';
+import {flag, integer, text} from '../../core/records/codec';
+import {readableListOf} from '../../core/records/readable_list_of';
 import {defaulted} from '../../core/records/defaulted';
 import type {JsonObject} from '../../core/records/json';
 import {opt, record, req} from '../../core/records/record';
@@ -14,7 +15,7 @@ export function isRecentEntry(entry: NotificationEntry, recentThreshold: number)
 const NotificationsPage = record(
   'Notifications',
   {
-    notifications: req(listOf(NotificationEntry)),
+    notifications: req(readableListOf(NotificationEntry)),
     total: req(integer),
     cursor: opt(text, {omitWhenAbsent: true}),
     timezone: opt(text, {omitWhenAbsent: true}),

@@ -16,9 +16,16 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   recordFatal(error: unknown): void {
     const crashlytics = getCrashlytics();
-    const reported = error instanceof Error ? error : new Error(String(error));
     void setAttribute(crashlytics, fatalFlag, String(Math.ceil(Date.now() / 1000) + 1)).then(() =>
-      recordError(crashlytics, reported),
+      recordError(crashlytics, asError(error)),
     );
   }
+
+  recordNonFatal(error: unknown): void {
+    recordError(getCrashlytics(), asError(error));
+  }
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }

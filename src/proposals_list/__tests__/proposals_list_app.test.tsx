@@ -1,5 +1,8 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {UnusableIdError} from '../../core/address/address_path';
 import {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {RecordFormatError} from '../../core/records/record_format_error';
+import type {HttpTransport} from '../../platform/platform';
 import type {Persona} from '../../../playground/server/sandbox/seed';
 import {panGesture} from '../../testing/pan_gesture';
 import {settle} from '../list_items/__tests__/item_harness';
@@ -17,11 +20,19 @@ function requests(): string[] {
     .map(line => line.replace(/^GET /, '').replace(/ \(\d+ ms\).*$/, ''));
 }
 
+/**
+ * Starts the app for the persona; `transport` is the device's HTTP (the sandbox's own unless given), reached
+ * through `network`, the phone's network switch.
+ */
 async function start(
   personaKey: Persona['key'] = 'freelancer',
-  startAddress?: string,
-  network = new DeviceNetwork(backEnd.transport),
+  {
+    startAddress,
+    transport = backEnd.transport,
+    connected = true,
+  }: {startAddress?: string; transport?: HttpTransport; connected?: boolean} = {},
 ) {
+  const network = new DeviceNetwork(transport, connected);
   const device = await installSandboxPlatform({...backEnd, transport: network}, personaKey, {
     ...(startAddress !== undefined && {startAddress}),
     overrides: {connectivity: network},
@@ -36,7 +47,7 @@ async function start(
   device.host.answer('na.navigator', 'appContext', context);
   device.host.answer('na.navigator', 'routeToURL', null);
   render(<ProposalsListApp appContext={new TarnelContextData(context)} isStandalone={false} />);
-  return device;
+  return {...device, network};
 }
 
 /** The page's first answers can take a while on a busy machine: every list and the context. */
@@ -96,8 +107,7 @@ describe('the proposals list against the sandbox', () => {
   });
 
   it('says offline on every card started without a network, and loads them all by itself once it is back', async () => {
-    const network = new DeviceNetwork(backEnd.transport, false);
-    await start('freelancer', undefined, network);
+    const {network} = await start('freelancer', {connected: false});
     const offline = 'Your device is offline. Check your Internet connection and try again.';
     expect(await screen.findByRole('header', {name: 'Offers'}, loaded)).toBeOnTheScreen();
     for (const title of ['Offers', 'Invites', 'Active Proposals', 'Submitted Proposals']) {
@@ -177,7 +187,7 @@ describe('the proposals list against the sandbox', () => {
       'We’ll notify the client that you’re referring a freelancer to this job. Thanks for passing it along!',
     ],
   ])('shows the snack bar of a start address with %s', async (query, text) => {
-    await start('freelancer', `https://www.tarnel.test/nx/proposals${query}`);
+    await start('freelancer', {startAddress: `https://www.tarnel.test/nx/proposals${query}`});
     expect(await screen.findByRole('alert', {name: text}, loaded)).toBeOnTheScreen();
     await act(() => Promise.resolve());
   });
@@ -287,5 +297,63 @@ describe('the team selector of an agency against the sandbox', () => {
     await waitFor(() =>
       expect(screen.queryByRole('header', {name: /^Proposed contracts/})).toBeNull(),
     );
+  });
+});
+
+type Json = Record<string, unknown>;
+
+/** The sandbox's answers, with the JSON of those whose path starts with `path` changed by `edit`. */
+function editedAnswers(path: string, edit: (answer: Json) => Json): HttpTransport {
+  return {
+    async send(request) {
+      const response = await backEnd.transport.send(request);
+      if (!new URL(request.url).pathname.startsWith(path)) return response;
+      return {...response, body: JSON.stringify(edit(JSON.parse(response.body) as Json))};
+    },
+  };
+}
+
+/** The active proposals' first page with one record's field set to `value`. */
+function withActiveProposal(index: number, field: string, value: unknown) {
+  return editedAnswers('/ab/proposals/api/proposals/type/active', answer => {
+    const applications = [...(answer.applications as Json[])];
+    applications[index] = {...applications[index], [field]: value};
+    return {...answer, applications};
+  });
+}
+
+describe('one bad record in the proposals list', () => {
+  it('shows a record whose id makes no address unlinked, and every other item of the page', async () => {
+    // A lone surrogate is valid JSON and has no UTF-8 form, so no address can carry it.
+    const device = await start('freelancer', {
+      transport: withActiveProposal(0, 'applicationUID', '\ud800'),
+    });
+    expect(
+      await screen.findByRole('header', {name: 'Active Proposals (25)'}, loaded),
+    ).toBeOnTheScreen();
+    const active = card('Active Proposals');
+    expect(active.getByText('Active proposal 1')).toBeOnTheScreen();
+    expect(active.queryByRole('link', {name: 'Active proposal 1'})).toBeNull();
+    expect(active.getByRole('link', {name: 'Active proposal 2'})).toBeOnTheScreen();
+    expect(active.getAllByRole('link')).toHaveLength(9);
+    expect(screen.getByRole('header', {name: 'Offers (3)'})).toBeOnTheScreen();
+    expect(device.crashReporter.fatal).toEqual([]);
+    expect(device.crashReporter.nonFatal).toEqual([expect.any(UnusableIdError)]);
+  });
+
+  it('leaves out a record that cannot be read, and shows the rest of its list', async () => {
+    const device = await start('freelancer', {transport: withActiveProposal(1, 'title', 42)});
+    expect(
+      await screen.findByRole('header', {name: 'Active Proposals (25)'}, loaded),
+    ).toBeOnTheScreen();
+    const active = card('Active Proposals');
+    expect(active.queryByText('Active proposal 2')).toBeNull();
+    expect(active.getByRole('link', {name: 'Active proposal 1'})).toBeOnTheScreen();
+    expect(active.getByRole('link', {name: 'Active proposal 10'})).toBeOnTheScreen();
+    expect(active.getAllByRole('link')).toHaveLength(9);
+    expect(device.crashReporter.fatal).toEqual([]);
+    expect(device.crashReporter.nonFatal).toEqual([
+      new RecordFormatError('ProposalsResponseModel.applications[1].title: expected text, got 42'),
+    ]);
   });
 });

@@ -19,8 +19,11 @@ export interface ItemRouter {
 /** What an item's title says and the site path of the record's page. */
 export interface ItemLink {
   readonly title: string;
-  /** A site path, or for a referral the address the back end sent (only its path is used). */
-  readonly address: string;
+  /**
+   * A site path, or for a referral the address the back end sent (only its path is used); absent when the record's
+   * ids make no path.
+   */
+  readonly address: string | undefined;
 }
 
 /** The title and address of each kind of item. */

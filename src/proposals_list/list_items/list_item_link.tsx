@@ -5,8 +5,8 @@ import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import type {ItemLink, ItemRouter} from './item_links';
 
 /**
- * The item's title as a link that opens the record's page in the host. An address that leads off the marketplace
- * shows the title unlinked.
+ * The item's title as a link that opens the record's page in the host. An address that leads off the marketplace,
+ * or none, shows the title unlinked.
  */
 export function ListItemLink({
   link,
@@ -15,7 +15,8 @@ export function ListItemLink({
   readonly link: ItemLink;
   readonly router: ItemRouter;
 }) {
-  const url = router.resolve(link.address, {pathOnly: true});
+  const url =
+    link.address === undefined ? undefined : router.resolve(link.address, {pathOnly: true});
   if (url === undefined) {
     return <Text style={styles.unlinked}>{link.title}</Text>;
   }

@@ -1,10 +1,10 @@
-import {listOf} from '../../core/records/codec';
+import {readableListOf} from '../../core/records/readable_list_of';
 import {record, req, type RecordOf} from '../../core/records/record';
 import {PagingReferralModel} from './paging_model';
 import {ReferralProposalModel} from './referral_proposal_model';
 
 export const ReferralProposalResponseModel = record('ReferralProposalResponseModel', {
-  invitesReferrals: req(listOf(ReferralProposalModel)),
+  invitesReferrals: req(readableListOf(ReferralProposalModel)),
   paging: req(PagingReferralModel),
 });
 export type ReferralProposalResponseModel = RecordOf<typeof ReferralProposalResponseModel>;

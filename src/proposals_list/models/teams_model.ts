@@ -1,4 +1,5 @@
-import {flag, listOf, text} from '../../core/records/codec';
+import {flag, text} from '../../core/records/codec';
+import {readableListOf} from '../../core/records/readable_list_of';
 import {opt, record, req, type RecordOf} from '../../core/records/record';
 
 export const Person = record('Person', {rid: req(text), uid: req(text)});
@@ -48,13 +49,13 @@ export const Team = record('Team', {
   agencyName: opt(text, {key: 'agency_name'}),
   agencyRecno: req(text, {key: 'agency_recno'}),
   companyRecno: req(text, {key: 'company_recno'}),
-  contractors: req(listOf(Contractor)),
+  contractors: req(readableListOf(Contractor)),
   organization: req(Organization),
 });
 export type Team = RecordOf<typeof Team>;
 
 export const TeamsModel = record('TeamsModel', {
-  teams: req(listOf(Team)),
+  teams: req(readableListOf(Team)),
   isAgency: req(flag),
 });
 export type TeamsModel = RecordOf<typeof TeamsModel>;

@@ -1,4 +1,5 @@
-import {wallClockInstant} from './wall_clock_instant';
+import {wallClockInstant} from '../../core/time/wall_clock_instant';
+import type {ZoneOffsetAt} from '../../core/time/zone_rules';
 
 /** The fields an ISO-8601 date-time text states, and its offset from UTC when it has a zone designator. */
 export interface IsoStamp {
@@ -17,8 +18,15 @@ export interface IsoStamp {
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+/** Midnight UTC of the day; `Date.UTC` alone would read the years 0 to 99 as 1900 to 1999. */
+function utcDay(year: number, month: number, day: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date;
+}
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return utcDay(year, month + 1, 0).getUTCDate();
 }
 
 function offsetOf(designator: string | undefined): number | undefined {
@@ -60,24 +68,18 @@ export function parseIsoStamp(text: string): IsoStamp | undefined {
 }
 
 function statedAsUtc(stamp: IsoStamp): number {
-  return Date.UTC(
-    stamp.year,
-    stamp.month - 1,
-    stamp.day,
-    stamp.hour,
-    stamp.minute,
-    stamp.second,
-    stamp.millisecond,
-  );
+  const date = utcDay(stamp.year, stamp.month, stamp.day);
+  date.setUTCHours(stamp.hour, stamp.minute, stamp.second, stamp.millisecond);
+  return date.getTime();
 }
 
 /**
- * The instant the stamp names: by its own offset when it has one, else as a wall-clock time of `zoneName` with the
- * offset in force there at that time.
+ * The instant the stamp names: by its own offset when it has one, else as a wall-clock time of the zone whose
+ * offsets `zoneOffsetAt` gives, with the offset in force there at that time.
  */
-export function stampInstant(stamp: IsoStamp, zoneName: string): number {
+export function stampInstant(stamp: IsoStamp, zoneOffsetAt: ZoneOffsetAt): number {
   if (stamp.offsetMinutes !== undefined) return statedAsUtc(stamp) - stamp.offsetMinutes * 60_000;
-  return wallClockInstant(zoneName, statedAsUtc(stamp));
+  return wallClockInstant(zoneOffsetAt, statedAsUtc(stamp));
 }
 
 /** The calendar date the item shows: the stated one, or the UTC date of a stamp with a zone designator. */

@@ -1,14 +1,22 @@
-import {encodeAddressComponent} from '../../core/address/address_path';
+import {addressPath, UnusableIdError} from '../../core/address/address_path';
+import {reportNonFatal} from '../../core/base/crash_reporting';
 
 /**
- * A site path from fixed texts and ids, each id percent-encoded as one path segment:
- * sitePath`/ab/proposals/${uid}` keeps a "/" or "?" in the id from changing where the path leads.
+ * A site path from fixed texts and ids, each id percent-encoded as one path segment: sitePath`/ab/proposals/${uid}`
+ * keeps a "/" or "?" in the id from changing where the path leads. Absent when an id cannot stand as a segment
+ * ("", "..", a lone surrogate): the item then links nowhere, and the first such id of the run is reported.
  */
-export function sitePath(strings: TemplateStringsArray, ...ids: readonly string[]): string {
-  return strings.reduce((path, part, index) => {
-    const id = ids[index - 1];
-    return path + (id === undefined ? '' : encodeAddressComponent(id)) + part;
-  });
+export function sitePath(
+  strings: TemplateStringsArray,
+  ...ids: readonly string[]
+): string | undefined {
+  try {
+    return addressPath(strings, ...ids);
+  } catch (error) {
+    if (!(error instanceof UnusableIdError)) throw error;
+    reportNonFatal('A proposals item links nowhere', error);
+    return undefined;
+  }
 }
 
 /**

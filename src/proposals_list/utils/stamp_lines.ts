@@ -1,3 +1,4 @@
+import type {ZoneOffsetAt} from '../../core/time/zone_rules';
 import {parseIsoStamp, stampDate, stampInstant} from './iso_stamp';
 import {relativeTime} from './relative_time';
 
@@ -12,11 +13,12 @@ export interface StampLines {
 
 /**
  * The two lines of an item's time: the date as the stamp states it (the UTC date when it names a zone), and how long
- * ago it was, a stamp without a zone read in `deviceZone`. Absent for a text that is no ISO-8601 stamp.
+ * ago it was, a stamp without a zone read in the device's zone, whose offsets `deviceZone` gives. Absent for a text
+ * that is no ISO-8601 stamp.
  */
 export function stampLines(
   text: string,
-  deviceZone: string,
+  deviceZone: ZoneOffsetAt,
   nowMs: number,
 ): StampLines | undefined {
   const stamp = parseIsoStamp(text);

@@ -1,4 +1,9 @@
-import {addressPath, addressQuery, encodeAddressComponent} from '../address_path';
+import {
+  addressPath,
+  addressQuery,
+  encodeAddressComponent,
+  UnencodableTextError,
+} from '../address_path';
 
 const base = 'https://www.tarnel.test';
 const hostile = [
@@ -24,11 +29,14 @@ describe('addressPath', () => {
     expect(url.hash).toBe('');
   });
 
-  it.each(['', '.', '..'])('refuses %j, which a parser would resolve away', id => {
-    expect(() => addressPath`/users/${id}/setRead`).toThrow(
-      `${JSON.stringify(id)} is not a usable id`,
-    );
-  });
+  it.each(['', '.', '..', '\ud800', 'a\udfffb'])(
+    'refuses %j, which no address can hold as a segment',
+    id => {
+      expect(() => addressPath`/users/${id}/setRead`).toThrow(
+        `${JSON.stringify(id)} is not a usable id`,
+      );
+    },
+  );
 
   it('fills several ids in their places', () => {
     expect(addressPath`/a/${'x/1'}/b/${'..x'}`).toBe('/a/x%2F1/b/..x');
@@ -47,5 +55,10 @@ describe('addressQuery', () => {
 describe('encodeAddressComponent', () => {
   it('leaves only unreserved characters, so a value cannot end a quoted attribute', () => {
     expect(encodeAddressComponent(`a'b"c(d)*!e%2F f`)).toBe('a%27b%22c%28d%29%2A%21e%252F%20f');
+  });
+
+  it('refuses a text with a lone surrogate by name, and writes a whole pair', () => {
+    expect(() => encodeAddressComponent('x\ud800')).toThrow(UnencodableTextError);
+    expect(encodeAddressComponent('\ud83d\ude00')).toBe('%F0%9F%98%80');
   });
 });

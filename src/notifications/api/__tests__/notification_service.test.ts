@@ -10,6 +10,8 @@ import {NotificationService} from '../notification_service';
 import {UserService} from '../user_service';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {RecordingTransport} from '../../../testing/recording_transport';
+import {startCrashReporting} from '../../../core/base/crash_reporting';
+import type {NotificationEntry} from '../notification_entry';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -64,6 +66,19 @@ describe('NotificationService against the sandbox', () => {
     const sentBefore = requests.length;
     await service.read(reloaded.notifications, device.user.userUid);
     expect(requests).toHaveLength(sentBefore);
+  });
+
+  it('marks the others read when one id cannot be put in an address, and reports it once', async () => {
+    const device = await signedIn('veteran');
+    await startCrashReporting({uncaughtAsyncErrors: false});
+    const service = NotificationService.create(false);
+    const page = await service.fetchNotifications();
+    const unread = page.notifications.filter(entry => entry.unread);
+    expect(unread.length).toBeGreaterThan(0);
+    const hostile = {...page.notifications[0], notificationId: '\ud800', unread: true};
+    await service.read([hostile as NotificationEntry, ...page.notifications], device.user.userUid);
+    expect(requests).toContain(`Marked ${unread.length} of ${unread.length} notifications read`);
+    expect(device.crashReporter.nonFatal).toEqual([expect.objectContaining({text: '\ud800'})]);
   });
 
   it('deletes an entry whose id holds a slash and a blank, and fails on one the server does not confirm', async () => {

@@ -1,3 +1,5 @@
+import {startCrashReporting} from '../../../core/base/crash_reporting';
+import {installTestPlatform} from '../../../testing/test_platform';
 import {NotificationEntry} from '../notification_entry';
 import {Notifications} from '../notifications';
 
@@ -63,20 +65,27 @@ describe('Notifications records', () => {
   it.each([
     [{notifications: []}, 'Notifications.total: expected an integer, got no key'],
     [{total: '3', notifications: []}, 'Notifications.total: expected an integer, got text "3"'],
-    [
-      {total: 1, notifications: [entryJson('n1', {timestamp: null})]},
-      'Notifications.notifications[0].timestamp',
-    ],
-    [
-      {total: 1, notifications: [entryJson('n1', {cta: {label: 'x'}})]},
-      'Notifications.notifications[0].cta.href',
-    ],
-    [
-      {total: 1, notifications: [entryJson('n1', {unread: 'yes'})]},
-      'Notifications.notifications[0].unread',
-    ],
+    [{total: 1, notifications: {}}, 'Notifications.notifications: expected a list, got an object'],
   ])('fails the whole page %j', (json, message) => {
     expect(() => Notifications.fromJson(json, now)).toThrow(message);
+  });
+
+  it.each([
+    [entryJson('n1', {timestamp: null}), 'Notifications.notifications[1].timestamp'],
+    [entryJson('n1', {cta: {label: 'x'}}), 'Notifications.notifications[1].cta.href'],
+    [entryJson('n1', {unread: 'yes'}), 'Notifications.notifications[1].unread'],
+    [null, 'Notifications.notifications[1]: expected an object, got null'],
+  ])('keeps the rest of the page around the entry %j, reporting it once', async (bad, message) => {
+    const device = installTestPlatform();
+    await startCrashReporting({uncaughtAsyncErrors: false});
+    const json = {total: 4, notifications: [entryJson('n0'), bad, entryJson('n2'), bad]};
+    const page = Notifications.fromJson(json, now);
+    expect(page.notifications.map(entry => entry.notificationId)).toEqual(['n0', 'n2']);
+    expect(page.total).toBe(4);
+    expect(device.crashReporter.nonFatal).toEqual([
+      expect.objectContaining({message: expect.stringContaining(message) as unknown}),
+    ]);
+    expect(device.crashReporter.fatal).toEqual([]);
   });
 });
 

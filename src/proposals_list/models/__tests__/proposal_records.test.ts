@@ -1,4 +1,6 @@
+import {startCrashReporting} from '../../../core/base/crash_reporting';
 import type {RecordCodec} from '../../../core/records/record';
+import {installTestPlatform} from '../../../testing/test_platform';
 import {RecordFormatError} from '../../../core/records/record_format_error';
 import {tVendorJobApplicationOtherAnnotations} from '../../entities/vendor_job_application_other_annotations';
 import {tVendorJobApplicationStatus} from '../../entities/vendor_job_application_status';
@@ -194,7 +196,9 @@ describe('TeamsModel contractors', () => {
     expect(Contractor.toJson(read)['Record ID#']).toBeNull();
   });
 
-  it('fails the whole teams answer for a contractor without "First Name"', () => {
+  it('leaves out a contractor without "First Name", keeping the rest of the teams, and reports it', async () => {
+    const device = installTestPlatform();
+    await startCrashReporting({uncaughtAsyncErrors: false});
     const json = {
       ...fixtures.teams,
       teams: [
@@ -202,18 +206,27 @@ describe('TeamsModel contractors', () => {
         {...team, contractors: [fixtures.contractor, without(fixtures.contractor, 'First Name')]},
       ],
     };
-    expect(() => TeamsModel.fromJson(json)).toThrow(
-      'TeamsModel.teams[1].contractors[1]["First Name"]: expected text, got no key',
-    );
+    const read = TeamsModel.fromJson(json);
+    expect(read.teams.map(each => each.contractors.length)).toEqual([team.contractors.length, 1]);
+    expect(device.crashReporter.nonFatal).toEqual([
+      new RecordFormatError(
+        'TeamsModel.teams[1].contractors[1]["First Name"]: expected text, got no key',
+      ),
+    ]);
   });
 
-  it('reads an empty contractor list but fails on a null element', () => {
+  it('reads an empty contractor list and leaves a null team out', () => {
+    installTestPlatform();
     expect(
       TeamsModel.fromJson({...fixtures.teams, teams: [{...team, contractors: []}]}).teams[0]!
         .contractors,
     ).toEqual([]);
-    expect(() => TeamsModel.fromJson({...fixtures.teams, teams: [null]})).toThrow(
-      'TeamsModel.teams[0]: expected an object, got null',
+    expect(TeamsModel.fromJson({...fixtures.teams, teams: [null, team]}).teams).toHaveLength(1);
+  });
+
+  it('fails the whole answer when its teams are no list', () => {
+    expect(() => TeamsModel.fromJson({...fixtures.teams, teams: {}})).toThrow(
+      'TeamsModel.teams: expected a list, got an object',
     );
   });
 });

@@ -1,3 +1,5 @@
+import {startCrashReporting} from '../../../core/base/crash_reporting';
+import {installTestPlatform} from '../../../testing/test_platform';
 import {marketplaceLink, sitePath} from '../marketplace_link';
 
 const base = 'https://www.tarnel.test';
@@ -43,9 +45,20 @@ describe('sitePath', () => {
     ['//evil.example', '/ab/proposals/%2F%2Fevil.example'],
     ['a%2Fb', '/ab/proposals/a%252Fb'],
     ["it's", '/ab/proposals/it%27s'],
-    ['', '/ab/proposals/'],
+    ['\ud83d\ude00', '/ab/proposals/%F0%9F%98%80'],
   ])('encodes the id %j as one segment', (id, path) => {
     expect(sitePath`/ab/proposals/${id}`).toBe(path);
+  });
+
+  it('gives no path for ids that cannot stand as a segment, and reports the first of the run as non-fatal', async () => {
+    const device = installTestPlatform();
+    await startCrashReporting({uncaughtAsyncErrors: false});
+    for (const id of ['', '.', '..', '\ud800', 'a\udc00b']) {
+      expect(sitePath`/ab/proposals/${id}`).toBeUndefined();
+    }
+    expect(sitePath`/ab/a/${'agency'}/contracts/${'\ud800'}/proposals/${'u'}`).toBeUndefined();
+    expect(device.crashReporter.nonFatal).toEqual([expect.objectContaining({id: ''})]);
+    expect(device.crashReporter.fatal).toEqual([]);
   });
 
   it('fills several ids in their places', () => {

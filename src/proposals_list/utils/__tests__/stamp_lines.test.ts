@@ -1,3 +1,5 @@
+import {engineZoneRules} from '../../../core/time/engine_zone_rules';
+import type {ZoneOffsetAt} from '../../../core/time/zone_rules';
 import {parseIsoStamp} from '../iso_stamp';
 import {relativeTime} from '../relative_time';
 import {stampLines} from '../stamp_lines';
@@ -6,6 +8,12 @@ const now = Date.UTC(2026, 11, 20, 12, 0, 0);
 const secondsAgo = (seconds: number) => now - seconds * 1000;
 const hour = 3600;
 const day = 24 * hour;
+
+function inZone(name: string): ZoneOffsetAt {
+  const offsetAt = engineZoneRules()?.(name);
+  if (offsetAt === undefined) throw new Error(`No zone ${name}`);
+  return offsetAt;
+}
 
 describe('relativeTime', () => {
   it.each([
@@ -84,41 +92,47 @@ describe('stampLines', () => {
     ['2024-03-05', 'Mar 05, 2024'],
     ['2024-03-10T02:30:00', 'Mar 10, 2024'],
     ['2024-12-31T23:59:59', 'Dec 31, 2024'],
+    ['0012-03-05T10:00:00Z', 'Mar 05, 12'],
+    ['0000-02-29', 'Feb 29, 0'],
   ])('%s is dated %s, whatever the zones', (text, date) => {
-    expect(stampLines(text, 'America/Los_Angeles', now)?.date).toBe(date);
-    expect(stampLines(text, 'Asia/Tokyo', now)?.date).toBe(date);
+    expect(stampLines(text, inZone('America/Los_Angeles'), now)?.date).toBe(date);
+    expect(stampLines(text, inZone('Asia/Tokyo'), now)?.date).toBe(date);
   });
 
   it('places a stamp without a designator in the device zone with the offset in force then', () => {
     // Los Angeles is 8 hours behind UTC in winter and 7 in summer.
     const winter = Date.UTC(2026, 0, 15, 18, 0, 0);
     const summer = Date.UTC(2026, 6, 15, 17, 0, 0);
-    expect(stampLines('2026-01-15T10:00:00', 'America/Los_Angeles', winter)?.relative).toBe(
+    expect(stampLines('2026-01-15T10:00:00', inZone('America/Los_Angeles'), winter)?.relative).toBe(
       'a moment ago',
     );
-    expect(stampLines('2026-07-15T10:00:00', 'America/Los_Angeles', summer)?.relative).toBe(
+    expect(stampLines('2026-07-15T10:00:00', inZone('America/Los_Angeles'), summer)?.relative).toBe(
       'a moment ago',
     );
     // Across the change of 2026-03-08: 01:30 PST is 09:30 UTC, 03:30 PDT is 10:30 UTC.
     const after = Date.UTC(2026, 2, 8, 10, 30, 0);
-    expect(stampLines('2026-03-08T01:30:00', 'America/Los_Angeles', after)?.relative).toBe(
+    expect(stampLines('2026-03-08T01:30:00', inZone('America/Los_Angeles'), after)?.relative).toBe(
       'about an hour ago',
     );
-    expect(stampLines('2026-03-08T03:30:00', 'America/Los_Angeles', after)?.relative).toBe(
+    expect(stampLines('2026-03-08T03:30:00', inZone('America/Los_Angeles'), after)?.relative).toBe(
       'a moment ago',
     );
-    expect(stampLines('2026-03-08T01:30:00', 'UTC', after)?.relative).toBe('9 hours ago');
+    expect(stampLines('2026-03-08T01:30:00', inZone('UTC'), after)?.relative).toBe('9 hours ago');
   });
 
   it('reads a date-only stamp as the start of that day in the device zone', () => {
     const laMidnight = Date.UTC(2024, 2, 5, 8, 0, 0);
-    expect(stampLines('2024-03-05', 'America/Los_Angeles', laMidnight + 100_000)).toEqual({
+    expect(stampLines('2024-03-05', inZone('America/Los_Angeles'), laMidnight + 100_000)).toEqual({
       date: 'Mar 05, 2024',
       relative: '2 minutes ago',
     });
   });
 
+  it('counts the years of a stamp in the first century as they are written, not as 19xx', () => {
+    expect(stampLines('0012-03-05T10:00:00Z', inZone('UTC'), now)?.relative).toBe('2016 years ago');
+  });
+
   it('gives no lines for a text that is no stamp', () => {
-    expect(stampLines('not a date', 'UTC', now)).toBeUndefined();
+    expect(stampLines('not a date', inZone('UTC'), now)).toBeUndefined();
   });
 });
