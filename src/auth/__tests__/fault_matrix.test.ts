@@ -183,12 +183,21 @@ async function outcomeOf(request: Promise<unknown>): Promise<string> {
   }
 }
 
+/** Waits, however long a busy machine takes, for a line of the sandbox's log that contains `text`. */
+function sandboxLogs(text: string): Promise<void> {
+  if (log.some(line => line.includes(text))) return Promise.resolve();
+  return new Promise(resolve => {
+    const stop = server.sandbox.log.watch(entry => {
+      if (!entry.text.includes(text)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Waits for the hung request to reach the sandbox, then lets the client's time-out pass, to the millisecond. */
 async function timedOut(request: Promise<string>, timeoutMs: number): Promise<string> {
-  for (let turns = 0; !log.some(line => line.includes('hung, no answer')); turns++) {
-    if (turns > 1000) throw new Error('The request never reached the sandbox');
-    await turn();
-  }
+  await sandboxLogs('hung, no answer');
   let settled = false;
   void request.finally(() => (settled = true));
   jest.advanceTimersByTime(timeoutMs - 1);
