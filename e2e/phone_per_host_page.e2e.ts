@@ -39,8 +39,8 @@ describe('two host pages of one playground', () => {
     await logShows(clients, 'device', `Web views signed in as ${persona('client').userUid}`);
     await clientsPhone.getByText("You don't have any notifications").waitFor();
 
+    // Back online, the feed loads again by itself.
     await freelancers.getByLabel('Offline').uncheck();
-    await freelancersPhone.getByRole('button', {name: 'Try again'}).click();
     await freelancersPhone.getByText('Update 1 about your account activity.').waitFor();
     await clientsPhone.getByText("You don't have any notifications").waitFor();
   });
