@@ -6,6 +6,7 @@ import {
   testSandboxForFile,
   type SandboxTestPlatform,
 } from '../../testing/sandbox_test_platform';
+import {HeldRenewalTransport} from '../../testing/held_renewal_transport';
 import {RecordingTransport} from '../../testing/recording_transport';
 import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
@@ -289,6 +290,15 @@ const concurrentRows = Object.entries(concurrent).flatMap(([fault, row]) =>
 );
 
 describe('fault matrix, four requests at once', () => {
+  // The renewal after a refusal replaces the session; held back until the four first answers are in, it cannot
+  // overtake a request still on its way with the session as it was.
+  beforeEach(async () => {
+    device = await installSandboxPlatform({
+      ...server,
+      transport: new HeldRenewalTransport(recording, 4),
+    });
+  });
+
   it.each(concurrentRows)('%s × %s: costing %s', async (clientName, faultName, cost, expected) => {
     const client = clients[clientName];
     const inject = concurrentFaults[faultName];

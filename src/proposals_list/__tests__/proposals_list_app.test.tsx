@@ -3,11 +3,23 @@ import {TarnelContextData} from '../../core/context/tarnel_context_data';
 import type {Persona} from '../../../playground/server/sandbox/seed';
 import {panGesture} from '../../testing/pan_gesture';
 import {settle} from '../list_items/__tests__/item_harness';
+import {InFlightTransport} from '../../testing/in_flight_transport';
 import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {ProposalsListApp} from '../proposals_list_app';
 
 const backEnd = testSandboxForFile();
-afterEach(() => backEnd.sandbox.faults.clear());
+/** The device's HTTP, which knows when it has every answer. */
+let http: InFlightTransport | undefined;
+/** Lets every answer the device waits for land: lists load together and answer in no fixed order. */
+const allAnswered = () =>
+  act(async () => {
+    await http?.idle();
+  });
+// A test ends once the device has every answer, so that none is logged in the next test.
+afterEach(async () => {
+  await allAnswered();
+  backEnd.sandbox.faults.clear();
+});
 
 /** The requests the sandbox answered since the test began: "path?query → status". */
 function requests(): string[] {
@@ -17,7 +29,8 @@ function requests(): string[] {
 }
 
 async function start(personaKey: Persona['key'] = 'freelancer', startAddress?: string) {
-  const device = await installSandboxPlatform(backEnd, personaKey, {
+  http ??= new InFlightTransport(backEnd.transport);
+  const device = await installSandboxPlatform({...backEnd, transport: http}, personaKey, {
     ...(startAddress !== undefined && {startAddress}),
   });
   const context = {
@@ -182,6 +195,7 @@ describe('the team selector of an agency against the sandbox', () => {
   async function startAgency() {
     await start('agency');
     expect(await screen.findByRole('header', {name: 'Offers (4)'}, loaded)).toBeOnTheScreen();
+    await allAnswered();
     return requests().length;
   }
 
@@ -246,6 +260,7 @@ describe('the team selector of an agency against the sandbox', () => {
     await waitFor(() =>
       expect(screen.getByRole('combobox', {name: 'Team member'})).toHaveTextContent(/Tom Hale/),
     );
+    await allAnswered();
     const since = requests().length;
     await choose('Team', 'Backend Team');
     await screen.findByText('Offer 1 (Backend Team, Iris)', {}, loaded);
