@@ -180,12 +180,23 @@ async function outcomeOf(request: Promise<unknown>): Promise<string> {
   }
 }
 
+/** Settles once the sandbox has taken the request that it will never answer. */
+function hungInSandbox(): Promise<void> {
+  const hung = (line: string) => line.includes('hung, no answer');
+  return new Promise(resolve => {
+    if (log.some(hung)) return resolve();
+    const stop = server.sandbox.log.watch(({text}) => {
+      if (!hung(text)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Waits for the hung request to reach the sandbox, then lets the client's time-out pass, to the millisecond. */
 async function timedOut(request: Promise<string>, timeoutMs: number): Promise<string> {
-  for (let turns = 0; !log.some(line => line.includes('hung, no answer')); turns++) {
-    if (turns > 1000) throw new Error('The request never reached the sandbox');
-    await turn();
-  }
+  // However long a loaded machine takes to connect: the clock the client's time-out runs on is stopped.
+  await hungInSandbox();
   let settled = false;
   void request.finally(() => (settled = true));
   jest.advanceTimersByTime(timeoutMs - 1);
