@@ -54,8 +54,7 @@ export async function serveSandbox(
   const started = Date.now();
   const body = await readBody(request);
   const control = isControlPath(url.pathname);
-  const faults: NetworkFault[] =
-    control || !faulty ? [] : sandbox.faults.take(method, url.pathname);
+  const faults: NetworkFault[] = control || !faulty ? [] : sandbox.faults.take({method, url, body});
   const line = (outcome: string) =>
     sandbox.log.publish(
       'http',

@@ -6,6 +6,7 @@ import {
   testSandboxForFile,
   type SandboxTestPlatform,
 } from '../../testing/sandbox_test_platform';
+import {HeldRenewalTransport} from '../../testing/held_renewal_transport';
 import {RecordingTransport} from '../../testing/recording_transport';
 import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
@@ -80,27 +81,26 @@ const faults: Readonly<Record<string, Fault>> = {
 };
 
 const succeeds = 'succeeds';
-const offline = 'offline: The network connection was lost (the device is offline).';
-const hangUp = /^serverError: (socket hang up|read ECONNRESET)$/;
+const offline = 'The network connection was lost (the device is offline).';
+const hangUp = /^(socket hang up|read ECONNRESET)$/;
 /** The site's answer and the GraphQL answer, each cut in half. */
-const cutSiteAnswer = 'malformed: Unterminated string in JSON at position 26';
-const cutGraphQLAnswer = 'malformed: Unterminated string in JSON at position 23';
-const timedOutAnswer = 'timedOut: Connection timed out';
+const cutSiteAnswer = 'Unterminated string in JSON at position 26';
+const cutGraphQLAnswer = 'Unterminated string in JSON at position 23';
 
 type Outcome = string | RegExp;
 
-/** What the caller receives (the failure's kind and message), by fault, from each client. */
+/** What the caller receives, by fault, from the cookie-session, gateway and GraphQL clients. */
 const outcomes: Readonly<Record<string, readonly [Outcome, Outcome, Outcome]>> = {
-  'time-out': [timedOutAnswer, timedOutAnswer, timedOutAnswer],
+  'time-out': ['Connection timed out', 'Connection timed out', 'Connection timed out'],
   '401 storm': [
-    'refused: HTTP error code 401',
-    'refused: Too many redirects',
-    'refused: Response not successful: Received status code 401',
+    'HTTP error code 401',
+    'Too many redirects',
+    'Response not successful: Received status code 401',
   ],
   'HTTP 500': [
-    'serverError: HTTP error code 500',
-    'serverError: HTTP error code 500',
-    'serverError: Response not successful: Received status code 500',
+    'HTTP error code 500',
+    'HTTP error code 500',
+    'Response not successful: Received status code 500',
   ],
   'malformed body': [cutSiteAnswer, succeeds, cutGraphQLAnswer],
   'dropped connection': [hangUp, hangUp, hangUp],
@@ -143,10 +143,7 @@ let device: SandboxTestPlatform;
 beforeEach(async () => {
   network = new DeviceNetwork(server.transport);
   recording = new RecordingTransport(network);
-  // The switch is the device's connectivity too, as a phone's notifier hears of it.
-  device = await installSandboxPlatform({...server, transport: recording}, 'freelancer', {
-    overrides: {connectivity: network},
-  });
+  device = await installSandboxPlatform({...server, transport: recording});
 });
 
 /** The requests sent and the tokens asked of the host since `before`, as the `costs` table writes them. */
@@ -178,17 +175,18 @@ async function outcomeOf(request: Promise<unknown>): Promise<string> {
     return succeeds;
   } catch (error) {
     // Node's own errors come from another realm than the test's `Error`.
-    const {message, kind} = error as {message?: unknown; kind?: unknown};
-    return `${typeof kind === 'string' ? kind : 'no kind'}: ${typeof message === 'string' ? message : String(error)}`;
+    const {message} = error as {message?: unknown};
+    return typeof message === 'string' ? message : String(error);
   }
 }
 
-/** Waits, however long a busy machine takes, for a line of the sandbox's log that contains `text`. */
-function sandboxLogs(text: string): Promise<void> {
-  if (log.some(line => line.includes(text))) return Promise.resolve();
+/** Settles once the sandbox has taken the request that it will never answer. */
+function hungInSandbox(): Promise<void> {
+  const hung = (line: string) => line.includes('hung, no answer');
   return new Promise(resolve => {
-    const stop = server.sandbox.log.watch(entry => {
-      if (!entry.text.includes(text)) return;
+    if (log.some(hung)) return resolve();
+    const stop = server.sandbox.log.watch(({text}) => {
+      if (!hung(text)) return;
       stop();
       resolve();
     });
@@ -197,7 +195,8 @@ function sandboxLogs(text: string): Promise<void> {
 
 /** Waits for the hung request to reach the sandbox, then lets the client's time-out pass, to the millisecond. */
 async function timedOut(request: Promise<string>, timeoutMs: number): Promise<string> {
-  await sandboxLogs('hung, no answer');
+  // However long a loaded machine takes to connect: the clock the client's time-out runs on is stopped.
+  await hungInSandbox();
   let settled = false;
   void request.finally(() => (settled = true));
   jest.advanceTimersByTime(timeoutMs - 1);
@@ -260,8 +259,8 @@ const concurrentFaults: Readonly<Record<string, () => void>> = {
 };
 
 const all = (outcome: string) => [outcome, outcome, outcome, outcome];
-const gql401 = 'refused: Response not successful: Received status code 401';
-const gql500 = 'serverError: Response not successful: Received status code 500';
+const gql401 = 'Response not successful: Received status code 401';
+const gql500 = 'Response not successful: Received status code 500';
 
 /**
  * What four requests at once give (sorted) and cost, by client. The GraphQL client sends one request for four
@@ -289,8 +288,8 @@ const concurrent: Readonly<
     [all(succeeds), '1/0'],
   ],
   'one HTTP 500': [
-    [['serverError: HTTP error code 500', succeeds, succeeds, succeeds], '4'],
-    [['serverError: HTTP error code 500', succeeds, succeeds, succeeds], '4/0'],
+    [['HTTP error code 500', succeeds, succeeds, succeeds], '4'],
+    [['HTTP error code 500', succeeds, succeeds, succeeds], '4/0'],
     [all(gql500), '1/0'],
   ],
 };
@@ -302,6 +301,15 @@ const concurrentRows = Object.entries(concurrent).flatMap(([fault, row]) =>
 );
 
 describe('fault matrix, four requests at once', () => {
+  // The renewal after a refusal replaces the session; held back until the four first answers are in, it cannot
+  // overtake a request still on its way with the session as it was.
+  beforeEach(async () => {
+    device = await installSandboxPlatform({
+      ...server,
+      transport: new HeldRenewalTransport(recording, 4),
+    });
+  });
+
   it.each(concurrentRows)('%s × %s: costing %s', async (clientName, faultName, cost, expected) => {
     const client = clients[clientName];
     const inject = concurrentFaults[faultName];

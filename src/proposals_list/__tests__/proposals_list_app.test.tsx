@@ -6,12 +6,24 @@ import type {HttpTransport} from '../../platform/platform';
 import type {Persona} from '../../../playground/server/sandbox/seed';
 import {panGesture} from '../../testing/pan_gesture';
 import {settle} from '../list_items/__tests__/item_harness';
+import {InFlightTransport} from '../../testing/in_flight_transport';
 import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {ProposalsListApp} from '../proposals_list_app';
 import {DeviceNetwork} from '../../../playground/web/device/device_network';
 
 const backEnd = testSandboxForFile();
-afterEach(() => backEnd.sandbox.faults.clear());
+/** The device's HTTP, which knows when it has every answer. */
+let http: InFlightTransport | undefined;
+/** Lets every answer the device waits for land: lists load together and answer in no fixed order. */
+const allAnswered = () =>
+  act(async () => {
+    await http?.idle();
+  });
+// A test ends once the device has every answer, so that none is logged in the next test.
+afterEach(async () => {
+  await allAnswered();
+  backEnd.sandbox.faults.clear();
+});
 
 /** The requests the sandbox answered since the test began: "path?query → status". */
 function requests(): string[] {
@@ -32,7 +44,8 @@ async function start(
     connected = true,
   }: {startAddress?: string; transport?: HttpTransport; connected?: boolean} = {},
 ) {
-  const network = new DeviceNetwork(transport, connected);
+  http = new InFlightTransport(transport);
+  const network = new DeviceNetwork(http, connected);
   const device = await installSandboxPlatform({...backEnd, transport: network}, personaKey, {
     ...(startAddress !== undefined && {startAddress}),
     overrides: {connectivity: network},
@@ -213,6 +226,7 @@ describe('the team selector of an agency against the sandbox', () => {
   async function startAgency() {
     await start('agency');
     expect(await screen.findByRole('header', {name: 'Offers (4)'}, loaded)).toBeOnTheScreen();
+    await allAnswered();
     return requests().length;
   }
 
@@ -277,6 +291,7 @@ describe('the team selector of an agency against the sandbox', () => {
     await waitFor(() =>
       expect(screen.getByRole('combobox', {name: 'Team member'})).toHaveTextContent(/Tom Hale/),
     );
+    await allAnswered();
     const since = requests().length;
     await choose('Team', 'Backend Team');
     await screen.findByText('Offer 1 (Backend Team, Iris)', {}, loaded);

@@ -1,9 +1,10 @@
-import {isJsonObject} from '../../../../src/core/records/json';
+import {isJsonObject, type JsonObject} from '../../../../src/core/records/json';
+import {FaultFormatError} from './fault_format_error';
+import {inScope, parseFaultScope, type FaultScope, type ScopedRequest} from './fault_scope';
 
 /**
  * Faults the sandbox injects into its answers, for the playground page and the tests. A fault applies to the
- * requests whose path starts with `path` (and whose method is `method`, when given), `times` times or until
- * the faults are cleared.
+ * requests in its scope, `times` times or until the faults are cleared.
  */
 export type NetworkFault =
   | {readonly kind: 'latency'; readonly ms: number}
@@ -12,19 +13,13 @@ export type NetworkFault =
   | {readonly kind: 'drop'}
   | {readonly kind: 'hang'};
 
-export type ScopedFault = NetworkFault & {
-  readonly path: string;
-  readonly method?: string;
-  readonly times?: number;
-};
+export type ScopedFault = NetworkFault & FaultScope & {readonly times?: number};
 
 /** Faults of the sign-in rather than of the network. */
 export type AuthFault =
   {readonly kind: 'unauthorized'; readonly times: number} | {readonly kind: 'expireSession'};
 
 export type Fault = ScopedFault | AuthFault;
-
-export class FaultFormatError extends Error {}
 
 function count(value: unknown, name: string, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -33,17 +28,10 @@ function count(value: unknown, name: string, min: number, max: number): number {
   return value;
 }
 
-function scope(value: Readonly<Record<string, unknown>>) {
-  const {path, method, times} = value;
-  if (typeof path !== 'string' || !path.startsWith('/')) {
-    throw new FaultFormatError('"path" must be a path beginning with "/"');
-  }
-  if (method !== undefined && typeof method !== 'string') {
-    throw new FaultFormatError('"method" must be text');
-  }
+function scope(value: JsonObject) {
+  const {times} = value;
   return {
-    path,
-    ...(method === undefined ? {} : {method: method.toUpperCase()}),
+    ...parseFaultScope(value),
     ...(times === undefined ? {} : {times: count(times, 'times', 1, 1000)}),
   };
 }
@@ -95,11 +83,8 @@ export class Faults {
   }
 
   /** The faults for this request, each counted as used once. */
-  take(method: string, path: string): NetworkFault[] {
-    const matching = this.active.filter(
-      ({fault}) =>
-        path.startsWith(fault.path) && (fault.method === undefined || fault.method === method),
-    );
+  take(request: ScopedRequest): NetworkFault[] {
+    const matching = this.active.filter(({fault}) => inScope(fault, request));
     matching.forEach(entry => (entry.left -= 1));
     this.active = this.active.filter(entry => entry.left > 0);
     return matching.map(({fault}) => fault);

@@ -1,4 +1,5 @@
-import {FaultFormatError, parseFault} from '../faults/faults';
+import {FaultFormatError} from '../faults/fault_format_error';
+import {parseFault} from '../faults/faults';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
 

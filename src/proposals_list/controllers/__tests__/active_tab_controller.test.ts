@@ -141,10 +141,12 @@ describe('the Active tab against the sandbox', () => {
   it('ends on page 2 when a slow page 1 is overtaken by page 2', async () => {
     const tab = await freelancerTab();
     backEnd.takeRequests();
+    // Page 1 by its query: page 2, sent just after it, may reach the sandbox first.
     faults().add({
       kind: 'latency',
       ms: 1500,
       path: '/ab/proposals/api/proposals/type/active',
+      query: {page: '1'},
       times: 1,
     });
     const slow = tab.lists.nextPage('activeProposals');

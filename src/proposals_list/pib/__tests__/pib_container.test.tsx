@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {TarnelApp} from '../../../core/base/tarnel_app';
 import {OrganizationType} from '../../../core/context/organization_type';
 import {TarnelContext} from '../../../core/context/tarnel_context';
@@ -237,6 +237,8 @@ describe('the availability badge row against the sandbox', () => {
     fireEvent.press(screen.getByRole('combobox', {name: 'Select reason'}));
     fireEvent.press(screen.getByText('Other'));
     expect(screen.getByText('Tell us more')).toBeOnTheScreen();
+    // The settings' own look-ups may still be on their way.
+    await act(() => proposals.allAnswered());
     proposals.takeRequests();
     fireEvent.press(screen.getByRole('button', {name: 'Turn off'}));
     fireEvent.press(screen.getByRole('button', {name: 'Turn off'}));

@@ -44,9 +44,10 @@ describe('the add-to-calendar screen against the sandbox', () => {
     expect(screen.getByText('Add this meeting to your calendar')).toBeOnTheScreen();
     expect(screen.getByTestId('add-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('Chen Lindqvist', {}, answered)).toBeOnTheScreen();
-    // 17:00 UTC is 18:00 in Berlin, the user's zone; the device is in Kolkata.
+    // 17:00 UTC is 18:00 in Berlin, the user's zone; the device is in Kolkata. The user's load runs beside the
+    // participant's and may answer after it.
+    expect(await screen.findByText('6:00 PM - 6:30 PM', {}, answered)).toBeOnTheScreen();
     expect(screen.getByText('Dec 25, 2026')).toBeOnTheScreen();
-    expect(screen.getByText('6:00 PM - 6:30 PM')).toBeOnTheScreen();
     expect(await screen.findByTestId('meeting_added_automatically_alert')).toHaveTextContent(
       'This meeting has been automatically added to your connected calendar ada.moreno@gmail.test',
     );
@@ -70,6 +71,9 @@ describe('the add-to-calendar screen against the sandbox', () => {
     async (name, label, service) => {
       const {routed, labels} = await showMeeting('mtg-chen-books-ada');
       await screen.findByTestId('add_meeting_other_calendar', {}, answered);
+      // The title takes the user's name, whose load runs beside the account's: the time in the user's zone shows
+      // it has come.
+      await screen.findByText('6:00 PM - 6:30 PM', {}, answered);
       fireEvent.press(link(name));
       fireEvent.press(link(name));
       await waitFor(() => expect(routed()).toHaveLength(2));
@@ -100,11 +104,13 @@ describe('the add-to-calendar screen against the sandbox', () => {
   ])(
     'offers Try again when %s fails to load, and shows the meeting after it',
     async (_case, path) => {
-      sandbox.sandbox.faults.add({kind: 'status', path, status: 500, times: 1});
+      // Until cleared, not "the next request": the same request of the test before may still be on its way.
+      sandbox.sandbox.faults.add({kind: 'status', path, status: 500});
       await showMeeting('mtg-chen-books-ada');
       expect(
         await screen.findByText('The server ran into a problem. Please try again.', {}, answered),
       ).toBeOnTheScreen();
+      sandbox.sandbox.faults.clear();
       fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
       expect(
         await screen.findByTestId('meeting_added_automatically_alert', {}, answered),
@@ -117,8 +123,8 @@ describe('the add-to-calendar screen against the sandbox', () => {
     expect(await screen.findByTestId('add_sync_your_calendar', {}, answered)).toHaveTextContent(
       "Sync your calendar with Tarnel and we'll add your meetings automatically.",
     );
-    // 14:00 UTC on Dec 25 in Chicago.
-    expect(screen.getByText('8:00 AM - 8:30 AM')).toBeOnTheScreen();
+    // 14:00 UTC on Dec 25 in Chicago, once the user (without a zone) has come beside the account.
+    expect(await screen.findByText('8:00 AM - 8:30 AM', {}, answered)).toBeOnTheScreen();
     expect(screen.getByTestId('add_meeting_other_calendar')).toHaveTextContent(
       'Or, add this meeting to Google or Microsoft calendar manually.',
     );

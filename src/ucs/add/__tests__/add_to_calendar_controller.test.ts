@@ -7,9 +7,11 @@ const meeting = (commonId: string) => ({commonId, channel: 'DASH'});
 /** 2026-12-25, four days after the sandbox's clock, at 17:00 UTC. */
 const christmasAtFive = Date.UTC(2026, 11, 25, 17, 0);
 
+/** A device whose controller has loaded, also the user and the account, which `load` does not wait for. */
 async function loaded(...args: Parameters<typeof addDevice>) {
   const device = await addDevice(...args);
   await device.controller.load();
+  await device.allAnswered();
   return device;
 }
 
@@ -93,11 +95,17 @@ describe('AddToCalendarController against the sandbox', () => {
   });
 
   it.each([
-    ['a failed user load', '/api/graphql/v1', undefined],
+    // Every user load of this test by its operation: the participant's query goes to the same path at the same
+    // time, and the load of the test before may still be on its way.
+    [
+      'a failed user load',
+      {path: '/api/graphql/v1', json: {operationName: 'getCurrentUser'}},
+      undefined,
+    ],
     ['a user without a zone', undefined, 'mtg-emeka-raj'],
   ])('shows the meeting in the device zone after %s', async (_case, failing, commonId) => {
     if (failing !== undefined) {
-      sandbox.sandbox.faults.add({kind: 'status', path: failing, status: 500, times: 1});
+      sandbox.sandbox.faults.add({kind: 'status', ...failing, status: 500});
     }
     const personaKey = commonId === undefined ? 'freelancer' : 'newcomer';
     const device = await addDevice(sandbox, personaKey, meeting(commonId ?? 'mtg-chen-books-ada'), {

@@ -2,7 +2,7 @@ import {DeviceNetwork} from '../../../../playground/web/device/device_network';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {TarnelContext} from '../../../core/context/tarnel_context';
 import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import type {HttpRequest} from '../../../platform/platform';
+import type {HttpRequest, HttpTransport} from '../../../platform/platform';
 import {RecordingTransport} from '../../../testing/recording_transport';
 import type {TestPlatformOptions} from '../../../testing/test_platform';
 import {
@@ -31,10 +31,11 @@ export function sandboxAppContext(
 
 /**
  * A device signed in to the sandbox as `personaKey`, its context arrived, every request it sends recorded. Its
- * `network` is the phone's switch: off, requests fail as without a network and connectivity listeners hear of it.
+ * HTTP is the sandbox's `transport`, or one over it; `network` is the phone's switch: off, requests fail as
+ * without a network and connectivity listeners hear of it.
  */
 export async function recordingDevice(
-  sandbox: TestSandbox,
+  sandbox: Pick<TestSandbox, 'sandbox' | 'origin'> & {readonly transport: HttpTransport},
   personaKey: Persona['key'],
   context: Record<string, unknown> = {},
   options: TestPlatformOptions = {},

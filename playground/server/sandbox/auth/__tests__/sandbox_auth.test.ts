@@ -10,6 +10,7 @@ import {
   type SandboxTestPlatform,
 } from '../../../../../src/testing/sandbox_test_platform';
 import {installNetworkTestPlatform} from '../../../../../src/testing/network_test_platform';
+import {HeldRenewalTransport} from '../../../../../src/testing/held_renewal_transport';
 import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
 import {sessionCookieName} from '../sandbox_auth';
 
@@ -67,6 +68,11 @@ describe('sandbox web-site session', () => {
     });
 
     it('all fail with the 401 when the renewal is refused, after one renewal and no repeat', async () => {
+      // Each refused request waits for the renewal only if its 401 comes in before the renewal ends.
+      device = await installSandboxPlatform(
+        {...server, transport: new HeldRenewalTransport(server.transport, 5)},
+        'agency',
+      );
       server.sandbox.auth.expireSessions();
       server.sandbox.faults.add({kind: 'status', path: '/ab/account-security/login', status: 401});
       const results = await getFive();

@@ -1,5 +1,7 @@
 import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
 import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
+import {AuthGraphQLClient} from '../../../../../src/auth/graphql/auth_graphql_client';
+import {gql} from '../../../../../src/auth/graphql/graphql_document';
 import {
   installSandboxPlatform,
   testSandboxForFile,
@@ -39,6 +41,15 @@ describe('fault injection API', () => {
       '"kind" must be latency, status, malformed, drop, hang, unauthorized or expireSession',
     ],
     [[], 'A fault is a JSON object'],
+    [
+      {kind: 'drop', path: '/', query: {page: 1}},
+      '"query" must be an object of texts, like {"page": "1"}',
+    ],
+    [{kind: 'drop', path: '/', body: ''}, '"body" must be text that the request body contains'],
+    [
+      {kind: 'drop', path: '/', json: ['a']},
+      '"json" must be an object of fields that the request body holds',
+    ],
   ])('refuses %j', async (fault, error) => {
     await expect(faultApi('POST', fault)).resolves.toEqual({status: 400, body: {error}});
   });
@@ -88,5 +99,75 @@ describe('fault injection API', () => {
     await faultApi('POST', {kind: 'unauthorized', times: 1});
     await expect(AuthHttpClient.create().get(me())).resolves.toMatchObject({firstName: 'Ada'});
     expect(log).toContain('Session renewed for Ada');
+  });
+});
+
+describe('a fault for one of several requests sent together', () => {
+  beforeAll(() =>
+    server.sandbox.graphql.extend({
+      typeDefs: 'extend type Query { faultEcho(text: String!): String! }',
+      resolvers: {Query: {faultEcho: (_root, {text}) => String(text)}},
+    }),
+  );
+
+  /** "answered", or the status that the request was refused with. */
+  const outcome = (result: PromiseSettledResult<unknown>) =>
+    result.status === 'fulfilled' ? 'answered' : (result.reason as {status?: unknown}).status;
+
+  it('goes to the request whose query carries the parameter, whatever else it carries', async () => {
+    await faultApi('POST', {
+      kind: 'status',
+      path: '/ab/sandbox/me',
+      query: {page: '1'},
+      status: 503,
+    });
+    const client = AuthHttpClient.create();
+    const results = await Promise.allSettled(
+      ['?page=10', '?page=2', '?x=1&page=1', ''].map(query => client.get(me() + query)),
+    );
+    expect(results.map(outcome)).toEqual(['answered', 'answered', 503, 'answered']);
+  });
+
+  /** Two GraphQL operations at once, told apart by their names and variables. */
+  function firstAndSecond() {
+    const client = AuthGraphQLClient.createClient(networkCheckClientId, false, server.origin);
+    const echo = (query: ReturnType<typeof gql>, text: string) =>
+      client.query({query, variables: {text}, fetchPolicy: 'network-only'});
+    return Promise.allSettled([
+      echo(
+        gql`
+          query FaultFirst($text: String!) {
+            faultEcho(text: $text)
+          }
+        `,
+        'first',
+      ),
+      echo(
+        gql`
+          query FaultSecond($text: String!) {
+            faultEcho(text: $text)
+          }
+        `,
+        'second',
+      ),
+    ]);
+  }
+
+  it.each([
+    ['its operation name', {json: {operationName: 'FaultSecond'}}, ['answered', 500]],
+    ['a field deep in its JSON body', {json: {variables: {text: 'second'}}}, ['answered', 500]],
+    ['a text of its body', {body: '"first"'}, [500, 'answered']],
+  ])('goes to the request of %s', async (_case, scope, expected) => {
+    await faultApi('POST', {kind: 'status', path: '/api/graphql/v1', status: 500, ...scope});
+    expect((await firstAndSecond()).map(outcome)).toEqual(expected);
+  });
+
+  it.each([
+    ['a name they only begin with', {operationName: 'Fault'}],
+    ['an object where they hold a text', {variables: {text: {}}}],
+    ['a field they lack', {variables: {text: 'first', more: null}}],
+  ])('goes to neither for %s', async (_case, json) => {
+    await faultApi('POST', {kind: 'status', path: '/api/graphql/v1', status: 500, json});
+    expect((await firstAndSecond()).map(outcome)).toEqual(['answered', 'answered']);
   });
 });

@@ -1,6 +1,7 @@
 import type {ReadCalendarLink} from '../../../../../playground/server/sandbox/scheduling/calendar_link_reader';
 import type {Persona} from '../../../../../playground/server/sandbox/seed';
 import type {FileTestSandbox, TestSandbox} from '../../../../testing/sandbox_test_platform';
+import {InFlightTransport} from '../../../../testing/in_flight_transport';
 import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
 import {AddToCalendarController} from '../../add_to_calendar_controller';
 
@@ -22,9 +23,21 @@ export async function addDevice(
   initialData: unknown,
   {deviceTimeZone = deviceZone}: {deviceTimeZone?: string} = {},
 ) {
-  const device = await recordingDevice(sandbox, personaKey, {initialData}, {deviceTimeZone});
+  const http = new InFlightTransport(sandbox.transport);
+  const device = await recordingDevice(
+    {...sandbox, transport: http},
+    personaKey,
+    {initialData},
+    {deviceTimeZone},
+  );
   const controller = AddToCalendarController.create(false);
-  return {...device, controller, state: () => controller.store.getSnapshot()};
+  return {
+    ...device,
+    controller,
+    state: () => controller.store.getSnapshot(),
+    /** Settles once the device has the answer to every request it has sent. */
+    allAnswered: () => http.idle(),
+  };
 }
 
 /** What the sandbox's link reader makes of `link` in a calendar kept in `zone`. */

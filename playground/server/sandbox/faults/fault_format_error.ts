@@ -1,0 +1,2 @@
+/** A fault that does not read, with the reason; the fault API answers it 400. */
+export class FaultFormatError extends Error {}
