@@ -63,7 +63,7 @@ export function buttonColors(
         background: scheme.surface,
         backgroundHovered: scheme.surfaceLight,
         text: scheme.action,
-        textHovered: scheme.action,
+        textHovered: scheme.actionHover,
         icon: scheme.action,
         border: {width: 2, color: type === 'secondary' ? scheme.action : scheme.outline},
         pressHighlight: scheme.border,
