@@ -77,7 +77,7 @@ export function buttonColors(
         textHovered: scheme.actionHover,
         icon: scheme.action,
         border: undefined,
-        pressHighlight: withOpacity(scheme.actionHover, 0.4),
+        pressHighlight: withOpacity(P.brandGreenLight, 0.4),
       };
   }
 }
