@@ -35,7 +35,8 @@ export function TarnelButtonRow({children, stacked = false, style, testID}: Prop
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', gap: TarnelSpacing.buttons},
-  column: {flexDirection: 'column'},
+  // Not wrapped: a wrapping column would be only as wide as its widest button.
+  column: {flexDirection: 'column', flexWrap: 'nowrap'},
   button: {flexGrow: 1, flexShrink: 1},
   main: {flexGrow: 1000},
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  label: {fontSize: 16, color: '#000000'},
+  label: {fontSize: 16, textAlign: 'center', color: cssColor(TarnelPalette.text)},
   radio: {
     position: 'absolute',
     top: 5,
