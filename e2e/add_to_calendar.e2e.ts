@@ -44,7 +44,8 @@ describe('adding a meeting to a calendar in the playground', () => {
     await device.getByText('Meeting with').waitFor();
     await device.getByText('Greta Lindgren').waitFor();
     await device.getByText(date, {exact: true}).waitFor();
-    await device.getByText(new RegExp(`^${time} - `)).waitFor();
+    // A time is shown whole on one line: a no-break space between its digits and AM or PM.
+    await device.getByText(new RegExp(`^${time.replace(' ', '\u00a0')} - `)).waitFor();
     await device.getByText('Add to another calendar').waitFor();
 
     await device.getByRole('link', {name: 'Add to Google Calendar'}).click();

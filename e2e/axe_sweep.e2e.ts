@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Frame} from 'playwright-core';
+import {contrastFaults} from './support/contrast_faults';
 import {axeViolations} from './support/device_frame';
 import {layoutFaults} from './support/layout_faults';
 import {hostPagesForFile, modulePresets, sweep, type Preset} from './support/host_pages';
@@ -123,30 +124,34 @@ const looks = ['iOS', 'Android'] as const;
 describe('screen readers and large text on every screen, sheet and dialog', () => {
   const hostPages = hostPagesForFile(4);
 
-  // The palette's own colours stay as they are, so contrast is not judged here. Large text on a common phone
-  // shows the sheets and dialogs at their tightest, so their layout is checked on the way.
-  it('finds no critical or serious axe violation but colour contrast, nor a layout fault, at large text', async () => {
+  // Large text on a common phone shows the sheets and dialogs at their tightest, so their layout is checked on the
+  // way. Axe judges all text large at large text, so contrast is judged at the default size on the narrowest phone.
+  it('finds no critical or serious axe violation nor a layout fault at large text, nor low contrast at x1', async () => {
     const {pages} = hostPages();
-    for (const page of pages) {
-      await page.getByLabel('Font scale').selectOption('2');
-      await page.getByLabel('Phone width').selectOption('360');
-    }
     const screens: Screen[] = [
       ...(await modulePresets(pages[0]!)).map(preset => ({...preset, states: [atRest]})),
       ...opened,
     ];
-    const jobs = looks.flatMap(look => screens.map(screen => ({...screen, look})));
+    const jobs = [false, true].flatMap(atX1 =>
+      looks.flatMap(look => screens.map(screen => ({...screen, look, atX1}))),
+    );
     const found: string[] = [];
     await sweep(pages, jobs, async (page, job) => {
+      await page.getByLabel('Font scale').selectOption(job.atX1 ? '1' : '2');
+      await page.getByLabel('Phone width').selectOption(job.atX1 ? '320' : '360');
       for (const state of job.states) {
         // Each state starts from a fresh run, so that one state's sheet does not hide the next one's control.
-        const where = `${job.preset} ${job.look} ${state.name}`;
+        const where = `${job.preset} ${job.look}${job.atX1 ? ' x1' : ''} ${state.name}`;
         const device = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
         try {
           await state.open(device);
           await screenAtRest(device);
         } catch (error) {
           found.push(`${where}: does not open (${String(error).split('\n')[0]})`);
+          continue;
+        }
+        if (job.atX1) {
+          found.push(...(await contrastFaults(device)).map(fault => `${where}: ${fault}`));
           continue;
         }
         found.push(...(await layoutFaults(device)).map(fault => `${where}: ${fault}`));

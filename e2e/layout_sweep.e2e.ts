@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+import {coveredControls} from './support/covered_controls';
 import {layoutFaults} from './support/layout_faults';
 import {hostPagesForFile, modulePresets, sweep} from './support/host_pages';
 import {startPresetAtRest} from './support/screen_at_rest';
@@ -33,6 +34,7 @@ describe('every screen on narrow phones and at large text', () => {
       const frame = await startPresetAtRest(page, job.entryPoint, job.preset, job.look);
       const where = `${job.preset} ${job.look} x${job.phone.fontScale} ${job.phone.width}pt`;
       faults.push(...(await layoutFaults(frame)).map(fault => `${where}: ${fault}`));
+      faults.push(...(await coveredControls(frame)).map(fault => `${where}: ${fault}`));
     });
     assert.deepEqual(faults, []);
   });

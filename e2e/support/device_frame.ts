@@ -56,15 +56,21 @@ export interface AxeViolation {
   }[];
 }
 
-/** Runs axe-core in `frame` on the whole document; its critical and serious violations. */
-export async function axeViolations(frame: Frame): Promise<AxeViolation[]> {
+/** Runs axe-core (all its rules, or only `rules`) in `frame` on the whole document; its critical and serious violations. */
+export async function axeViolations(
+  frame: Frame,
+  rules?: readonly string[],
+): Promise<AxeViolation[]> {
   if (!(await frame.evaluate(() => 'axe' in window))) {
     await frame.addScriptTag({path: require.resolve('axe-core/axe.min.js')});
   }
-  const violations = await frame.evaluate(async () => {
-    const axe = (window as unknown as {axe: {run: (context: Document) => Promise<unknown>}}).axe;
-    const results = (await axe.run(document)) as {violations: unknown};
+  const options = rules === undefined ? {} : {runOnly: {type: 'rule', values: rules}};
+  const violations = await frame.evaluate(async runOptions => {
+    const axe = (
+      window as unknown as {axe: {run: (context: Document, options: object) => Promise<unknown>}}
+    ).axe;
+    const results = (await axe.run(document, runOptions)) as {violations: unknown};
     return results.violations as AxeViolation[];
-  });
+  }, options);
   return violations.filter(violation => ['critical', 'serious'].includes(violation.impact ?? ''));
 }

@@ -7,7 +7,6 @@ import {useListScrollHandler} from '../core/navigation/list_scroll_handler';
 import {TarnelRefreshIndicator} from '../core/navigation/tarnel_refresh_indicator';
 import {Toolbar} from '../core/navigation/toolbar';
 import {TarnelIllustration} from '../core/ui_core/tarnel_illustration';
-import {TarnelPalette} from '../core/ui_core/tarnel_palette';
 import type {NotificationEntry} from './api/notification_entry';
 import {AirCard} from './components/air_card';
 import {FeedRow, type FeedRowProps} from './components/feed_row';
@@ -64,7 +63,7 @@ function NotificationsBody(props: BodyProps) {
   if (state.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivitySpinner radius={14} color={TarnelPalette.darkGreen} />
+        <ActivitySpinner radius={14} />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import {ContentBoldText} from '../../../src/ucs/components/content_bold_text';
 import {EventCard} from '../../../src/ucs/components/event_card';
 import {MeetingDurationOption} from '../../../src/ucs/components/meeting_duration_option';
 import {ModalPage, ModalPageText} from '../../../src/ucs/components/modal_page';
-import {Skeleton} from '../../../src/ucs/components/skeleton';
+import {Skeleton} from '../../../src/core/controls/skeleton';
 import {TimeZonePicker} from '../../../src/ucs/components/time_zone_picker';
 import type {ModalPageController} from '../../../src/ucs/controllers/modal_page_controller';
 import {MeetingDuration} from '../../../src/ucs/enums/meeting_duration';

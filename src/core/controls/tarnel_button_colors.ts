@@ -63,7 +63,7 @@ export function buttonColors(
         background: scheme.surface,
         backgroundHovered: scheme.surfaceLight,
         text: scheme.action,
-        textHovered: scheme.action,
+        textHovered: scheme.actionHover,
         icon: scheme.action,
         border: {width: 2, color: type === 'secondary' ? scheme.action : scheme.outline},
         pressHighlight: scheme.border,
@@ -77,7 +77,7 @@ export function buttonColors(
         textHovered: scheme.actionHover,
         icon: scheme.action,
         border: undefined,
-        pressHighlight: withOpacity(scheme.actionHover, 0.4),
+        pressHighlight: withOpacity(P.brandGreenLight, 0.4),
       };
   }
 }

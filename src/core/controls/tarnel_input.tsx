@@ -59,8 +59,9 @@ function borderColor(state: FieldState, scheme: TarnelColorScheme): string {
     case 'error':
       return cssColor(scheme.error);
     case 'focused':
-      return cssColor(scheme.textDisabled);
+      return cssColor(scheme.textPrimary);
     case 'enabled':
+      return cssColor(scheme.outline);
     case 'disabled':
       return cssColor(scheme.border);
   }

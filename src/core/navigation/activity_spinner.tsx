@@ -1,13 +1,14 @@
 import {Animated} from 'react-native';
 import Svg, {Line} from 'react-native-svg';
 import {useCoreLocalizations} from '../l10n/core_localizations';
-import {cssColor, type Argb} from '../ui_core/color';
+import {cssColor} from '../ui_core/color';
+import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {useLoopingValue} from '../ui_core/use_looping_value';
 
 const ticks = 8;
 
-/** An iOS-style activity spinner: eight ticks fading round a circle of `radius`. */
-export function ActivitySpinner({radius, color}: {readonly radius: number; readonly color: Argb}) {
+/** The one spinner of every screen: eight dark-green ticks fading round a circle of `radius`. */
+export function ActivitySpinner({radius}: {readonly radius: number}) {
   const turn = useLoopingValue(1000);
   const size = radius * 2;
   const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
@@ -27,7 +28,7 @@ export function ActivitySpinner({radius, color}: {readonly radius: number; reado
               y1={-0.5 * Math.cos(angle)}
               x2={0.9 * Math.sin(angle)}
               y2={-0.9 * Math.cos(angle)}
-              stroke={cssColor(color)}
+              stroke={cssColor(TarnelPalette.darkGreen)}
               strokeOpacity={0.25 + (0.75 * index) / (ticks - 1)}
               strokeWidth={0.18}
               strokeLinecap="round"

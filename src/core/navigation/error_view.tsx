@@ -58,7 +58,9 @@ export function ErrorView({
         {title ?? words?.title ?? texts.somethingWentWrong}
       </Text>
       {shownMessage !== undefined && (
-        <Text style={[styles.message, {fontFamily}]}>{shownMessage}</Text>
+        <Text style={[styles.message, {fontFamily, color: cssColor(scheme.textOnLight)}]}>
+          {shownMessage}
+        </Text>
       )}
       {onRetry !== undefined && (
         <View style={styles.retry}>
@@ -72,6 +74,6 @@ export function ErrorView({
 const styles = StyleSheet.create({
   view: {flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center'},
   title: {marginTop: 29, fontSize: 28, fontWeight: '700', textAlign: 'center'},
-  message: {marginTop: 8, fontSize: 13, fontWeight: '400', color: '#021202', textAlign: 'center'},
+  message: {marginTop: 8, fontSize: 13, fontWeight: '400', textAlign: 'center'},
   retry: {marginTop: 40, alignSelf: 'stretch'},
 });

@@ -15,7 +15,7 @@ export const SnackBarPresenter = {
     messenger.show({
       message,
       icon: 'assets/icons/check-circle.svg',
-      background: TarnelPalette.brandGreenLight,
+      background: TarnelPalette.brandGreen,
     });
   },
 };

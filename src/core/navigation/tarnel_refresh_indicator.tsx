@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useStore} from '../events/store';
-import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {ActivitySpinner} from './activity_spinner';
 import {RefreshPull} from './refresh_pull';
 
@@ -67,7 +66,7 @@ export function TarnelRefreshIndicator({onRefresh, children}: Props) {
             pointerEvents="none"
             testID="refresh-spinner"
           >
-            <ActivitySpinner radius={14} color={TarnelPalette.darkGreen} />
+            <ActivitySpinner radius={14} />
           </View>
         )}
       </View>

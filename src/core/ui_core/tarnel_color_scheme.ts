@@ -7,7 +7,7 @@ export type TarnelColorScheme = Readonly<{
   textPrimary: Argb;
   textSecondary: Argb;
   textDisabled: Argb;
-  /** Neutral outline (tertiary buttons). */
+  /** The edge of a control that has no fill: fields, tiles, tertiary buttons; at 3:1 on white. */
   outline: Argb;
   border: Argb;
   disabledFill: Argb;
@@ -15,6 +15,7 @@ export type TarnelColorScheme = Readonly<{
   surfaceLight: Argb;
   /** Primary buttons, links, selections. */
   action: Argb;
+  /** Darker than `action`, so that a hovered label or fill keeps its contrast on the light hover surface. */
   actionHover: Argb;
   onAction: Argb;
   success: Argb;
@@ -29,13 +30,13 @@ export const air3: TarnelColorScheme = Object.freeze({
   textPrimary: P.text,
   textSecondary: P.textSecondary,
   textDisabled: P.disabled,
-  outline: P.outline,
+  outline: P.textSecondary,
   border: P.border,
   disabledFill: P.border,
   surface: P.white,
   surfaceLight: P.surfaceLight,
   action: P.brandGreen,
-  actionHover: P.brandGreenLight,
+  actionHover: P.darkGreen,
   onAction: P.white,
   success: P.brandGreenLight,
   error: P.error,

@@ -9,6 +9,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {entryTexts} from './entry_texts';
 import {NotificationIcon} from './notification_icon';
+import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly entry: NotificationEntry;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   text: {fontSize: 16, lineHeight: 22, color: cssColor(TarnelPalette.darkGreen)},
   unread: {fontWeight: '700'},
   read: {fontWeight: '500'},
-  link: {color: cssColor(TarnelPalette.brandGreenLight)},
+  link: tarnelLinkStyle,
   timeBox: {alignSelf: 'flex-start'},
   time: {marginTop: 4, fontSize: 14, color: cssColor(TarnelPalette.sageText)},
   cta: {marginTop: 12, alignSelf: 'flex-start', maxWidth: '100%'},

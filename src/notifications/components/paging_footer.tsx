@@ -22,7 +22,7 @@ export function PagingFooter({isAppending, appendingFailed, texts, onRetry}: Pro
   if (isAppending) {
     return (
       <View style={styles.spinner}>
-        <ActivitySpinner radius={10} color={TarnelPalette.darkGreen} />
+        <ActivitySpinner radius={10} />
       </View>
     );
   }

@@ -17,9 +17,9 @@ export function notificationsTheme(): TarnelThemeData {
       ...core.text,
       headlineSmall: {fontSize: 24, fontWeight: '500'},
       bodyMedium: {fontSize: 16, fontWeight: '400'},
-      labelLarge: {...core.text.labelLarge, color: P.brandGreenLight, fontWeight: '500'},
+      labelLarge: {...core.text.labelLarge, color: P.brandGreen, fontWeight: '500'},
     },
-    outlinedButton: {...core.outlinedButton, contentColor: P.brandGreenLight},
+    outlinedButton: {...core.outlinedButton, contentColor: P.brandGreen},
     divider: {color: 0xffd5e0d5, thickness: 1, space: 1},
   };
 }

@@ -1,17 +1,11 @@
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {StyleSheet, View} from 'react-native';
+import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 
-/** A centred circular progress indicator. */
+/** A centred spinner while a tab loads. */
 export function Loader() {
   return (
     <View style={styles.centred} testID="loader">
-      <ActivityIndicator
-        size="large"
-        color={cssColor(TarnelPalette.brandGreenLight)}
-        accessibilityLabel={useCoreLocalizations().loading}
-      />
+      <ActivitySpinner radius={18} />
     </View>
   );
 }

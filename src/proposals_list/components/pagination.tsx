@@ -14,7 +14,7 @@ interface Props {
 }
 
 function PagerButton(props: {icon: string; label: string; enabled: boolean; onPress: () => void}) {
-  const color = props.enabled ? TarnelPalette.brandGreenLight : TarnelPalette.outline;
+  const color = props.enabled ? TarnelPalette.brandGreen : TarnelPalette.outline;
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,6 +6,6 @@ export const ItemColors = {
   boostBlue: 0xff1f57c3,
   /** A bid that is not boosted. */
   nearBlack: 0xff0e0e0e,
-  /** "Hired". */
-  hiredGreen: 0xff14a800,
+  /** "Hired": the brand green, which reads at 4.5:1 on white. */
+  hiredGreen: 0xff108a00,
 } as const satisfies Record<string, Argb>;

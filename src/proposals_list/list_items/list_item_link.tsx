@@ -3,6 +3,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import type {ItemLink, ItemRouter} from './item_links';
+import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 /**
  * The item's title as a link that opens the record's page in the host. An address that leads off the marketplace,
@@ -32,11 +33,6 @@ export function ListItemLink({
 }
 
 const styles = StyleSheet.create({
-  link: {
-    fontSize: 16,
-    fontWeight: '500',
-    color: cssColor(TarnelPalette.brandGreen),
-    textDecorationLine: 'underline',
-  },
+  link: {...tarnelLinkStyle, fontSize: 16, fontWeight: '500'},
   unlinked: {fontSize: 16, fontWeight: '500', color: cssColor(TarnelPalette.text)},
 });

@@ -1,10 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
 import {textLinkTouchArea} from '../../core/ui_core/touch_target';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import type {ItemRouter} from './item_links';
+import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 interface Props {
   /** A site path or an address the back end sent, resolved against the base address with its query. */
@@ -35,5 +34,5 @@ export function MarketplaceTextLink({address, router, children, numberOfLines}: 
 }
 
 const styles = StyleSheet.create({
-  link: {color: cssColor(TarnelPalette.brandGreen), textDecorationLine: 'underline'},
+  link: tarnelLinkStyle,
 });

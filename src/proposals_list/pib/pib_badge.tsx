@@ -2,9 +2,10 @@ import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 
 const onColor = 0xff1f57c3;
-const offColor = 0xff8d8c8c;
+const offColor = TarnelPalette.textSecondary;
 
 /** The "Available now" pill: blue while the badge is on, grey and followed by "off" while it is off. */
 export function PibBadge({active}: {readonly active: boolean}) {

@@ -1,14 +1,13 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {Loader} from '../components/loader';
 import type {PibStatusModel} from '../models/pib_status_model';
 import {PibSheet, SheetText} from './pib_sheet';
 import {QuantityStepper} from './quantity_stepper';
+import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 /** What the buttons do, given the details the sheet shows. */
 export interface PibTurnOnActions {
@@ -147,10 +146,6 @@ const styles = StyleSheet.create({
   centred: {alignItems: 'center', gap: 8},
   warning: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   fill: {flex: 1},
-  link: {
-    color: cssColor(TarnelPalette.brandGreen),
-    textDecorationLine: 'underline',
-    alignSelf: 'flex-start',
-  },
+  link: {...tarnelLinkStyle, alignSelf: 'flex-start'},
   maximum: {flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap'},
 });

@@ -2,7 +2,8 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import type {FailureKind} from '../../platform/failure';
 import {EventCard} from '../components/event_card';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
-import {Skeleton} from '../components/skeleton';
+import {Skeleton} from '../../core/controls/skeleton';
+import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
@@ -76,4 +77,7 @@ function AddMeeting({event, participant, timeZone, account, onSync, ...links}: A
   );
 }
 
-const styles = StyleSheet.create({column: {gap: 16, padding: 16}, placeholders: {gap: 16}});
+const styles = StyleSheet.create({
+  column: {gap: TarnelSpacing.section, paddingVertical: TarnelSpacing.screenInset},
+  placeholders: {gap: TarnelSpacing.section},
+});

@@ -91,7 +91,6 @@ export function AvailabilityPage(props: AvailabilityPageProps) {
             onPressed: state.saving || !isValid || !hasTimeZone ? undefined : props.onNext,
             trackableData: availabilityTracking.next,
           }}
-          style={styles.buttons}
         />
       </>
     );
@@ -111,5 +110,4 @@ const styles = StyleSheet.create({
   hint: {color: cssColor(TarnelPalette.error)},
   scroll: {flex: 1},
   content: {gap: 16, paddingVertical: 8},
-  buttons: {paddingVertical: 12},
 });

@@ -1,6 +1,7 @@
 import type {TarnelDropdownMenuEntry} from '../../core/controls/dropdown/tarnel_dropdown_menu_entry';
 import type {TimeOfDay} from '../models/availability/time_of_day';
 import {AvailabilityUtil} from './availability_util';
+import {unbroken} from '../../core/ui_core/line_breaks';
 
 const times = AvailabilityUtil.generateTimeSlots();
 // Midnight is offered as the end of the day, so it comes last among the ends.
@@ -28,7 +29,7 @@ export function timeOptions(current: TimeOfDay, isStart: boolean): TimeOptions {
         current,
         ...base.filter(time => minutes(time) > minutes(current)),
       ];
-  const entries = shown.map(time => ({value: time.formatted, label: time.formatted}));
+  const entries = shown.map(time => ({value: time.formatted, label: unbroken(time.formatted)}));
   return {
     entries,
     selected: entries.find(entry => entry.label === current.formatted),

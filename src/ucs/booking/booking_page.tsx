@@ -4,6 +4,7 @@ import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {failureTexts} from '../../core/l10n/failure_texts';
 import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ContentBoldText} from '../components/content_bold_text';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
@@ -113,12 +114,10 @@ function BookingForm(props: BookingFormProps) {
   const texts = useUcsLocalizations();
   const coreTexts = useCoreLocalizations();
   const {selectedTimeZone, selectedDate} = props;
+  // One scrolling page: a box that scrolled inside it would hide the fields or the times it cut.
   return (
     <View style={styles.form}>
-      <ScrollView
-        contentContainerStyle={styles.upper}
-        style={[styles.upperScroll, selectedDate !== undefined && styles.upperBesideTimes]}
-      >
+      <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
         {props.meetingTime !== undefined && (
           <View style={styles.section}>
             <ContentBoldText text={texts.currentTime} />
@@ -146,38 +145,37 @@ function BookingForm(props: BookingFormProps) {
           isSelectable={props.isSelectableDay}
           onSelected={props.onDateSelected}
         />
-      </ScrollView>
-      {selectedDate === undefined ? (
-        <View style={styles.times} />
-      ) : (
-        <View style={styles.times}>
-          <View style={styles.timesHeader}>
-            <ContentBoldText text={texts.selectTime} />
-            {selectedTimeZone !== undefined && (
-              <Text
-                style={[styles.zone, {fontFamily: TarnelFontFamily.primary}]}
-                testID="booking-time-zone"
-              >
-                {selectedTimeZone.timeZoneName}
-              </Text>
-            )}
+        {selectedDate !== undefined && (
+          <View style={styles.section}>
+            <View style={styles.timesHeader}>
+              <ContentBoldText text={texts.selectTime} />
+              {selectedTimeZone !== undefined && (
+                <Text
+                  style={[styles.zone, {fontFamily: TarnelFontFamily.primary}]}
+                  testID="booking-time-zone"
+                >
+                  {selectedTimeZone.timeZoneName}
+                </Text>
+              )}
+            </View>
+            <TimeSlotList
+              slots={props.slots}
+              selected={props.selectedSlot}
+              dayLabel={props.selectedDateLabel}
+              zoneLabel={props.zoneLabel}
+              onSelected={props.onSlotSelected}
+            />
           </View>
-          {props.slotTaken && (
-            <TarnelKindAlert kind="error">{<AlertText text={texts.slotTaken} />}</TarnelKindAlert>
-          )}
-          {props.saveFailure !== undefined && (
-            <TarnelKindAlert kind="error">
-              {<AlertText text={failureTexts(coreTexts, props.saveFailure).message} />}
-            </TarnelKindAlert>
-          )}
-          <TimeSlotList
-            slots={props.slots}
-            selected={props.selectedSlot}
-            dayLabel={props.selectedDateLabel}
-            zoneLabel={props.zoneLabel}
-            onSelected={props.onSlotSelected}
-          />
-        </View>
+        )}
+      </ScrollView>
+      {/* Beside Confirm, whichever time it was pressed for. */}
+      {props.slotTaken && (
+        <TarnelKindAlert kind="error">{<AlertText text={texts.slotTaken} />}</TarnelKindAlert>
+      )}
+      {props.saveFailure !== undefined && (
+        <TarnelKindAlert kind="error">
+          {<AlertText text={failureTexts(coreTexts, props.saveFailure).message} />}
+        </TarnelKindAlert>
       )}
       <CancelActionFooter
         cancel={{
@@ -190,8 +188,6 @@ function BookingForm(props: BookingFormProps) {
           onPressed: props.onConfirm,
           trackableData: bookingTracking.confirm,
         }}
-        cancelStyle={styles.cancel}
-        style={styles.actions}
       />
     </View>
   );
@@ -199,17 +195,11 @@ function BookingForm(props: BookingFormProps) {
 
 const styles = StyleSheet.create({
   form: {flex: 1},
-  upperScroll: {flexGrow: 0, flexShrink: 1},
-  // Over the times at most half the screen, so that large text leaves them room for more than a slot or two.
-  upperBesideTimes: {maxHeight: '50%'},
-  upper: {gap: 24, padding: 16},
-  section: {gap: 8},
+  scroll: {flex: 1},
+  content: {gap: TarnelSpacing.section, paddingVertical: TarnelSpacing.screenInset},
+  section: {gap: TarnelSpacing.label},
   body: {fontSize: 16},
   duration: {fontSize: 24, fontWeight: '700'},
-  times: {flex: 1, gap: 8, paddingHorizontal: 16},
   timesHeader: {flexDirection: 'row', alignItems: 'baseline', gap: 8},
   zone: {fontSize: 14},
-  actions: {gap: 16, paddingHorizontal: 16},
-  // Grows for a longer label instead of breaking it.
-  cancel: {minWidth: 120},
 });

@@ -18,6 +18,7 @@ import type {BookingController} from './booking_controller';
 import type {BookingBody, BookingPageProps} from './booking_page';
 import {bookingTracking} from './booking_tracking';
 import {pickerDate} from './picker_day';
+import {unbroken} from '../../core/ui_core/line_breaks';
 
 /** The zone as a time button says it: its abbreviation at the slot, or the offset its description names. */
 function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => string {
@@ -125,7 +126,7 @@ export function useBookingPage({
       meetingTime:
         meetingStart === undefined || zone === undefined
           ? undefined
-          : `${formatDate(zone.timeZoneName, meetingStart)}, ${formatTime(zone.timeZoneName, meetingStart)}`,
+          : `${formatDate(zone.timeZoneName, meetingStart)}, ${unbroken(formatTime(zone.timeZoneName, meetingStart))}`,
       durationMinutes: booking === undefined ? 0 : MeetingDuration.wire(booking.duration),
       timeZones: state.timeZones,
       selectedTimeZone: zone,

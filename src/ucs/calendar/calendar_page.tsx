@@ -61,7 +61,7 @@ export function CalendarPage(props: CalendarPageProps) {
     <ModalPage title={title} controller={pageController} closeTrackingData={calendarTracking.close}>
       {pageState === PageState.loading ? (
         <View style={styles.centre}>
-          <ActivitySpinner radius={16} color={TarnelPalette.brandGreen} />
+          <ActivitySpinner radius={16} />
         </View>
       ) : !props.accountKnown ? (
         <ErrorView
@@ -126,7 +126,6 @@ function ConnectLayout(props: CalendarPageProps) {
           trackableData: calendarTracking.skip,
         }}
         actionKind="secondary"
-        cancelStyle={styles.action}
       />
     </View>
   );
@@ -157,7 +156,6 @@ function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAcco
         <TarnelSecondaryButton
           text={texts.keepCalendar}
           onPressed={processing ? undefined : props.onSkip}
-          style={styles.action}
         />
       </ModalPageFooter>
     </View>
@@ -177,5 +175,4 @@ const styles = StyleSheet.create({
     color: cssColor(TarnelPalette.text),
   },
   error: {color: cssColor(0xff9b211b)},
-  action: {flexGrow: 1},
 });

@@ -5,6 +5,7 @@ import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {failureTexts} from '../../core/l10n/failure_texts';
 import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 import {ContentBoldText} from '../components/content_bold_text';
 import {EventCard} from '../components/event_card';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
@@ -118,7 +119,7 @@ function CancelForm(props: CancelFormProps) {
 const styles = StyleSheet.create({
   form: {flex: 1},
   scroll: {flex: 1},
-  content: {gap: 24, paddingVertical: 16},
-  section: {gap: 8},
+  content: {gap: TarnelSpacing.section, paddingVertical: TarnelSpacing.screenInset},
+  section: {gap: TarnelSpacing.label},
   note: {fontSize: 14},
 });

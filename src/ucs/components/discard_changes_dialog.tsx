@@ -1,6 +1,6 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {DialogButtons} from '../../core/navigation/dialog_buttons';
-import {TarnelLinkButton, TarnelPrimaryButton} from '../../core/controls/tarnel_button';
+import {TarnelButtonRow} from '../../core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../core/controls/tarnel_button';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
@@ -22,15 +22,16 @@ export function DiscardChangesDialog({
         {texts.discardTitle}
       </Text>
       <Text style={[styles.message, font]}>{message}</Text>
-      <DialogButtons>
-        <TarnelLinkButton text={texts.keepEditing} onPressed={() => close(false)} />
+      <TarnelButtonRow style={styles.buttons}>
+        <TarnelSecondaryButton text={texts.keepEditing} onPressed={() => close(false)} />
         <TarnelPrimaryButton text={texts.discard} onPressed={() => close(true)} />
-      </DialogButtons>
+      </TarnelButtonRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  buttons: {marginTop: 8},
   dialog: {padding: 16, gap: 8},
   title: {fontSize: 18, fontWeight: '700', color: cssColor(TarnelPalette.text)},
   message: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},

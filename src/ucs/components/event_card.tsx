@@ -10,7 +10,8 @@ import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
 import {formatDate, formatTime, getTimeZoneName} from '../utils/time_zone_utils';
-import {Skeleton} from './skeleton';
+import {Skeleton} from '../../core/controls/skeleton';
+import {unbroken} from '../../core/ui_core/line_breaks';
 
 /** A meeting as the card shows it; what is absent has not loaded. */
 export interface ShownMeeting {
@@ -85,7 +86,7 @@ export function EventCard({event, participant, timeZone}: Partial<ShownMeeting>)
             <View style={styles.times}>
               {/* The times wrap rather than lose their end; the zone beside them stays one line. */}
               <Text style={[styles.text, styles.timeRange, {fontFamily}]}>
-                {`${formatTime(when.timeZone, when.event.startTime)} - ${formatTime(when.timeZone, when.event.endTime)}`}
+                {`${unbroken(formatTime(when.timeZone, when.event.startTime))} - ${unbroken(formatTime(when.timeZone, when.event.endTime))}`}
               </Text>
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, {fontFamily}]}>
                 {`(${getTimeZoneName(when.timeZone, when.event.startTime)})`}

@@ -1,27 +1,24 @@
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {Skeleton} from './skeleton';
+import {StyleSheet, View} from 'react-native';
+import {Skeleton} from '../../core/controls/skeleton';
+import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 
-interface Props {
-  /** Cancel's placeholder width; the main action's takes the rest of the row. */
-  readonly cancelWidth: number;
-  readonly height: number;
-  /** The page's own spacing. */
-  readonly style?: StyleProp<ViewStyle>;
-}
-
-/** The placeholders of a footer's Cancel and main action while the page loads. */
-export function FooterSkeleton({cancelWidth, height, style}: Props) {
+/** The placeholders of a footer's Cancel and main action while the page loads, where the footer will stand. */
+export function FooterSkeleton() {
   return (
-    <View style={[styles.row, style]}>
-      <Skeleton width={cancelWidth} height={height} />
+    <View style={styles.row}>
+      <Skeleton width={96} height={44} />
       <View style={styles.rest}>
-        <Skeleton width={Infinity} height={height} />
+        <Skeleton width={Infinity} height={44} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row'},
+  row: {
+    flexDirection: 'row',
+    gap: TarnelSpacing.buttons,
+    paddingVertical: TarnelSpacing.screenInset,
+  },
   rest: {flex: 1},
 });

@@ -6,6 +6,7 @@ import type {RovingItemProps} from '../../core/controls/use_roving_focus';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {MeetingDuration} from '../enums/meeting_duration';
 
 interface Props {
@@ -19,8 +20,9 @@ interface Props {
   readonly focus?: RovingItemProps;
 }
 
-const green = 0xff14a800;
-const grey = 0xffc6c6c6;
+// Chosen or not, the tile's edge and mark stand out from white at 3:1 or more.
+const chosen = TarnelPalette.brandGreen;
+const notChosen = TarnelPalette.textSecondary;
 
 const illustrations = new Map<MeetingDuration, string>([
   [MeetingDuration.fifteenMinutes, 'assets/illustrations/clock-15-minutes.svg'],
@@ -42,7 +44,7 @@ export function MeetingDurationOption({
   focus,
 }: Props) {
   const tracked = useTrackableData(trackingData);
-  const color = cssColor(selected ? green : grey);
+  const color = cssColor(selected ? chosen : notChosen);
   return (
     <Pressable
       {...focus}
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  label: {fontSize: 16, color: '#000000'},
+  label: {fontSize: 16, textAlign: 'center', color: cssColor(TarnelPalette.text)},
   radio: {
     position: 'absolute',
     top: 5,

@@ -1,16 +1,9 @@
 import {useEffect, useReducer, type ReactNode} from 'react';
 import {useLatest} from '../../core/events/use_latest';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type ViewStyle,
-} from 'react-native';
+import {BackHandler, Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
+import {Skeleton} from '../../core/controls/skeleton';
+import {TarnelButtonRow} from '../../core/controls/tarnel_button_row';
 import {ErrorView} from '../../core/navigation/error_view';
 import {useEvents} from '../../core/events/event_source';
 import {useStore} from '../../core/events/store';
@@ -20,6 +13,7 @@ import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 import {minTouchTarget} from '../../core/ui_core/touch_target';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
@@ -33,6 +27,8 @@ interface Props {
   readonly closeTrackingData: TarnelTrackableData;
   readonly children: ReactNode;
 }
+
+const titleGrowth = 1.5;
 
 const backIcon = new TarnelIcon({asset: 'assets/icons/arrow-left.svg', size: 24});
 
@@ -99,14 +95,23 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
             onPress={() => controller.onBackButton()}
           />
         )}
-        {/* No heading while the title is still empty: screen readers would stop at an empty one. */}
-        <Text
-          {...(title !== '' && {role: 'heading' as const, 'aria-level': 1})}
-          numberOfLines={2}
-          style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
-        >
-          {title}
-        </Text>
+        {/* While the title is not known yet its place shimmers, as the body's does: no empty heading. */}
+        {title === '' ? (
+          <View style={styles.title}>
+            <Skeleton width={200} height={24} />
+          </View>
+        ) : (
+          <Text
+            role="heading"
+            aria-level={1}
+            numberOfLines={2}
+            // Two lines hold a long title with a name at its end only while it grows no more than half again.
+            maxFontSizeMultiplier={titleGrowth}
+            style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
+          >
+            {title}
+          </Text>
+        )}
         <View style={[styles.button, {width: minTouchTarget(), height: minTouchTarget()}]}>
           <CloseButton onPress={close} color={TarnelPalette.text} />
         </View>
@@ -125,23 +130,24 @@ export function ModalPageText({style, ...props}: TextProps) {
   );
 }
 
-/**
- * The page's actions, side by side in a row under the part that scrolls, each on a line of its own when their labels
- * do not fit beside each other (large text, a narrow phone); `style` adds a page's own spacing.
- */
+/** The page's actions under the part that scrolls, laid out as every row of buttons is. */
 export function ModalPageFooter({
-  style,
+  stacked,
   testID,
   children,
 }: {
-  readonly style?: StyleProp<ViewStyle>;
+  readonly stacked?: boolean;
   readonly testID?: string;
   readonly children: ReactNode;
 }) {
   return (
-    <View style={[styles.footer, style]} testID={testID}>
+    <TarnelButtonRow
+      style={styles.footer}
+      {...(stacked !== undefined && {stacked})}
+      {...(testID !== undefined && {testID})}
+    >
       {children}
-    </View>
+    </TarnelButtonRow>
   );
 }
 
@@ -162,7 +168,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: cssColor(TarnelPalette.text),
   },
-  body: {flex: 1, paddingHorizontal: 16},
+  body: {flex: 1, paddingHorizontal: TarnelSpacing.screenInset},
   bodyText: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},
-  footer: {flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 16},
+  footer: {paddingVertical: TarnelSpacing.screenInset},
 });

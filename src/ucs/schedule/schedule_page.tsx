@@ -4,11 +4,9 @@ import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {failureTexts} from '../../core/l10n/failure_texts';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import type {FailureKind} from '../../platform/failure';
-import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {minTouchTarget} from '../../core/ui_core/touch_target';
 import {useRovingFocus} from '../../core/controls/use_roving_focus';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {MeetingDurationOption} from '../components/meeting_duration_option';
 import {ModalPage} from '../components/modal_page';
@@ -16,6 +14,7 @@ import type {ModalPageController} from '../controllers/modal_page_controller';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {durationLabels, useScheduleLocalizations} from './schedule_localizations';
 import {scheduleTracking} from './schedule_tracking';
+import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 export interface SchedulePageProps {
   readonly pageController: ModalPageController;
@@ -80,7 +79,7 @@ export function SchedulePage(props: SchedulePageProps) {
         </View>
         {isSending && (
           <View style={styles.spinner}>
-            <ActivitySpinner radius={12} color={TarnelPalette.brandGreenLight} />
+            <ActivitySpinner radius={12} />
           </View>
         )}
         {!isSending && failure !== undefined && (
@@ -102,8 +101,6 @@ export function SchedulePage(props: SchedulePageProps) {
           onPressed: isSending ? undefined : props.onSend,
           trackableData: scheduleTracking.send,
         }}
-        cancelStyle={styles.cancel}
-        style={styles.buttons}
       />
     </ModalPage>
   );
@@ -115,10 +112,7 @@ const styles = StyleSheet.create({
   cell: {width: '50%', padding: 6},
   links: {alignItems: 'flex-start', gap: 8},
   link: {justifyContent: 'center'},
-  linkText: {fontSize: 16, fontWeight: '600', color: cssColor(TarnelPalette.brandGreenLight)},
+  linkText: {fontSize: 16, fontWeight: '600', ...tarnelLinkStyle},
   spinner: {alignItems: 'center'},
   failure: {fontSize: 14},
-  buttons: {paddingVertical: 12},
-  // At least as wide as designed, wider when a platform's font needs it to keep "Cancel" on one line.
-  cancel: {minWidth: 99},
 });

@@ -96,11 +96,18 @@ describe('TarnelButton', () => {
     },
   );
 
-  it('on hover takes the hovered colours of its kind', () => {
-    render(<TarnelLinkButton text="More" onPressed={() => {}} />);
-    fireEvent(screen.getByRole('button', {name: 'More'}), 'hoverIn');
-    expect(screen.getByText('More')).toHaveStyle({color: '#14a800'});
-  });
+  // Dark green: the light green read at 3.2:1 on white, and the brand green at 4.3:1 on the hovered light grey.
+  it.each([
+    ['link', TarnelLinkButton],
+    ['secondary', TarnelSecondaryButton],
+  ])(
+    'on hover a %s button takes the dark green, which reads on white and light grey',
+    (_kind, Kind) => {
+      render(<Kind text="More" onPressed={() => {}} />);
+      fireEvent(screen.getByRole('button', {name: 'More'}), 'hoverIn');
+      expect(screen.getByText('More')).toHaveStyle({color: '#001e00'});
+    },
+  );
 });
 
 describe('TarnelButton tracking', () => {
@@ -180,9 +187,9 @@ describe('buttonColors', () => {
     [TarnelButtonType, boolean, string, string, string, string | undefined, string | undefined]
   >([
     // kind, enabled, background, hovered background, text, border, press highlight
-    ['primary', true, '#108a00', '#14a800', '#ffffff', undefined, 'rgba(249, 249, 249, 0.4)'],
+    ['primary', true, '#108a00', '#001e00', '#ffffff', undefined, 'rgba(249, 249, 249, 0.4)'],
     ['secondary', true, '#ffffff', '#f9f9f9', '#108a00', '#108a00', '#e9e9e9'],
-    ['tertiary', true, '#ffffff', '#f9f9f9', '#108a00', '#d9d9d9', '#e9e9e9'],
+    ['tertiary', true, '#ffffff', '#f9f9f9', '#108a00', '#676767', '#e9e9e9'],
     [
       'link',
       true,

@@ -19,8 +19,8 @@ describe('TarnelInput', () => {
   });
 
   it.each([
-    [true, 'blur', '#e9e9e9', '#ffffff'],
-    [true, 'focus', '#a5a5a5', '#ffffff'],
+    [true, 'blur', '#676767', '#ffffff'],
+    [true, 'focus', '#181818', '#ffffff'],
     [false, 'blur', '#e9e9e9', '#e9e9e9'],
   ] as const)(
     'enabled=%s after %s: border %s, fill %s, no error row',

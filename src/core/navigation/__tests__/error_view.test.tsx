@@ -19,7 +19,7 @@ describe('ErrorView', () => {
     expect(screen.getByRole('header', {name: 'Offers could not load'})).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByText('Check your connection.')).toHaveStyle({
-      color: '#021202',
+      color: '#001e00',
       fontSize: 13,
     });
     fireEvent.press(screen.getByRole('button', {name: 'Try again'}));

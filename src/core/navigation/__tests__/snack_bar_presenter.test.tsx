@@ -52,7 +52,7 @@ describe('SnackBarPresenter', () => {
 
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(screen.getByRole('alert', {name: 'Saved'})).toBeTruthy();
-    expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#14a800'});
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({backgroundColor: '#108a00'});
     expect(
       screen.getByTestId('icon:assets/icons/check-circle.svg', {includeHiddenElements: true}),
     ).toBeTruthy();

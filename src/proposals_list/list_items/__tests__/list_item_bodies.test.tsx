@@ -112,7 +112,7 @@ describe('the proposal item', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Job post removed')).toHaveLength(5);
-    expect(screen.getAllByText('Hired')[0]).toHaveStyle({color: '#14a800'});
+    expect(screen.getAllByText('Hired')[0]).toHaveStyle({color: '#108a00'});
     const links = screen.getAllByRole('link', {name: 'View Contract'});
     expect(links).toHaveLength(1);
     fireEvent.press(links[0]!);

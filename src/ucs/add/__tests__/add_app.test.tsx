@@ -4,6 +4,7 @@ import {RecordingGoogleSignIn} from '../../../testing/scripted_browser';
 import {recordingDevice} from '../../services/__tests__/support';
 import {AddApp} from '../add_app';
 import {addSandbox, readBack} from './support/add_device';
+import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const sandbox = addSandbox();
 const answered = {timeout: 8000};
@@ -49,7 +50,7 @@ describe('the add-to-calendar screen against the sandbox', () => {
     expect(await screen.findByText('6:00 PM - 6:30 PM', {}, answered)).toBeOnTheScreen();
     expect(screen.getByText('Dec 25, 2026')).toBeOnTheScreen();
     expect(await screen.findByTestId('meeting_added_automatically_alert')).toHaveTextContent(
-      'This meeting has been automatically added to your connected calendar ada.moreno@gmail.test',
+      `This meeting has been automatically added to your connected calendar ${breakableAddress('ada.moreno@gmail.test')}`,
     );
     expect(screen.getByText('Add to another calendar')).toBeOnTheScreen();
     expect(screen.getByTestId('add_meeting_other_calendar')).toHaveTextContent(

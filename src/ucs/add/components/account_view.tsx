@@ -1,8 +1,11 @@
 import {StyleSheet, View} from 'react-native';
 import {TarnelKindAlert} from '../../../core/controls/tarnel_alert';
+import {cssColor} from '../../../core/ui_core/color';
+import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {ContentBoldText} from '../../components/content_bold_text';
 import {useAddLocalizations} from '../l10n/add_localizations';
 import {CalendarLinkText} from './calendar_link_text';
+import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 /** Whether the meeting went into a calendar of the user's own, and the address of that calendar. */
 export type AccountKind =
@@ -31,8 +34,9 @@ export function AccountView({account, onSync}: Props) {
       <TarnelKindAlert kind="success">
         <CalendarLinkText
           testID="meeting_added_automatically_alert"
-          text={texts.addedAutomatically(account.email)}
-          tags={{email: {}}}
+          text={texts.addedAutomatically(breakableAddress(account.email))}
+          // Not a link: in the alert's own dark text, which reads on its green.
+          tags={{email: {style: styles.email}}}
         />
       </TarnelKindAlert>
       <CalendarLinkText
@@ -45,4 +49,7 @@ export function AccountView({account, onSync}: Props) {
   );
 }
 
-const styles = StyleSheet.create({column: {gap: 16}});
+const styles = StyleSheet.create({
+  column: {gap: 16},
+  email: {color: cssColor(TarnelPalette.darkGreen), fontWeight: '600', textDecorationLine: 'none'},
+});

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {StyledText, type TagAction} from '../../../core/rich_text/styled_text';
-import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
+import {tarnelLinkStyle} from '../../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly text: string;
@@ -24,5 +24,5 @@ export function CalendarLinkText({text, tags, testID}: Props) {
 
 const styles = StyleSheet.create({
   text: {fontSize: 14, lineHeight: 20},
-  tag: {color: cssColor(0xff3c8224), textDecorationLine: 'underline'},
+  tag: tarnelLinkStyle,
 });

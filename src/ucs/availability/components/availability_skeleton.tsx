@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {ModalPageText} from '../../components/modal_page';
 import {FooterSkeleton} from '../../components/footer_skeleton';
-import {Skeleton} from '../../components/skeleton';
+import {Skeleton} from '../../../core/controls/skeleton';
 import {DayOfWeek} from '../../enums/day_of_week';
 
 /** The form's shape while it loads: the explanation, the zone field, seven days and the buttons. */
@@ -28,7 +28,7 @@ export function AvailabilitySkeleton({explanation}: {explanation: string}) {
           </View>
         </View>
       ))}
-      <FooterSkeleton cancelWidth={96} height={44} style={styles.row} />
+      <FooterSkeleton />
     </View>
   );
 }

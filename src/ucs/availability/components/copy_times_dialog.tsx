@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {DialogButtons} from '../../../core/navigation/dialog_buttons';
-import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
+import {TarnelButtonRow} from '../../../core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
@@ -69,18 +69,19 @@ export function CopyTimesDialog({from, close}: Props) {
           onToggle={() => toggle(day)}
         />
       ))}
-      <DialogButtons>
-        <TarnelLinkButton text={texts.cancel} onPressed={() => close(undefined)} />
+      <TarnelButtonRow style={styles.buttons}>
+        <TarnelSecondaryButton text={texts.cancel} onPressed={() => close(undefined)} />
         <TarnelPrimaryButton
           text={texts.copy}
           onPressed={picked.length > 0 ? () => close(picked) : undefined}
         />
-      </DialogButtons>
+      </TarnelButtonRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  buttons: {marginTop: 8},
   dialog: {padding: 16, gap: 4},
   title: {fontSize: 18, fontWeight: '700', marginBottom: 8, color: cssColor(TarnelPalette.text)},
   option: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44},

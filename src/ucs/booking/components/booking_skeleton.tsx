@@ -1,6 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {FooterSkeleton} from '../../components/footer_skeleton';
-import {Skeleton} from '../../components/skeleton';
+import {Skeleton} from '../../../core/controls/skeleton';
+import {TarnelSpacing} from '../../../core/ui_core/tarnel_spacing';
 
 const fieldHeights = [48, 48, 48, 240];
 
@@ -16,14 +17,13 @@ export function BookingSkeleton() {
           </View>
         ))}
       </ScrollView>
-      <FooterSkeleton cancelWidth={120} height={48} style={styles.actions} />
+      <FooterSkeleton />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  fields: {gap: 24, padding: 16},
-  pair: {gap: 8},
-  actions: {gap: 16, padding: 16},
+  fields: {gap: TarnelSpacing.section, paddingVertical: TarnelSpacing.screenInset},
+  pair: {gap: TarnelSpacing.label},
 });

@@ -1,8 +1,9 @@
-import {ScrollView, StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {TarnelSecondaryButton, TarnelTertiaryButton} from '../../../core/controls/tarnel_button';
 import {useUcsLocalizations} from '../../l10n/ucs_localizations';
 import type {FormattedTimeSlot} from '../../models/formatted_time_slot';
 import {bookingTracking} from '../booking_tracking';
+import {unbroken} from '../../../core/ui_core/line_breaks';
 
 interface Props {
   readonly slots: readonly FormattedTimeSlot[];
@@ -21,8 +22,8 @@ export function TimeSlotList({slots, selected, dayLabel, zoneLabel, onSelected}:
   const texts = useUcsLocalizations();
   const shownTwice = repeatedTimes(slots);
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
+    <View
+      style={styles.list}
       accessibilityRole="radiogroup"
       accessibilityLabel={texts.selectTime}
       testID="time-slots"
@@ -30,9 +31,8 @@ export function TimeSlotList({slots, selected, dayLabel, zoneLabel, onSelected}:
       {slots.map((slot, index) => {
         const isSelected = slot.startTime.getTime() === selected?.startTime.getTime();
         const zone = zoneLabel(slot);
-        const text = shownTwice.has(slot.formattedTime)
-          ? `${slot.formattedTime} ${zone}`
-          : slot.formattedTime;
+        const time = unbroken(slot.formattedTime);
+        const text = shownTwice.has(slot.formattedTime) ? `${time} ${zone}` : time;
         const common = {
           text,
           accessibilityLabel: texts.timeSlotLabel(slot.formattedTime, dayLabel, zone),
@@ -50,7 +50,7 @@ export function TimeSlotList({slots, selected, dayLabel, zoneLabel, onSelected}:
           />
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -65,5 +65,5 @@ function repeatedTimes(slots: readonly FormattedTimeSlot[]): ReadonlySet<string>
 }
 
 const styles = StyleSheet.create({
-  list: {gap: 8, paddingVertical: 8},
+  list: {gap: 8},
 });

@@ -5,6 +5,7 @@ import {flush} from '../../../testing/flush';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import {CalendarApp} from '../calendar_app';
 import {calendarDevice, startWithAccount} from './support/calendar_device';
+import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const sandbox = testSandboxForFile();
 beforeEach(() => {
@@ -62,7 +63,8 @@ describe('the calendar accounts screen against the sandbox', () => {
   ] as const)('shows a linked %s calendar with its address', async (_case, key, email) => {
     await showCalendarOf(key);
     expect(await screen.findByText(manageTitle, {}, answered)).toBeOnTheScreen();
-    expect(screen.getByText(email)).toBeOnTheScreen();
+    // Shown with a place to break after each dot and before the "@".
+    expect(screen.getByText(breakableAddress(email))).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: `Unlink ${email}`})).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Skip'})).toBeNull();
   });
@@ -84,7 +86,7 @@ describe('the calendar accounts screen against the sandbox', () => {
       }
       fireEvent.press(button('Try again'));
       expect(await screen.findByText(manageTitle, {}, answered)).toBeOnTheScreen();
-      expect(screen.getByText('ada.moreno@gmail.test')).toBeOnTheScreen();
+      expect(screen.getByText(breakableAddress('ada.moreno@gmail.test'))).toBeOnTheScreen();
       expect(device.sent.filter(request => request.method !== 'GET')).toEqual([]);
       expect(
         sandbox.sandbox.scheduling

@@ -5,6 +5,7 @@ import {TarnelIcon, TarnelIconView} from '../../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {minTouchTarget} from '../../../core/ui_core/touch_target';
 import {useCalendarLocalizations} from '../l10n/calendar_localizations';
+import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const unlinkIcon = new TarnelIcon({asset: 'assets/icons/unlink.svg', size: 24});
 
@@ -21,8 +22,8 @@ export function ConnectedAccount({email, onUnlink}: Props) {
   const enabled = onUnlink !== undefined;
   return (
     <View style={styles.box}>
-      <Text numberOfLines={1} style={[styles.email, {fontFamily: TarnelFontFamily.primary}]}>
-        {email}
+      <Text style={[styles.email, {fontFamily: TarnelFontFamily.primary}]}>
+        {breakableAddress(email)}
       </Text>
       <Pressable
         accessibilityRole="button"

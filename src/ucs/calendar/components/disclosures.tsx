@@ -3,6 +3,7 @@ import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {useCalendarLocalizations} from '../l10n/calendar_localizations';
+import {tarnelLinkStyle} from '../../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly onGooglePolicy: () => void;
@@ -41,9 +42,5 @@ export function Disclosures({onGooglePolicy, onPrivacyPolicy}: Props) {
 const styles = StyleSheet.create({
   disclosures: {gap: 8},
   paragraph: {fontSize: 12, color: cssColor(TarnelPalette.textSecondary)},
-  link: {
-    color: cssColor(TarnelPalette.brandGreen),
-    fontWeight: '500',
-    textDecorationLine: 'underline',
-  },
+  link: {...tarnelLinkStyle, fontWeight: '500'},
 });

@@ -1,6 +1,6 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {DialogButtons} from '../../../core/navigation/dialog_buttons';
-import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
+import {TarnelButtonRow} from '../../../core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
@@ -17,8 +17,8 @@ export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean)
         {texts.dialogTitle}
       </Text>
       <Text style={[styles.message, font]}>{texts.dialogMessage}</Text>
-      <DialogButtons>
-        <TarnelLinkButton
+      <TarnelButtonRow style={styles.buttons}>
+        <TarnelSecondaryButton
           text={texts.cancel}
           onPressed={() => close(false)}
           trackableData={calendarTracking.confirmCancel}
@@ -28,12 +28,13 @@ export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean)
           onPressed={() => close(true)}
           trackableData={calendarTracking.confirmContinue}
         />
-      </DialogButtons>
+      </TarnelButtonRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  buttons: {marginTop: 8},
   dialog: {gap: 12},
   title: {fontSize: 18, fontWeight: '700', color: cssColor(TarnelPalette.text)},
   message: {fontSize: 14, color: cssColor(TarnelPalette.textSecondary)},

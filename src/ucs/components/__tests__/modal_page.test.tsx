@@ -188,6 +188,16 @@ describe('ModalPage', () => {
     expect(screen.getByRole('heading', {name: 'Choose meeting duration'})).toBeTruthy();
   });
 
+  it('shimmers in the title’s place until the title is known, then shows it on two lines that grow by half at most', () => {
+    renderPage(controllerWith(false), {title: ''});
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getAllByTestId('skeleton', {includeHiddenElements: true})).toHaveLength(1);
+    renderPage(controllerWith(false), {title: 'Schedule a meeting with Greta'});
+    const title = screen.getByRole('heading', {name: 'Schedule a meeting with Greta'});
+    expect(title.props).toMatchObject({numberOfLines: 2, maxFontSizeMultiplier: 1.5});
+    expect(screen.queryAllByTestId('skeleton', {includeHiddenElements: true})).toHaveLength(0);
+  });
+
   it('shows and hides the back arrow as its controller announces', () => {
     const changes = new EventSource<void>();
     let hasBack = false;

@@ -169,9 +169,10 @@ describe('MeetingDurationOption', () => {
     ]);
   });
 
+  // Both stand out from white at 3:1 or more.
   it.each([
-    [true, '#14a800'],
-    [false, '#c6c6c6'],
+    [true, '#108a00'],
+    [false, '#676767'],
   ])('selected %s draws its border and mark %s', (selected, color) => {
     render(
       inUcsFrame(

@@ -1,6 +1,7 @@
 import {Animated, StyleSheet, View, type DimensionValue} from 'react-native';
-import {cssColor} from '../../core/ui_core/color';
-import {useLoopingValue} from '../../core/ui_core/use_looping_value';
+import {cssColor} from '../ui_core/color';
+import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {useLoopingValue} from '../ui_core/use_looping_value';
 
 interface Props {
   /** `Infinity` fills the width available. */
@@ -35,7 +36,11 @@ export function Skeleton({width, height}: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: cssColor(0xff676767), borderRadius: 20, overflow: 'hidden'},
+  box: {
+    backgroundColor: cssColor(TarnelPalette.textSecondary),
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
   band: {
     position: 'absolute',
     top: 0,
