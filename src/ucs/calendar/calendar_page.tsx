@@ -157,6 +157,7 @@ function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAcco
         <TarnelSecondaryButton
           text={texts.keepCalendar}
           onPressed={processing ? undefined : props.onSkip}
+          untracked
           style={styles.action}
         />
       </ModalPageFooter>

@@ -70,10 +70,11 @@ export function CopyTimesDialog({from, close}: Props) {
         />
       ))}
       <DialogButtons>
-        <TarnelLinkButton text={texts.cancel} onPressed={() => close(undefined)} />
+        <TarnelLinkButton text={texts.cancel} onPressed={() => close(undefined)} untracked />
         <TarnelPrimaryButton
           text={texts.copy}
           onPressed={picked.length > 0 ? () => close(picked) : undefined}
+          untracked
         />
       </DialogButtons>
     </View>
