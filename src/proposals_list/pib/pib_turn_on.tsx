@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {LinkTarget} from '../../core/controls/link_target';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
@@ -116,9 +117,9 @@ function Settings({
         The price to turn on the badge can change, so we&apos;ll turn the badge off automatically if
         the price exceeds your maximum.
       </SheetText>
-      <TarnelText accessibilityRole="link" onPress={actions.onHelp} style={styles.link}>
-        How does this work?
-      </TarnelText>
+      <LinkTarget onPress={actions.onHelp} style={styles.link}>
+        <TarnelText style={styles.linkText}>How does this work?</TarnelText>
+      </LinkTarget>
       <SheetText bold>Current Price</SheetText>
       <SheetText>{`${status.currentPrice} Vorns per week`}</SheetText>
       <SheetText bold>My maximum</SheetText>
@@ -147,10 +148,7 @@ const styles = StyleSheet.create({
   centred: {alignItems: 'center', gap: 8},
   warning: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   fill: {flex: 1},
-  link: {
-    color: cssColor(TarnelPalette.brandGreen),
-    textDecorationLine: 'underline',
-    alignSelf: 'flex-start',
-  },
+  link: {alignSelf: 'flex-start'},
+  linkText: {color: cssColor(TarnelPalette.brandGreen), textDecorationLine: 'underline'},
   maximum: {flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap'},
 });

@@ -5,6 +5,7 @@ import {TarnelLinkButton, TarnelPrimaryButton} from '../../../core/controls/tarn
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {minTouchTarget} from '../../../core/ui_core/touch_target';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {dayName, useAvailabilityLocalizations} from '../availability_localizations';
 
@@ -29,7 +30,7 @@ function DayCheckbox({
       accessibilityState={{checked}}
       accessibilityLabel={label}
       onPress={onToggle}
-      style={styles.option}
+      style={[styles.option, {minHeight: minTouchTarget()}]}
     >
       <View style={[styles.box, checked && styles.checked]} />
       <Text style={[styles.label, {fontFamily: TarnelFontFamily.primary}]}>{label}</Text>
@@ -84,7 +85,7 @@ export function CopyTimesDialog({from, close}: Props) {
 const styles = StyleSheet.create({
   dialog: {padding: 16, gap: 4},
   title: {fontSize: 18, fontWeight: '700', marginBottom: 8, color: cssColor(TarnelPalette.text)},
-  option: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44},
+  option: {flexDirection: 'row', alignItems: 'center', gap: 12},
   box: {
     width: 20,
     height: 20,
