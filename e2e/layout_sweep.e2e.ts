@@ -4,6 +4,7 @@ import {coveredControls} from './support/covered_controls';
 import {layoutFaults} from './support/layout_faults';
 import {hostPagesForFile, modulePresets, sweep} from './support/host_pages';
 import {startPresetAtRest} from './support/screen_at_rest';
+import {targetFaults} from './support/target_faults';
 
 interface Phone {
   readonly fontScale: string;
@@ -35,6 +36,7 @@ describe('every screen on narrow phones and at large text', () => {
       const where = `${job.preset} ${job.look} x${job.phone.fontScale} ${job.phone.width}pt`;
       faults.push(...(await layoutFaults(frame)).map(fault => `${where}: ${fault}`));
       faults.push(...(await coveredControls(frame)).map(fault => `${where}: ${fault}`));
+      faults.push(...(await targetFaults(frame, job.look)).map(fault => `${where}: ${fault}`));
     });
     assert.deepEqual(faults, []);
   });

@@ -2,9 +2,9 @@ import {Pressable} from 'react-native';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import type {Argb} from '../ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
-import {hitSlopFor} from '../ui_core/touch_target';
+import {touchTargetBox} from '../ui_core/touch_target';
 
-/** The kit's close cross: 24 wide, with a touch target of the platform's size, read as "Close". */
+/** The kit's close cross: 24 wide, centred in a box of the platform's touch target, read as "Close". */
 export function CloseButton({
   onPress,
   color,
@@ -18,7 +18,7 @@ export function CloseButton({
       accessibilityRole="button"
       accessibilityLabel={texts.close}
       onPress={onPress}
-      hitSlop={hitSlopFor(24)}
+      style={touchTargetBox()}
     >
       <TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/close.svg', size: 24, color})} />
     </Pressable>

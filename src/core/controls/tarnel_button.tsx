@@ -17,6 +17,11 @@ interface CommonProps {
   readonly icon?: TarnelIcon | undefined;
   /** This button's own tracking data, cascaded over the page's. */
   readonly trackableData?: TarnelTrackableData | undefined;
+  /**
+   * The press sends no record: for a control with no record of its own, which would otherwise send the page's
+   * (its impression again, or outside the page a bare background event), or whose action sends its record itself.
+   */
+  readonly untracked?: boolean | undefined;
   readonly style?: ViewStyle;
   readonly testID?: string;
   /**
@@ -65,7 +70,8 @@ export function TarnelButton(props: TarnelButtonProps) {
         onPressed &&
         (() => {
           // Tracking returns at once; the event leaves in the background.
-          if (props.selected !== true) TarnelSuitTracker.trackEvent(tracked);
+          if (props.selected !== true && props.untracked !== true)
+            TarnelSuitTracker.trackEvent(tracked);
           onPressed();
         })
       }

@@ -49,46 +49,52 @@ export function TarnelSwitch({value, onValueChange, accessibilityLabel, testID}:
         accessibilityState={{checked: value, disabled: !enabled}}
         disabled={!enabled}
         onPress={() => onValueChange?.(!value)}
-        hitSlop={(minTouchTarget() - trackHeight) / 2}
-        style={[styles.track, enabled && styles.clickCursor, !enabled && styles.disabled]}
+        style={[
+          styles.target,
+          {height: minTouchTarget(), borderRadius: minTouchTarget() / 2},
+          enabled && styles.clickCursor,
+          !enabled && styles.disabled,
+        ]}
         testID={testID}
       >
         <View
           style={[
-            StyleSheet.absoluteFill,
-            styles.trackFill,
+            styles.track,
             {
               backgroundColor: cssColor(track),
               borderColor: cssColor(value ? track : scheme.textPrimary),
             },
           ]}
-        />
-        <View
-          style={[
-            styles.thumb,
-            {
-              width: thumbSize,
-              height: thumbSize,
-              borderRadius: thumbSize / 2,
-              backgroundColor: cssColor(thumb),
-              left: value ? trackWidth - thumbSize - 4 : 6,
-            },
-          ]}
-        />
+        >
+          <View
+            style={[
+              styles.thumb,
+              {
+                width: thumbSize,
+                height: thumbSize,
+                borderRadius: thumbSize / 2,
+                backgroundColor: cssColor(thumb),
+                // Inside the track's border of 2.
+                left: value ? trackWidth - thumbSize - 6 : 4,
+              },
+            ]}
+          />
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Rounded like the pill it draws, so a keyboard focus ring follows the pill.
+  // The pill centred in a touch target as wide as it; rounded, so a keyboard focus ring follows the pill.
+  target: {width: trackWidth, justifyContent: 'center'},
   track: {
     width: trackWidth,
     height: trackHeight,
     borderRadius: trackHeight / 2,
+    borderWidth: 2,
     justifyContent: 'center',
   },
-  trackFill: {borderRadius: trackHeight / 2, borderWidth: 2},
   thumb: {position: 'absolute'},
   clickCursor: {cursor: 'pointer'},
   disabled: {opacity: 0.38},

@@ -26,14 +26,20 @@ export class Locale {
       countryCode === undefined ? undefined : (deprecatedCountries[countryCode] ?? countryCode);
   }
 
-  /** Reads "en", "en_GB", "en-GB" or "zh_Hans_CN" (a script or variant is not kept). */
+  /**
+   * Reads "en", "en_GB", "en-GB" or "zh_Hans_CN": a language, then a script, a country and variants, each
+   * optional, in that order. A script, variants, keywords ("en_GB@calendar=japanese"), a character set
+   * ("en_GB.UTF-8") and extensions ("en-GB-u-ca-japanese") are not kept.
+   */
   static parse(text: string): Locale {
-    const [language = '', ...rest] = text.trim().split(/[-_]/);
+    const [language = '', ...subtags] = text.trim().split(/[@.]/)[0]!.split(/[-_]/);
     if (!/^[A-Za-z]{2,3}$/.test(language)) {
       throw new Error(`"${text}" is not a locale (expected a form like "en" or "en_GB")`);
     }
-    const country = rest.find(part => /^([A-Za-z]{2}|[0-9]{3})$/.test(part));
-    return new Locale(language.toLowerCase(), country?.toUpperCase());
+    const afterScript = /^[A-Za-z]{4}$/.test(subtags[0] ?? '') ? subtags.slice(1) : subtags;
+    const country = afterScript[0];
+    const isCountry = country !== undefined && /^([A-Za-z]{2}|[0-9]{3})$/.test(country);
+    return new Locale(language.toLowerCase(), isCountry ? country.toUpperCase() : undefined);
   }
 
   equals(other: Locale): boolean {

@@ -10,7 +10,10 @@ export interface ToolbarButtonProps {
   readonly testID?: string;
 }
 
-/** An icon button with 4 of padding in a box with 12 horizontal and 8 vertical margin. */
+/**
+ * An icon button with 4 of padding, a touch target of 48 square, in the 64 by 56 room that 12 horizontal and 8
+ * vertical margin give a 32-point picture.
+ */
 export function ToolbarButtonAndroid({
   onPressed,
   accessibilityLabel,
@@ -22,8 +25,6 @@ export function ToolbarButtonAndroid({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
-      // The drawing is smaller than a touch target; the margins around it take taps too.
-      hitSlop={{left: 12, right: 12, top: 8, bottom: 8}}
       style={({pressed}) => [styles.android, pressed && styles.androidPressed]}
       {...(testID !== undefined && {testID})}
     >
@@ -62,8 +63,10 @@ export function ToolbarButton(props: ToolbarButtonProps) {
 
 const styles = StyleSheet.create({
   android: {
-    marginHorizontal: 12,
-    marginVertical: 8,
+    minWidth: 48,
+    minHeight: 48,
+    marginHorizontal: 8,
+    marginVertical: 4,
     padding: 4,
     borderRadius: 999,
     alignItems: 'center',

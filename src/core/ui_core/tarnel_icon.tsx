@@ -1,4 +1,4 @@
-import {View} from 'react-native';
+import {PixelRatio, View} from 'react-native';
 import {parse, SvgAst, type JsxAST} from 'react-native-svg';
 import {platform} from '../../platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
@@ -13,6 +13,11 @@ export interface TarnelIconFields {
   readonly color?: Argb | undefined;
   /** The colour of shapes cut out of the icon: the surface it sits on. The drawing's own fallback by default. */
   readonly cutOutColor?: Argb | undefined;
+  /**
+   * Drawn at `size` times the phone's text scale, up to twice its size: an icon beside words keeps their
+   * proportion, and leaves them the room of a row laid out for it.
+   */
+  readonly scalesWithText?: boolean | undefined;
 }
 
 /** An icon asset at a size, optionally recoloured; a value that controls take and recolour with `copyWith`. */
@@ -22,6 +27,7 @@ export class TarnelIcon {
   readonly size: number;
   readonly color: Argb | undefined;
   readonly cutOutColor: Argb | undefined;
+  readonly scalesWithText: boolean;
 
   constructor(fields: TarnelIconFields) {
     this.asset = fields.asset;
@@ -29,6 +35,7 @@ export class TarnelIcon {
     this.size = fields.size;
     this.color = fields.color;
     this.cutOutColor = fields.cutOutColor;
+    this.scalesWithText = fields.scalesWithText ?? false;
   }
 
   copyWith(changes: {color?: Argb | undefined; size?: number}): TarnelIcon {
@@ -38,6 +45,7 @@ export class TarnelIcon {
       size: changes.size ?? this.size,
       color: 'color' in changes ? changes.color : this.color,
       cutOutColor: this.cutOutColor,
+      scalesWithText: this.scalesWithText,
     });
   }
 }
@@ -65,6 +73,9 @@ function drawingOf(icon: TarnelIcon): JsxAST | null | undefined {
   return drawing;
 }
 
+/** How much an icon beside words grows with them at most. */
+const largestTextScale = 2;
+
 interface ViewProps {
   readonly icon: TarnelIcon;
   /** What the icon means, for screen readers; without it the icon is decorative and hidden from them. */
@@ -74,7 +85,10 @@ interface ViewProps {
 /** Draws a `TarnelIcon`; a decorative one is skipped by screen readers (the control around it carries the label). */
 export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
   const drawing = drawingOf(icon);
-  const box = {width: icon.size, height: icon.size};
+  const size = icon.scalesWithText
+    ? icon.size * Math.min(PixelRatio.getFontScale(), largestTextScale)
+    : icon.size;
+  const box = {width: size, height: size};
   return (
     <View
       style={[box, {alignItems: 'center', justifyContent: 'center'}]}
@@ -87,9 +101,7 @@ export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
         : {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel})}
       testID={`icon:${icon.asset}`}
     >
-      {drawing !== undefined && (
-        <SvgAst ast={drawing} override={{width: icon.size, height: icon.size}} />
-      )}
+      {drawing !== undefined && <SvgAst ast={drawing} override={box} />}
     </View>
   );
 }

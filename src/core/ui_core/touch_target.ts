@@ -1,3 +1,4 @@
+import type {ViewStyle} from 'react-native';
 import {DevicePlatform} from '../context/platform_type';
 
 /** The smallest touch target the platform's guidelines allow: 44 points on iOS, 48 on Android. */
@@ -5,19 +6,11 @@ export function minTouchTarget(): number {
   return DevicePlatform.byDevice(44, 48);
 }
 
-/** Hit slop that grows a drawn `size` to the platform's touch target on every side. */
-export function hitSlopFor(size: number): number {
-  return Math.max(0, (minTouchTarget() - size) / 2);
-}
-
-/** A line of 16-point text is at least this high. */
-const textLineHeight = 18;
-
 /**
- * Room above and below a text link that grows its touch area to the platform's target without moving what is
- * drawn around it: padding outward, the same margin inward.
+ * A control's own box of at least the platform's touch target, what it draws centred in it. The box takes room in
+ * the layout, so that no neighbour's box reaches into it (a hit slop would, and the browser drops hit slops).
  */
-export function textLinkTouchArea(): {paddingVertical: number; marginVertical: number} {
-  const room = Math.max(0, (minTouchTarget() - textLineHeight) / 2);
-  return {paddingVertical: room, marginVertical: -room};
+export function touchTargetBox(): ViewStyle {
+  const size = minTouchTarget();
+  return {minWidth: size, minHeight: size, alignItems: 'center', justifyContent: 'center'};
 }

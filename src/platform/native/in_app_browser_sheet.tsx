@@ -16,7 +16,7 @@ function InAppBrowserSheet({page, onClose}: {page: BrowserPage; onClose: () => v
     <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={back}>
       <View style={styles.sheet}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeTarget}>
             <Text style={styles.close}>Close</Text>
           </Pressable>
         </View>
@@ -51,13 +51,14 @@ export function InAppBrowserRoot({pages, children}: {pages: BrowserPages; childr
 
 const styles = StyleSheet.create({
   sheet: {flex: 1, backgroundColor: '#ffffff'},
+  // The close button's box of 48, a touch target on either platform, makes the bar's height.
   bar: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d9d9d9',
   },
+  closeTarget: {minWidth: 48, minHeight: 48, paddingHorizontal: 8, justifyContent: 'center'},
   close: {fontSize: 16, color: '#007aff'},
   page: {flex: 1},
 });

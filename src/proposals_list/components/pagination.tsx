@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {hitSlopFor} from '../../core/ui_core/touch_target';
+import {touchTargetBox} from '../../core/ui_core/touch_target';
 import type {Pager} from '../controllers/pager';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 
@@ -22,7 +22,7 @@ function PagerButton(props: {icon: string; label: string; enabled: boolean; onPr
       accessibilityState={{disabled: !props.enabled}}
       disabled={!props.enabled}
       onPress={props.onPress}
-      hitSlop={hitSlopFor(24)}
+      style={touchTargetBox()}
     >
       <TarnelIconView icon={new TarnelIcon({asset: props.icon, size: 24, color})} />
     </Pressable>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 12,
+    paddingTop: 2,
   },
   text: {fontSize: 14, color: cssColor(TarnelPalette.text)},
 });

@@ -36,6 +36,7 @@ export function ClientInfo({model}: {readonly model: ClientInfoModel | undefined
                   asset: 'assets/icons/verified.svg',
                   size: 16,
                   color: TarnelPalette.textSecondary,
+                  scalesWithText: true,
                 })
               }
             />

@@ -1,7 +1,7 @@
 import {StyleSheet, Text} from 'react-native';
+import {LinkTarget} from '../../core/controls/link_target';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import type {ItemLink, ItemRouter} from './item_links';
 import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
@@ -22,13 +22,9 @@ export function ListItemLink({
     return <Text style={styles.unlinked}>{link.title}</Text>;
   }
   return (
-    <Text
-      accessibilityRole="link"
-      onPress={() => router.open(url)}
-      style={[styles.link, textLinkTouchArea()]}
-    >
-      {link.title}
-    </Text>
+    <LinkTarget onPress={() => router.open(url)}>
+      <Text style={styles.link}>{link.title}</Text>
+    </LinkTarget>
   );
 }
 

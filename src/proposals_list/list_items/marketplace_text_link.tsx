@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
+import {LinkTarget} from '../../core/controls/link_target';
 import {TarnelText} from '../../core/controls/tarnel_text';
-import {textLinkTouchArea} from '../../core/ui_core/touch_target';
 import type {ItemRouter} from './item_links';
 import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
@@ -11,25 +11,41 @@ interface Props {
   readonly router: ItemRouter;
   readonly children: ReactNode;
   readonly numberOfLines?: number;
+  /**
+   * Set inside a sentence: the link takes the sentence's line, as its words do, so that it reaches no link on the
+   * line above or below. Otherwise it stands in a box of the touch target's size.
+   */
+  readonly inSentence?: boolean;
 }
 
 /**
  * A green underlined text that routes the host to a marketplace page. An address that leads off the marketplace
  * (or none) leaves the text as plain text that routes nowhere.
  */
-export function MarketplaceTextLink({address, router, children, numberOfLines}: Props) {
+export function MarketplaceTextLink({
+  address,
+  router,
+  children,
+  numberOfLines,
+  inSentence = false,
+}: Props) {
   const url = address === undefined ? undefined : router.resolve(address, {pathOnly: false});
   const lines = numberOfLines === undefined ? {} : {numberOfLines, ellipsizeMode: 'tail' as const};
   if (url === undefined) return <TarnelText {...lines}>{children}</TarnelText>;
+  const open = () => router.open(url);
+  if (inSentence) {
+    return (
+      <TarnelText accessibilityRole="link" onPress={open} style={styles.link}>
+        {children}
+      </TarnelText>
+    );
+  }
   return (
-    <TarnelText
-      {...lines}
-      accessibilityRole="link"
-      onPress={() => router.open(url)}
-      style={[styles.link, textLinkTouchArea()]}
-    >
-      {children}
-    </TarnelText>
+    <LinkTarget onPress={open}>
+      <TarnelText {...lines} style={styles.link}>
+        {children}
+      </TarnelText>
+    </LinkTarget>
   );
 }
 

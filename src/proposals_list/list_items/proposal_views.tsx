@@ -8,7 +8,9 @@ const text = 'Viewed by client';
 export function ProposalViews() {
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={text} style={styles.row}>
-      <TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/show.svg', size: 16})} />
+      <TarnelIconView
+        icon={new TarnelIcon({asset: 'assets/icons/show.svg', size: 16, scalesWithText: true})}
+      />
       <TarnelText>{text}</TarnelText>
     </View>
   );

@@ -22,7 +22,9 @@ export function ReferredBy({
   return (
     <TarnelTrackable data={referralImpression}>
       <View style={styles.row}>
-        <TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/rocket.svg', size: 16})} />
+        <TarnelIconView
+          icon={new TarnelIcon({asset: 'assets/icons/rocket.svg', size: 16, scalesWithText: true})}
+        />
         <TarnelText>Referred By </TarnelText>
         <View style={styles.name}>
           <MarketplaceTextLink address={data.profileUrl} router={router} numberOfLines={1}>

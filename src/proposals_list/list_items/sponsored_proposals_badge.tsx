@@ -1,9 +1,10 @@
 import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {boostLabel, type BoostDetails} from './boost_details';
 import {ItemColors} from './item_colors';
+import {lightningIcon} from './lightning_icon';
 
 /** The lightning of a boosted bid: blue while in the money, with "Boosted" or "Boost outbid" after it. */
 export function SponsoredProposalsBadge({details}: {readonly details: BoostDetails}) {
@@ -17,9 +18,7 @@ export function SponsoredProposalsBadge({details}: {readonly details: BoostDetai
       style={styles.row}
       testID="boost-badge"
     >
-      <TarnelIconView
-        icon={new TarnelIcon({asset: 'assets/icons/lightning.svg', size: 16, color})}
-      />
+      <TarnelIconView icon={lightningIcon(color)} />
       {label !== '' && (
         <TarnelText style={[styles.label, {color: cssColor(color)}]}>{label}</TarnelText>
       )}

@@ -1,8 +1,9 @@
 import {StyleSheet, View} from 'react-native';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {lightningIcon} from '../list_items/lightning_icon';
 
 const onColor = 0xff1f57c3;
 const offColor = TarnelPalette.textSecondary;
@@ -13,9 +14,7 @@ export function PibBadge({active}: {readonly active: boolean}) {
   return (
     <View style={styles.row} testID={active ? 'pib-badge-on' : 'pib-badge-off'}>
       <View style={[styles.pill, {borderColor: cssColor(color)}]}>
-        <TarnelIconView
-          icon={new TarnelIcon({asset: 'assets/icons/lightning.svg', size: 16, color})}
-        />
+        <TarnelIconView icon={lightningIcon(color)} />
         <TarnelText style={[styles.text, {color: cssColor(color)}]}>Available now</TarnelText>
       </View>
       {!active && <TarnelText style={styles.off}>off</TarnelText>}

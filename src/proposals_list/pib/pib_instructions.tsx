@@ -16,7 +16,7 @@ function Question({question, children}: {readonly question: string; readonly chi
 /** How the badge works, with links to the Vorns' history and to buying more. */
 export function PibInstructions({router}: {readonly router: ItemRouter}) {
   const link = (path: string, text: string) => (
-    <MarketplaceTextLink address={path} router={router}>
+    <MarketplaceTextLink address={path} router={router} inSentence>
       {text}
     </MarketplaceTextLink>
   );

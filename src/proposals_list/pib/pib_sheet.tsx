@@ -15,7 +15,10 @@ interface Props {
   /** The title over a divider; a sheet without one starts with its scrolling content. */
   readonly title?: string;
   readonly children: ReactNode;
-  /** Two buttons at the bottom, a secondary and a primary one, of equal width while their labels fit. */
+  /**
+   * Two buttons at the bottom, a secondary and a primary one, of equal width while their labels fit. Their
+   * presses send no record of the buttons' own: the badge's actions send theirs.
+   */
   readonly buttons?: {readonly secondary: SheetButton; readonly primary: SheetButton};
 }
 
@@ -40,12 +43,14 @@ export function PibSheet({title, children, buttons}: Props) {
               <TarnelSecondaryButton
                 text={buttons.secondary.text}
                 onPressed={buttons.secondary.onPressed}
+                untracked
               />
             </View>
             <View style={styles.button}>
               <TarnelPrimaryButton
                 text={buttons.primary.text}
                 onPressed={buttons.primary.onPressed}
+                untracked
               />
             </View>
           </View>

@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {LinkTarget} from '../../core/controls/link_target';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
@@ -115,9 +116,9 @@ function Settings({
         The price to turn on the badge can change, so we&apos;ll turn the badge off automatically if
         the price exceeds your maximum.
       </SheetText>
-      <TarnelText accessibilityRole="link" onPress={actions.onHelp} style={styles.link}>
-        How does this work?
-      </TarnelText>
+      <LinkTarget onPress={actions.onHelp} style={styles.link}>
+        <TarnelText style={styles.linkText}>How does this work?</TarnelText>
+      </LinkTarget>
       <SheetText bold>Current Price</SheetText>
       <SheetText>{`${status.currentPrice} Vorns per week`}</SheetText>
       <SheetText bold>My maximum</SheetText>
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
   centred: {alignItems: 'center', gap: 8},
   warning: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   fill: {flex: 1},
-  link: {...tarnelLinkStyle, alignSelf: 'flex-start'},
+  link: {alignSelf: 'flex-start'},
+  linkText: tarnelLinkStyle,
   maximum: {flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap'},
 });

@@ -38,6 +38,7 @@ export function QuantityStepper({value, range, onChange, accessibilityLabel}: Pr
         icon={icon('assets/icons/indeterminate.svg')}
         accessibilityLabel="Decrease"
         onPressed={() => accept(clampQuantity(value - 1, range))}
+        untracked
       />
       <View style={styles.field}>
         <TarnelInput
@@ -52,6 +53,7 @@ export function QuantityStepper({value, range, onChange, accessibilityLabel}: Pr
         icon={icon('assets/icons/add.svg')}
         accessibilityLabel="Increase"
         onPressed={() => accept(clampQuantity(value + 1, range))}
+        untracked
       />
     </View>
   );

@@ -11,6 +11,6 @@ export const bookingTracking = {
   datePickerSelectDay: trackData('datepicker_select_day'),
   clickDate: trackData('click_booking_date'),
   clickSlot: trackData('click_booking_slot'),
-  rescheduleAlert: trackData('view_reschedule_alert', SuitTrackerEvent.impression),
-  selfBookingAlert: trackData('view_self_booking_alert', SuitTrackerEvent.impression),
+  rescheduleAlert: trackData('view_reschedule_alert'),
+  selfBookingAlert: trackData('view_self_booking_alert'),
 } as const;

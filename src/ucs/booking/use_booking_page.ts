@@ -56,8 +56,13 @@ export function useBookingPage({
   }, [controller]);
   useRetryWhenBackOnline(state.failure === 'offline', () => void controller.retry());
 
+  // With no day to choose (the owner's slots all busy, or none at all) the page says why, whatever else it is.
   const alert =
-    loaded && state.error === undefined && !state.hasNoAccess ? controller.bookingAlert : undefined;
+    !loaded || state.error !== undefined || state.hasNoAccess
+      ? undefined
+      : controller.availableDates.length === 0
+        ? 'noFreeSlots'
+        : controller.bookingAlert;
   // Each rebuild of the page (every change of the controller's state) shows the alert anew.
   useEffect(() => {
     if (alert === 'reschedule') TarnelSuitTracker.trackEvent(bookingTracking.rescheduleAlert);

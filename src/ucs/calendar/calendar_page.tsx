@@ -156,6 +156,7 @@ function ManageLayout(props: CalendarPageProps & {readonly account: CalendarAcco
         <TarnelSecondaryButton
           text={texts.keepCalendar}
           onPressed={processing ? undefined : props.onSkip}
+          untracked
         />
       </ModalPageFooter>
     </View>

@@ -23,8 +23,8 @@ export function DiscardChangesDialog({
       </Text>
       <Text style={[styles.message, font]}>{message}</Text>
       <TarnelButtonRow style={styles.buttons}>
-        <TarnelSecondaryButton text={texts.keepEditing} onPressed={() => close(false)} />
-        <TarnelPrimaryButton text={texts.discard} onPressed={() => close(true)} />
+        <TarnelSecondaryButton text={texts.keepEditing} onPressed={() => close(false)} untracked />
+        <TarnelPrimaryButton text={texts.discard} onPressed={() => close(true)} untracked />
       </TarnelButtonRow>
     </View>
   );

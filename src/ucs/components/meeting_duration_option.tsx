@@ -59,7 +59,8 @@ export function MeetingDurationOption({
     >
       <TarnelIllustration asset={illustrations.get(duration) ?? ''} width={32} height={29} />
       <Text style={[styles.label, {fontFamily: TarnelFontFamily.primary}]}>{label}</Text>
-      {/* For touch only: a screen reader chooses with the tile, which says whether it is chosen. */}
+      {/* For touch only: a screen reader chooses with the tile, which says whether it is chosen. A tap that
+          misses the small mark lands on the tile around it, which chooses the same duration. */}
       <Pressable
         accessible={false}
         focusable={false}
@@ -69,7 +70,6 @@ export function MeetingDurationOption({
         aria-hidden
         testID={`duration-radio-${MeetingDuration.wire(duration)}`}
         onPress={() => onSelected(duration)}
-        hitSlop={14}
         style={[styles.radio, {borderColor: color}]}
       >
         {selected && <View style={[styles.dot, {backgroundColor: color}]} />}

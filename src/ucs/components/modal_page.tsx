@@ -112,9 +112,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
             {title}
           </Text>
         )}
-        <View style={[styles.button, {width: minTouchTarget(), height: minTouchTarget()}]}>
-          <CloseButton onPress={close} color={TarnelPalette.text} />
-        </View>
+        <CloseButton onPress={close} color={TarnelPalette.text} />
       </View>
       <View style={styles.body}>
         {problem === undefined ? children : <ErrorView message={texts.contextUnusable} />}

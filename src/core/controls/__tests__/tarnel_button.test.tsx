@@ -168,6 +168,24 @@ describe('TarnelButton tracking', () => {
     expect(order).toEqual(['pressed after 0 events']);
   });
 
+  it('sends nothing for an untracked button, and calls its onPressed', async () => {
+    const sent = await startTracker();
+    const onPressed = jest.fn();
+    const click = new TarnelTrackableData({event: SuitTrackerEvent.click, eventLabel: 'next'});
+    render(
+      <TarnelTrackable data={page}>
+        <TarnelLinkButton text="Copy times to…" onPressed={onPressed} untracked />
+        <TarnelPrimaryButton text="Next" onPressed={() => undefined} trackableData={click} />
+      </TarnelTrackable>,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Copy times to…'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    // Events leave in the order of the presses: once Next's has left, the first press sent nothing.
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.data).toMatchObject({event: 'click', event_label: 'next'});
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing for a disabled button', async () => {
     const sent = await startTracker();
     render(

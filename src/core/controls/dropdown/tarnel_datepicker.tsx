@@ -185,8 +185,9 @@ function inMonth(day: number, month: Date): boolean {
 }
 
 const styles = StyleSheet.create({
-  calendar: {paddingHorizontal: 12, paddingVertical: 8},
-  monthRow: {flexDirection: 'row', alignItems: 'center'},
+  // The days take the whole width, the most a narrow phone has for seven touch targets.
+  calendar: {paddingVertical: 8},
+  monthRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   monthTitle: {flex: 1, fontSize: 16, fontWeight: '600', paddingLeft: 12},
   arrow: {alignItems: 'center', justifyContent: 'center'},
   faded: {opacity: 0.38},

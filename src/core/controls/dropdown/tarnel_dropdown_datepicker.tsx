@@ -51,8 +51,10 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    // The close button's box makes the room on its side and below it.
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingBottom: 2,
     borderBottomWidth: 1,
   },
   title: {flex: 1, fontSize: 22, fontWeight: '700'},

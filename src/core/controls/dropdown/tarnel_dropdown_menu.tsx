@@ -199,7 +199,16 @@ const styles = StyleSheet.create({
   header: {paddingHorizontal: 16, borderBottomWidth: 1},
   search: {flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 48},
   // minWidth 0: a browser's text field is otherwise as wide as its large text, wider than the sheet.
-  searchInput: {flex: 1, minWidth: 0, marginLeft: 8, padding: 0, borderWidth: 0, ...noFocusRing},
+  // As tall as its row, so that the whole row is the field's touch target.
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    marginLeft: 8,
+    padding: 0,
+    borderWidth: 0,
+    ...noFocusRing,
+  },
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8},
   noCheck: {width: 24},
   rowText: {flex: 1, marginLeft: 8},

@@ -10,7 +10,7 @@ import {
 } from '../core_localizations';
 import {Locale} from '../locale';
 import {Localizations} from '../localizations';
-import {pseudoLocalize} from '../pseudo_locale';
+import {pseudoLocalize, pseudoText} from '../pseudo_locale';
 import {resolveLocale, supportedLocales} from '../supported_locales';
 
 function RetryLabel() {
@@ -64,6 +64,9 @@ describe('the core texts', () => {
     });
     const texts = pseudoLocalize({greeting: (name: string) => `Hello <b>${name}</b>`});
     expect(texts.greeting('Ann')).toBe('[狗Hello <b>Ann</b>猫]');
+    // A placeholder filled with a text of the pseudo-locale is not wrapped a second time.
+    expect(texts.greeting(pseudoText('Ann'))).toBe('[狗Hello <b>Ann</b>猫]');
+    expect(texts.greeting('[狗Ann')).toBe('[狗Hello <b>[狗Ann</b>猫]');
   });
 
   it('fails to load an unsupported language, naming it', () => {
@@ -82,12 +85,21 @@ describe('Locale', () => {
     ['de_DD', 'de', 'DE'],
     ['zh_Hans_CN', 'zh', 'CN'],
     ['es_419', 'es', '419'],
+    ['en_GB@calendar=japanese', 'en', 'GB'],
+    ['en_GB@rg=gbzzzz', 'en', 'GB'],
+    ['en@rg=gbzzzz', 'en', undefined],
+    ['en_GB.UTF-8', 'en', 'GB'],
+    ['en-GB-u-ca-japanese', 'en', 'GB'],
+    // An extension's keys are no country: "ca" here is the calendar.
+    ['en-u-ca-japanese', 'en', undefined],
+    ['de_DE_1996', 'de', 'DE'],
+    ['sr_Latn', 'sr', undefined],
   ])('reads %s as %s / %s, retired codes replaced', (text, language, country) => {
     const locale = Locale.parse(text);
     expect([locale.languageCode, locale.countryCode]).toEqual([language, country]);
   });
 
-  it.each(['', '_GB', 'english', '1a'])('refuses %j', text => {
+  it.each(['', '_GB', 'english', '1a', '@calendar=japanese', '.UTF-8'])('refuses %j', text => {
     expect(() => Locale.parse(text)).toThrow('is not a locale');
   });
 });
@@ -95,6 +107,7 @@ describe('Locale', () => {
 describe('resolveLocale', () => {
   it.each([
     ['en_GB', 'en_GB'],
+    ['en_GB@calendar=japanese', 'en_GB'],
     ['en_US', 'en'],
     ['is_IS', 'is'],
     ['de_DE', 'en'],

@@ -38,14 +38,16 @@ function AlertsScreen({onBack}: {onBack: () => void}) {
 }
 
 describe('Screen and Toolbar', () => {
-  it('on Android: a 56-high app bar with the title left-aligned after the leading button', () => {
+  it('on Android: a 56-high app bar with the title left-aligned after the leading button, a 48-point target', () => {
     installTestPlatform({devicePlatform: 'android'});
     const onBack = jest.fn();
     render(<AlertsScreen onBack={onBack} />);
     expect(screen.getByRole('header', {name: 'Alerts'})).toHaveStyle({fontSize: 24, marginLeft: 4});
     expect(screen.getByRole('button', {name: 'Back'})).toHaveStyle({
-      marginHorizontal: 12,
-      marginVertical: 8,
+      minWidth: 48,
+      minHeight: 48,
+      marginHorizontal: 8,
+      marginVertical: 4,
       padding: 4,
     });
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));

@@ -1,8 +1,11 @@
 import {render, screen} from '@testing-library/react-native';
+import {PixelRatio} from 'react-native';
 import {installTestPlatform} from '../../../testing/test_platform';
 import {TarnelIcon, TarnelIconView} from '../tarnel_icon';
 
 describe('TarnelIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('keeps an empty square of its size, and says why, when the asset is not in the bundle', () => {
     const {logLines} = installTestPlatform();
     render(<TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/missing.svg', size: 24})} />);
@@ -18,6 +21,32 @@ describe('TarnelIcon', () => {
     const box = screen.getByTestId('icon:assets/icons/check.svg', {includeHiddenElements: true});
     expect(box.children).toHaveLength(1);
   });
+
+  it.each([
+    [1.5, 24],
+    [3, 32],
+  ])(
+    'grows an icon beside words with text scaled %s to %s, up to twice, through copyWith',
+    (scale, drawn) => {
+      installTestPlatform();
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      const beside = new TarnelIcon({
+        asset: 'assets/icons/check.svg',
+        size: 16,
+        scalesWithText: true,
+      });
+      render(
+        <>
+          <TarnelIconView icon={beside.copyWith({color: 0xff108a00})} />
+          <TarnelIconView icon={new TarnelIcon({asset: 'assets/icons/add.svg', size: 16})} />
+        </>,
+      );
+      const box = (asset: string) =>
+        screen.getByTestId(`icon:${asset}`, {includeHiddenElements: true});
+      expect(box('assets/icons/check.svg')).toHaveStyle({width: drawn, height: drawn});
+      expect(box('assets/icons/add.svg')).toHaveStyle({width: 16, height: 16});
+    },
+  );
 
   it('draws one asset in each colour asked for, also once it has been drawn in another', () => {
     installTestPlatform();

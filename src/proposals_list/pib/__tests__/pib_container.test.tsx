@@ -194,6 +194,21 @@ describe('the availability badge row against the sandbox', () => {
     expect(screen.queryByText(/^You had no profile views/)).toBeNull();
   });
 
+  it('sends only the badge’s own records: not for the stepper, nor a bare one for the sheets’ buttons', async () => {
+    const {device, events} = await showRow();
+    await openSettings('Turn on availability badge');
+    await waitFor(() => expect(events('PIB_settings_impression')).toHaveLength(1));
+    const before = device.analytics.events.length;
+    fireEvent.press(screen.getByRole('button', {name: 'Increase'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Decrease'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Turn on'}));
+    fireEvent.press(await screen.findByRole('button', {name: 'Got it'}));
+    await waitFor(() => expect(events('PIB_settings_click_turn_on_badge')).toHaveLength(1));
+    expect(
+      device.analytics.events.slice(before).map(({data}) => [data.event, data.event_label]),
+    ).toEqual([['click', 'PIB_settings_click_turn_on_badge']]);
+  });
+
   it('turns a private badge on all the same, and "View My Profile" leaves the sheet open', async () => {
     const {device} = await showRow('newcomer');
     await openSettings('Turn on availability badge');

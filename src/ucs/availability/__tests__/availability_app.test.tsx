@@ -17,8 +17,12 @@ async function open(
   personaKey: Persona['key'] = 'freelancer',
   shown = 'Monday',
   deviceTimeZone = 'Asia/Kathmandu',
+  locale = 'en_US',
 ) {
-  const device = await installSandboxPlatform(sandbox, personaKey, {deviceTimeZone});
+  const device = await installSandboxPlatform(sandbox, personaKey, {
+    deviceTimeZone,
+    overrides: {locale},
+  });
   const context = {
     baseURL: sandbox.origin,
     userUid: device.user.userUid,
@@ -72,7 +76,6 @@ describe('AvailabilityApp against the sandbox', () => {
     await waitFor(() =>
       expect(device.analytics.events.map(event => event.data.event_label)).toEqual(
         expect.arrayContaining([
-          'view_edit_availability',
           'availability_day_switcher',
           'click_add_availability',
           'select_start_hour',
@@ -81,6 +84,16 @@ describe('AvailabilityApp against the sandbox', () => {
         ]),
       ),
     );
+  });
+
+  it('wraps each control name of the pseudo-locale once, the day inside it', async () => {
+    await open('freelancer', '[狗Monday猫]', 'Asia/Kathmandu', 'is');
+    expect(button('[狗Add interval on Monday猫]')).toBeOnTheScreen();
+    expect(button('[狗Delete interval 9:00am to 5:00pm on Monday猫]')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('combobox', {name: '[狗Monday, interval 1, start猫]'}),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: /\[狗[^猫]*\[狗/})).toBeNull();
   });
 
   it('gives an end before the start its text', async () => {
@@ -167,6 +180,35 @@ describe('AvailabilityApp against the sandbox', () => {
         {method: 'close', argument: {messageType: 'success', message: ''}},
       ]),
     );
+  });
+
+  it('sends only the records of the actions: the added controls and the dialogs send none', async () => {
+    const {device, closes} = await open();
+    fireEvent.press(button('Add interval on Monday'));
+    fireEvent.press(button('Delete interval 9:00am to 5:00pm on Monday'));
+    fireEvent.press(button('Copy times to… from Monday'));
+    await screen.findByRole('checkbox', {name: 'Select all'});
+    // The dialog's Cancel, over the page's.
+    fireEvent.press(screen.getAllByRole('button', {name: 'Cancel'}).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('checkbox')).toBeNull());
+    fireEvent.press(button('Copy times to… from Monday'));
+    fireEvent.press(await screen.findByRole('checkbox', {name: 'Select all'}));
+    fireEvent.press(button('Copy'));
+    await act(flush);
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(await screen.findByRole('button', {name: 'Keep editing'}));
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(await screen.findByRole('button', {name: 'Discard'}));
+    await waitFor(() => expect(closes()).toHaveLength(1));
+    await act(flush);
+    expect(
+      device.analytics.events.map(({data}) => [data.event, data.location, data.event_label]),
+    ).toEqual([
+      ['click', 'dash_home', 'click_add_availability'],
+      ['click', 'dash_home', 'click_remove_availability'],
+      ['click', 'dash_home', 'cancel_edit_availability'],
+      ['click', 'dash_home', 'cancel_edit_availability'],
+    ]);
   });
 
   it("copies Monday's times to the days picked", async () => {

@@ -5,6 +5,7 @@ import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {minTouchTarget} from '../../../core/ui_core/touch_target';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {dayName, useAvailabilityLocalizations} from '../availability_localizations';
 
@@ -29,7 +30,7 @@ function DayCheckbox({
       accessibilityState={{checked}}
       accessibilityLabel={label}
       onPress={onToggle}
-      style={styles.option}
+      style={[styles.option, {minHeight: minTouchTarget()}]}
     >
       <View style={[styles.box, checked && styles.checked]} />
       <Text style={[styles.label, {fontFamily: TarnelFontFamily.primary}]}>{label}</Text>
@@ -70,10 +71,11 @@ export function CopyTimesDialog({from, close}: Props) {
         />
       ))}
       <TarnelButtonRow style={styles.buttons}>
-        <TarnelSecondaryButton text={texts.cancel} onPressed={() => close(undefined)} />
+        <TarnelSecondaryButton text={texts.cancel} onPressed={() => close(undefined)} untracked />
         <TarnelPrimaryButton
           text={texts.copy}
           onPressed={picked.length > 0 ? () => close(picked) : undefined}
+          untracked
         />
       </TarnelButtonRow>
     </View>
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   buttons: {marginTop: 8},
   dialog: {padding: 16, gap: 4},
   title: {fontSize: 18, fontWeight: '700', marginBottom: 8, color: cssColor(TarnelPalette.text)},
-  option: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44},
+  option: {flexDirection: 'row', alignItems: 'center', gap: 12},
   box: {
     width: 20,
     height: 20,

@@ -48,6 +48,7 @@ export function WorkingDayBlock({day, onSwitch, onAdd, onDelete, onTimeChosen, o
             icon={addIcon}
             accessibilityLabel={texts.addInterval(name)}
             onPressed={onAdd}
+            untracked
             testID={`${testID}-add`}
           />
         )}
@@ -69,6 +70,7 @@ export function WorkingDayBlock({day, onSwitch, onAdd, onDelete, onTimeChosen, o
           text={texts.copyTimes}
           accessibilityLabel={`${texts.copyTimes} ${texts.fromDay(name)}`}
           onPressed={onCopy}
+          untracked
           style={styles.copy}
           testID={`${testID}-copy`}
         />

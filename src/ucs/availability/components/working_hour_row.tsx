@@ -74,6 +74,7 @@ export function WorkingHourRow({dayName, position, slot, onTimeChosen, onDelete,
             slot.endTime.formatted,
           )}
           onPressed={onDelete}
+          untracked
           testID={`${testID}-delete`}
         />
       </View>

@@ -80,7 +80,7 @@ describe('BookingApp against the sandbox', () => {
   });
 
   it('says a move, shows the meeting’s present time and the alert, tracked on each rebuild', async () => {
-    const {labels} = await showBooking(move('mtg-ada-organiser'));
+    const {device, labels} = await showBooking(move('mtg-ada-organiser'));
     expect(await screen.findByText('Reschedule the meeting')).toBeOnTheScreen();
     expect(
       screen.getByText("You're about to reschedule a meeting! Select a new time below."),
@@ -91,15 +91,39 @@ describe('BookingApp against the sandbox', () => {
     const after = (await labels()).filter(label => label === 'view_reschedule_alert').length;
     expect(before).toBeGreaterThan(0);
     expect(after).toBe(before + 1);
+    const alerts = device.analytics.events.filter(
+      event => event.data.event_label === 'view_reschedule_alert',
+    );
+    expect(alerts.map(event => event.data.event)).toEqual(alerts.map(() => 'click'));
   });
 
-  it('warns about booking oneself', async () => {
-    await showBooking(newBooking(persona('freelancer').userUid));
+  it('warns about booking oneself, the alert tracked as a click', async () => {
+    const {device} = await showBooking(newBooking(persona('freelancer').userUid));
     expect(
       await screen.findByText(
         "You're about to schedule a meeting with yourself! Is this what you wanted to do?",
       ),
     ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        device.analytics.events.find(event => event.data.event_label === 'view_self_booking_alert')
+          ?.data,
+      ).toMatchObject({event: 'click', location: 'dash_home', sublocation: 'meeting_scheduler'}),
+    );
+  });
+
+  it.each([
+    ['no slots at all', owners.idle],
+    ['only busy slots', owners.busyOnly],
+  ])('says why nothing can be chosen for an owner with %s', async (_case, owner) => {
+    await showBooking(newBooking(owner));
+    expect(
+      await screen.findByText(
+        'No available slots for meetings now. Please arrange directly with the other party to find a time.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('time_slot_0')).toBeNull();
+    expect(confirmButton()).toBeDisabled();
   });
 
   it('shows the no-access view for a meeting of others', async () => {

@@ -96,6 +96,25 @@ describe('the calendar accounts screen against the sandbox', () => {
     },
   );
 
+  it('words the disclosures as the policies do', async () => {
+    await showCalendarOf('client', null);
+    await screen.findByText(connectTitle, {}, answered);
+    expect(
+      screen.getByText(
+        "Tarnel's use and transfer to any other app of information received from Google APIs will adhere to Google API Services User Data Policy, including the Limited Use requirements.",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the linked calendar without a record of its own, the page’s included', async () => {
+    const {device, button, closes} = await showCalendarOf('freelancer');
+    await screen.findByText(manageTitle, {}, answered);
+    fireEvent.press(button('Keep this calendar'));
+    await waitFor(() => expect(closes()).toHaveLength(1), answered);
+    await act(flush);
+    expect(device.analytics.events).toEqual([]);
+  });
+
   it('asks the person to reconnect an invalid calendar', async () => {
     await showCalendarOf('newcomer');
     expect(await screen.findByText(connectTitle, {}, answered)).toBeOnTheScreen();

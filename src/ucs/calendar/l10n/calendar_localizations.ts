@@ -22,9 +22,9 @@ export const calendarTextsEn = Object.freeze({
   disclosureData:
     'By connecting your calendar, you acknowledge and agree that Tarnel may collect and access all data in your calendar.',
   disclosureGoogleBefore:
-    "Tarnel's use and transfer to any other app of information recieved from Google APIs will adhere to ",
+    "Tarnel's use and transfer to any other app of information received from Google APIs will adhere to ",
   disclosureGoogleLink: 'Google API Services User Data Policy',
-  disclosureGoogleAfter: ', icluding the Limited Use requirements.',
+  disclosureGoogleAfter: ', including the Limited Use requirements.',
   disclosurePrivacyBefore: 'Please see our ',
   disclosurePrivacyLink: 'Privacy Policy',
   disclosurePrivacyAfter: ' for information about Tarnel’s processing of personal data.',
