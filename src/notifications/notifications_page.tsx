@@ -128,6 +128,7 @@ function FeedList(props: BodyProps) {
   );
   return (
     <FlatList
+      role="list"
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}

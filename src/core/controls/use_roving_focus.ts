@@ -1,12 +1,11 @@
 import {useRef} from 'react';
 import type {View} from 'react-native';
-import {useArrowKeys, type ArrowKeyProps} from '../../platform/arrow_keys';
+import {tabStop, useArrowKeys, type ArrowKeyProps} from '../../platform/arrow_keys';
 
 export interface RovingItemProps {
   readonly ref: (node: View | null) => void;
-  readonly focusable: boolean;
-  /** The browser's Tab order, which reads this rather than `focusable`. */
-  readonly tabIndex: 0 | -1;
+  /** In the browser's Tab order only as the group's stop. */
+  readonly tabIndex?: 0 | -1;
 }
 
 /**
@@ -38,8 +37,7 @@ export function useRovingFocus(
       if (node === null) items.current.delete(index);
       else items.current.set(index, node);
     },
-    focusable: index === Math.max(0, current),
-    tabIndex: index === Math.max(0, current) ? 0 : -1,
+    ...tabStop(index === Math.max(0, current)),
   });
   return {groupProps, itemProps};
 }

@@ -1,4 +1,5 @@
 import {StyleSheet, Text} from 'react-native';
+import {enterKeyProps} from '../../core/controls/enter_key';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {textLinkTouchArea} from '../../core/ui_core/touch_target';
@@ -24,6 +25,7 @@ export function ListItemLink({
     <Text
       accessibilityRole="link"
       onPress={() => router.open(url)}
+      {...enterKeyProps(() => router.open(url))}
       style={[styles.link, textLinkTouchArea()]}
     >
       {link.title}

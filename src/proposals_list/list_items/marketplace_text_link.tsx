@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
+import {enterKeyProps} from '../../core/controls/enter_key';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {textLinkTouchArea} from '../../core/ui_core/touch_target';
@@ -27,6 +28,7 @@ export function MarketplaceTextLink({address, router, children, numberOfLines}: 
       {...lines}
       accessibilityRole="link"
       onPress={() => router.open(url)}
+      {...enterKeyProps(() => router.open(url))}
       style={[styles.link, textLinkTouchArea()]}
     >
       {children}

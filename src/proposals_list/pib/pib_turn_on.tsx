@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {enterKeyProps} from '../../core/controls/enter_key';
 import {TarnelText} from '../../core/controls/tarnel_text';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
@@ -116,7 +117,12 @@ function Settings({
         The price to turn on the badge can change, so we&apos;ll turn the badge off automatically if
         the price exceeds your maximum.
       </SheetText>
-      <TarnelText accessibilityRole="link" onPress={actions.onHelp} style={styles.link}>
+      <TarnelText
+        accessibilityRole="link"
+        onPress={actions.onHelp}
+        {...enterKeyProps(actions.onHelp)}
+        style={styles.link}
+      >
         How does this work?
       </TarnelText>
       <SheetText bold>Current Price</SheetText>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
 import {ErrorView} from '../../core/navigation/error_view';
+import {useOpeningFocus} from '../../core/navigation/opening_focus';
 import {useEvents} from '../../core/events/event_source';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -89,6 +90,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
   };
   useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
   const {problem} = useStore(SchedulingContextProblem.store);
+  const heading = useOpeningFocus(title !== '');
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -101,6 +103,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
         )}
         {/* No heading while the title is still empty: screen readers would stop at an empty one. */}
         <Text
+          ref={heading}
           {...(title !== '' && {role: 'heading' as const, 'aria-level': 1})}
           numberOfLines={2}
           style={[styles.title, {fontFamily: TarnelFontFamily.primary}]}
@@ -111,7 +114,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
           <CloseButton onPress={close} color={TarnelPalette.text} />
         </View>
       </View>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {problem === undefined ? children : <ErrorView message={texts.contextUnusable} />}
       </View>
     </View>

@@ -1,0 +1,20 @@
+import {cssColor} from '../../../src/core/ui_core/color';
+import {focusRing} from '../../../src/core/ui_core/focus_ring';
+
+/**
+ * A phone draws the ring around the control a keyboard is on (Android's focus highlight, iOS keyboard access);
+ * the browser's own ring is one pixel of near-black, lost beside a dark button. The simulated phone draws the
+ * kit's ring instead, around whatever the keyboard reaches, and inside a control marked to take it there (a row
+ * as wide as the list that clips it, src/platform/inset_focus_ring.web.ts).
+ */
+export function showFocusRings(document: Document): void {
+  const style = document.createElement('style');
+  style.textContent = `:focus-visible {
+  outline: ${focusRing.width}px solid ${cssColor(focusRing.color)};
+  outline-offset: ${focusRing.offset}px;
+}
+[data-focus-ring='inset']:focus-visible {
+  outline-offset: -${focusRing.width}px;
+}`;
+  document.head.append(style);
+}
