@@ -41,7 +41,8 @@ describe('a page pushed over another', () => {
     const jobs = looks.flatMap(look => pushed.map(each => ({...each, look})));
     await sweep(pages, jobs, async (page, job) => {
       const device = await startPresetAtRest(page, job.preset, job.preset, job.look);
-      await openByKeyboard(page, device, job);
+      await device.getByRole('link', {name: job.link, exact: true}).click();
+      await device.getByRole('heading', {name: job.heading}).waitFor();
       const faults = await coveredPageFaults(device);
       found.push(...faults.map(fault => `${job.preset} ${job.look} ${job.link}: ${fault}`));
     });

@@ -5,6 +5,8 @@ import type {Frame} from 'playwright-core';
  * key stops at more than once. Inside a group the arrow keys move; Tab leaves it.
  */
 export async function groupTabStopFaults(frame: Frame): Promise<string[]> {
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await frame.evaluate('window.__name = window.__name || (f => f)');
   return frame.evaluate(() => {
     const stops = (group: Element) =>
       [group, ...group.querySelectorAll('*')].filter(

@@ -147,10 +147,13 @@ describe('AvailabilityApp against the sandbox', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('with all days off shows only the switches, and Next is enabled', async () => {
+  it('with all days off shows only the switches, each day read once, by its switch, and Next is enabled', async () => {
     await open('agency');
     expect(screen.queryAllByRole('combobox', {name: /interval/})).toEqual([]);
     expect(screen.getAllByRole('switch')).toHaveLength(7);
+    expect(screen.getByRole('switch', {name: 'Sunday'})).toBeOnTheScreen();
+    expect(screen.queryByText('Sunday')).toBeNull();
+    expect(screen.getByText('Sunday', {includeHiddenElements: true})).toBeTruthy();
     expect(button('Next')).toBeEnabled();
   });
 
