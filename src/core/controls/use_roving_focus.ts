@@ -9,9 +9,9 @@ export interface RovingItemProps {
 }
 
 /**
- * One Tab stop for a group of choices (tabs, radio buttons): only the current item takes the focus by Tab, and
- * the arrow keys, Home and End choose another item and move the focus to it. `current` is -1 while none is
- * chosen; the first item then takes the Tab stop.
+ * One Tab stop for a group (tabs, radio buttons, a list box): only the current item takes the focus by Tab, and
+ * the arrow keys, Home and End make another item current (`choose`: tabs select it, a list box only moves its
+ * stop there) and move the focus to it. `current` is -1 while there is none; the first item then takes the stop.
  */
 export function useRovingFocus(
   count: number,
