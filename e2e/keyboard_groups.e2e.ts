@@ -130,7 +130,8 @@ describe('keyboards move by group', () => {
     const chosen = device.locator('[role="option"][aria-selected="true"]');
     assert.ok(await hasFocus(chosen));
     const zone = await focusedWords(device);
-    await press('ArrowDown');
+    // The device's zone comes last.
+    await press('ArrowUp');
     assert.notEqual(await focusedWords(device), zone);
     assert.deepEqual(await groupTabStopFaults(device), []);
   });

@@ -38,7 +38,18 @@ describe('what screen readers read', () => {
   it('reads the feed as a list of its rows, each row one item with its words in order', async () => {
     const device = await start('notifications', 'default');
     const items = device.getByRole('list').getByRole('listitem');
-    assert.equal(await items.count(), await device.getByTestId('notification-card').count());
+    // Read at once: the list builds more rows as it goes.
+    const cardsPerItem = await device
+      .getByRole('list')
+      .evaluate(list =>
+        [...list.querySelectorAll('[role="listitem"]')].map(
+          item => item.querySelectorAll('[data-testid="notification-card"]').length,
+        ),
+      );
+    assert.ok(
+      cardsPerItem.length > 1 && cardsPerItem.every(count => count === 1),
+      `${cardsPerItem}`,
+    );
     assert.deepEqual(
       await items.nth(1).ariaSnapshot(),
       [

@@ -11,23 +11,28 @@ export interface RovingItemProps {
 /**
  * One Tab stop for a group (tabs, radio buttons, a list box): only the current item takes the focus by Tab, and
  * the arrow keys, Home and End make another item current (`choose`: tabs select it, a list box only moves its
- * stop there) and move the focus to it. `current` is -1 while there is none; the first item then takes the stop.
+ * stop there) and move the focus to it. Past either end the arrows go round, or stop where `wraps` is false (a
+ * long list). `current` is -1 while there is none; the first item then takes the stop.
  */
 export function useRovingFocus(
   count: number,
   current: number,
   choose: (index: number) => void,
+  {wraps = true}: {readonly wraps?: boolean} = {},
 ): {readonly groupProps: ArrowKeyProps; readonly itemProps: (index: number) => RovingItemProps} {
   const items = useRef(new Map<number, View>());
   const groupProps = useArrowKeys(key => {
     if (count === 0) return false;
     const from = Math.max(0, current);
+    const step = from + (key === 'left' || key === 'up' ? -1 : 1);
     const to =
       key === 'home'
         ? 0
         : key === 'end'
           ? count - 1
-          : (from + (key === 'left' || key === 'up' ? -1 : 1) + count) % count;
+          : wraps
+            ? (step + count) % count
+            : Math.max(0, Math.min(count - 1, step));
     choose(to);
     items.current.get(to)?.focus();
     return true;

@@ -54,7 +54,9 @@ export function TarnelDropdownMenu<T>(props: Props<T>) {
     list.current?.scrollToIndex({index: chosenIndex, viewPosition: 0.5, animated: false});
   };
   const [focused, setFocused] = useState(Math.max(0, chosenIndex));
-  const roving = useRovingFocus(shown.length, Math.min(focused, shown.length - 1), setFocused);
+  const roving = useRovingFocus(shown.length, Math.min(focused, shown.length - 1), setFocused, {
+    wraps: false,
+  });
   // Without a search field to type in, the chosen entry takes the focus as the menu opens.
   const openingFocus = useOpeningFocus(!enableFilter);
 
