@@ -48,7 +48,7 @@ describe('what screen readers read', () => {
       );
     assert.ok(
       cardsPerItem.length > 1 && cardsPerItem.every(count => count === 1),
-      `${cardsPerItem}`,
+      cardsPerItem.join(),
     );
     assert.deepEqual(
       await items.nth(1).ariaSnapshot(),
