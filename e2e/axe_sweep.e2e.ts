@@ -3,6 +3,7 @@ import {describe, it} from 'node:test';
 import type {Frame} from 'playwright-core';
 import {contrastFaults} from './support/contrast_faults';
 import {axeViolations} from './support/device_frame';
+import {focusAndStructureFaults} from './support/focus_and_structure_faults';
 import {layoutFaults} from './support/layout_faults';
 import {hostPagesForFile, modulePresets, sweep, type Preset} from './support/host_pages';
 import {screenAtRest, startPresetAtRest} from './support/screen_at_rest';
@@ -155,6 +156,7 @@ describe('screen readers and large text on every screen, sheet and dialog', () =
           continue;
         }
         found.push(...(await layoutFaults(device)).map(fault => `${where}: ${fault}`));
+        found.push(...(await focusAndStructureFaults(device)).map(fault => `${where}: ${fault}`));
         const violations = await axeViolations(device);
         for (const violation of violations.filter(each => each.id !== 'color-contrast')) {
           const targets = violation.nodes.map(node => node.target.join(' ')).join(', ');

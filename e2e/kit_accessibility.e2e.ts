@@ -91,7 +91,7 @@ describe('the kit page for screen readers and keyboards', () => {
     });
   }
 
-  it('opens a sheet onto its first control, and moves within the menu and the calendar by the arrow keys', async () => {
+  it('opens a sheet onto its chosen entry, and moves within the menu and the calendar by the arrow keys', async () => {
     const {page, device} = session;
     const frame = await startEntryPoint(page, 'playgroundKit', {platform: 'Android'});
     await device.getByTestId('kit-look').waitFor();
@@ -119,7 +119,8 @@ describe('the kit page for screen readers and keyboards', () => {
     // Only weekdays from today on can be chosen: the arrows skip the rest.
     await device.getByRole('combobox', {name: 'Choose a day'}).click();
     await device.getByRole('grid').waitFor();
-    assert.equal(await focused(), 'button: Close');
+    // With no day chosen, the calendar starts at today, or the first day that can be chosen.
+    assert.match(await focused(), /^gridcell: \w+day, /);
     // Next month lies wholly within the range: only its weekends are out.
     await device.getByRole('button', {name: 'Next month'}).click();
     const days = device.locator('[role="gridcell"][aria-label]:not([aria-disabled="true"])');

@@ -72,7 +72,7 @@ describe('notifications in the playground', () => {
 
     // From the keyboard, as a screen reader's action does on a phone.
     const next = row('Update 6 about');
-    await next.getByTestId('notification-time').focus();
+    await next.focus();
     await page.keyboard.press('Delete');
     await next.waitFor({state: 'detached'});
   });

@@ -127,7 +127,7 @@ describe('the proposals list in the playground', () => {
     await card('Freelancers you referred').getByText('Received referral').first().waitFor();
     const received = card('Jobs referred to you');
     await received.getByText('Referred by', {exact: true}).first().waitFor();
-    await received.getByRole('img', {name: 'Ana Brandt'}).first().waitFor();
+    await received.getByRole('link', {name: 'Ana Brandt'}).first().waitFor();
     await device.getByRole('tab', {name: 'Archived'}).click();
     await device.getByRole('heading', {name: /^Archived Proposals \(\d+\)$/}).waitFor();
     await device.getByRole('heading', {name: /^Archived Interviews \(\d+\)$/}).waitFor();

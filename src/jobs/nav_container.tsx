@@ -18,7 +18,9 @@ export function NavContainer({page, model}: Props) {
           {title}
         </Text>
       </View>
-      <View style={styles.body}>{page}</View>
+      <View role="main" style={styles.body}>
+        {page}
+      </View>
     </View>
   );
 }

@@ -127,6 +127,7 @@ function FeedList(props: BodyProps) {
   );
   return (
     <FlatList
+      role="list"
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}

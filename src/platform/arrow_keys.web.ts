@@ -1,4 +1,4 @@
-import type {ArrowKey, UseArrowKeys} from './arrow_keys';
+import type {ArrowKey, TabStop, UseArrowKeys} from './arrow_keys';
 
 const keys: Readonly<Record<string, ArrowKey>> = {
   ArrowUp: 'up',
@@ -17,3 +17,6 @@ export const useArrowKeys: UseArrowKeys = move => ({
     if (key !== undefined && move(key)) event.preventDefault();
   },
 });
+
+/** The Tab key stops once in a group; the arrow keys reach the rest. */
+export const tabStop: TabStop = isStop => ({tabIndex: isStop ? 0 : -1});

@@ -58,6 +58,7 @@ export function IndexPage(props: IndexPageProps) {
     void sheets.show(
       () => (
         <TeamSelector
+          title={teamButtonLabel}
           teams={state.teams}
           selectedTeam={state.selectedTeam}
           selectedMember={state.selectedContractor}

@@ -5,6 +5,7 @@ import {installPlatform} from '../../../src/platform/platform';
 import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
 import {DeviceNetwork} from './device_network';
+import {showFocusRings} from './focus_ring_style';
 import {FrameHostBridge} from './frame_host_bridge';
 import {registerPlaygroundEntryPoints} from './playground_entry_points';
 import {playgroundPlatform} from './playground_platform';
@@ -13,6 +14,7 @@ import {playgroundPlatform} from './playground_platform';
 const post = (message: DeviceToHost) => window.parent.postMessage(message, window.location.origin);
 const bridge = new FrameHostBridge(post);
 const entryPoints = [...registerEntryPoints(), ...registerPlaygroundEntryPoints()];
+showFocusRings(document);
 let network: DeviceNetwork | undefined;
 
 window.addEventListener('message', (event: MessageEvent<HostToDevice>) => {

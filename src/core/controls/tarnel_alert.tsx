@@ -1,23 +1,21 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor, type Argb} from '../ui_core/color';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
 
 interface Props {
+  /** Decorative: the content says what the alert is about, so screen readers skip the icon. */
   readonly icon: TarnelIcon;
-  /** What the icon says, for screen readers; without it the icon is decorative. */
-  readonly iconLabel?: string | undefined;
   readonly iconColor: Argb;
   readonly backgroundColor: Argb;
   readonly children: ReactNode;
 }
 
 /** A flat box of an icon beside its content. */
-export function TarnelAlert({icon, iconLabel, iconColor, backgroundColor, children}: Props) {
+export function TarnelAlert({icon, iconColor, backgroundColor, children}: Props) {
   return (
     <View style={[styles.card, {backgroundColor: cssColor(backgroundColor)}]} testID="tarnel-alert">
-      <TarnelIconView icon={icon.copyWith({color: iconColor})} accessibilityLabel={iconLabel} />
+      <TarnelIconView icon={icon.copyWith({color: iconColor})} />
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -55,11 +53,9 @@ export function TarnelKindAlert({
   readonly children: ReactNode;
 }) {
   const {asset, iconColor, backgroundColor} = kinds[kind];
-  const texts = useCoreLocalizations();
   return (
     <TarnelAlert
       icon={new TarnelIcon({asset, size: 24})}
-      iconLabel={texts[kind]}
       iconColor={iconColor}
       backgroundColor={backgroundColor}
     >

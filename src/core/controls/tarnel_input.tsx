@@ -13,7 +13,7 @@ import {useTarnelColorScheme, type TarnelColorScheme} from '../ui_core/tarnel_co
 import {TarnelFontFamily, TarnelFontSize} from '../ui_core/tarnel_fonts';
 import {TarnelIcon, TarnelIconView} from '../ui_core/tarnel_icon';
 import {minTouchTarget} from '../ui_core/touch_target';
-import {noFocusRing} from '../ui_core/focus_ring';
+import {focusRing, noFocusRing} from '../ui_core/focus_ring';
 import {spaceKeyProps} from './space_key';
 
 export interface TarnelInputProps {
@@ -59,7 +59,7 @@ function borderColor(state: FieldState, scheme: TarnelColorScheme): string {
     case 'error':
       return cssColor(scheme.error);
     case 'focused':
-      return cssColor(scheme.textPrimary);
+      return cssColor(focusRing.color);
     case 'enabled':
       return cssColor(scheme.outline);
     case 'disabled':
@@ -162,6 +162,7 @@ export function TarnelInput(props: TarnelInputProps) {
             {...(!labelFloats && {
               importantForAccessibility: 'no-hide-descendants' as const,
               accessibilityElementsHidden: true,
+              'aria-hidden': true,
             })}
           >
             {labelText(true)}

@@ -3,21 +3,19 @@ import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
-import {dismissKeyProps} from './dismiss_keys';
 
-/**
- * The screen-reader action that dismisses the row, and in the browser the focus and the Delete key that do, for
- * the row's child that screen readers and keyboards stop at to carry.
- */
-export type DismissAction = Pick<
-  ViewProps,
-  'accessibilityActions' | 'onAccessibilityAction' | 'focusable'
->;
+/** How the row is dismissed other than by a drag, for its children to offer. */
+export interface DismissAction {
+  /** The screen-reader action, for the child that screen readers stop at. */
+  readonly accessibility: Pick<ViewProps, 'accessibilityActions' | 'onAccessibilityAction'>;
+  /** Delete (or Backspace) dismisses the row, for the child that keyboards stop at: whether `key` did. */
+  readonly dismissKey: (key: string) => boolean;
+}
 
 interface Props {
   /**
-   * The row's content, given the dismiss action to put on one of its own elements: the row itself is no element
-   * of its own for screen readers, so that they reach its links and buttons one by one.
+   * The row's content, given the dismiss action to put on its own elements: the row itself is no element of its
+   * own for screen readers, so that they reach its links and buttons one by one.
    */
   readonly children: (dismissAction: DismissAction) => ReactNode;
   /** Shown behind the row while it is dragged away. */
@@ -75,10 +73,16 @@ export function Dismissible(props: Props) {
         {...gesture.responder.panHandlers}
       >
         {children({
-          ...dismissKeyProps(() => void gesture.dismiss()),
-          accessibilityActions: [{name: 'dismiss', label: dismissActionLabel}],
-          onAccessibilityAction: event => {
-            if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();
+          accessibility: {
+            accessibilityActions: [{name: 'dismiss', label: dismissActionLabel}],
+            onAccessibilityAction: event => {
+              if (event.nativeEvent.actionName === 'dismiss') void gesture.dismiss();
+            },
+          },
+          dismissKey: key => {
+            if (key !== 'Delete' && key !== 'Backspace') return false;
+            void gesture.dismiss();
+            return true;
           },
         })}
       </Animated.View>

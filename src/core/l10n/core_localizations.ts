@@ -23,11 +23,6 @@ export interface CoreLocalizations {
   readonly noResults: string;
   /** The error view's picture, for screen readers. */
   readonly errorPicture: string;
-  /** The alert kinds' icons, for screen readers. */
-  readonly warning: string;
-  readonly error: string;
-  readonly success: string;
-  readonly hint: string;
   /** Screen readers only: a spinner. */
   readonly loading: string;
   /** Screen readers only: the close buttons of snack bars and sheets. */
@@ -52,10 +47,6 @@ export const CoreLocalizationsEn: CoreLocalizations = Object.freeze({
   search: 'Search',
   noResults: 'No results',
   errorPicture: 'A cup of coffee',
-  warning: 'Warning',
-  error: 'Error',
-  success: 'Success',
-  hint: 'Hint',
   loading: 'Loading',
   close: 'Close',
   menu: 'Menu',

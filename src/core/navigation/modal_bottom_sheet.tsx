@@ -3,6 +3,7 @@ import {Animated, Modal, PanResponder, StyleSheet, View} from 'react-native';
 import {dragSurface} from '../../platform/drag_surface';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
+import {OpenedOver} from './opening_focus';
 import {Scrim} from './scrim';
 
 interface Props {
@@ -11,6 +12,8 @@ interface Props {
   readonly onDismiss: () => void;
   /** May take the whole height (so the keyboard does not cover a filtered list). */
   readonly fullHeight?: boolean;
+  /** As tall as its content up to nearly the whole height, rather than up to 70% of it. */
+  readonly tall?: boolean;
   /** The sheet's name for screen readers: its title. */
   readonly accessibilityLabel?: string | undefined;
   readonly children: ReactNode;
@@ -20,11 +23,15 @@ interface Props {
 const dismissDistance = 80;
 const dismissVelocity = 1;
 
-/** A modal sheet from the bottom edge with a drag handle; its owner shows and hides it. */
+/**
+ * A modal sheet from the bottom edge with a drag handle; its owner shows and hides it. Its heading (or the control
+ * it marks) takes the focus as it opens.
+ */
 export function ModalBottomSheet({
   visible,
   onDismiss,
   fullHeight = false,
+  tall = false,
   accessibilityLabel,
   children,
 }: Props) {
@@ -68,7 +75,7 @@ export function ModalBottomSheet({
           onAccessibilityEscape={onDismiss}
           style={[
             styles.sheet,
-            fullHeight ? styles.fullHeight : styles.partHeight,
+            fullHeight ? styles.fullHeight : tall ? styles.tall : styles.partHeight,
             {transform: [{translateY: offset}]},
           ]}
         >
@@ -79,7 +86,7 @@ export function ModalBottomSheet({
           >
             <View style={styles.handle} />
           </View>
-          {children}
+          <OpenedOver>{children}</OpenedOver>
         </Animated.View>
       </View>
     </Modal>
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   },
   partHeight: {maxHeight: '70%'},
   fullHeight: {height: '94%'},
+  tall: {maxHeight: '94%'},
   // 48 high: the platform's touch target.
   handleArea: {alignItems: 'center', paddingVertical: 22},
   handle: {width: 32, height: 4, borderRadius: 2, backgroundColor: '#79747e'},

@@ -33,7 +33,9 @@ export function ScreenAndroid({toolbar, children}: ScreenProps) {
   return (
     <Page>
       {toolbar}
-      <View style={styles.body}>{children}</View>
+      <View role="main" style={styles.body}>
+        {children}
+      </View>
     </Page>
   );
 }
@@ -48,7 +50,9 @@ export function ScreenIOS({toolbar, children}: ScreenProps) {
     <ScreenScrollContext.Provider value={scrolled}>
       <Page>
         {toolbar}
-        <View style={styles.body}>{children}</View>
+        <View role="main" style={styles.body}>
+          {children}
+        </View>
       </Page>
     </ScreenScrollContext.Provider>
   );

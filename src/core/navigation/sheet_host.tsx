@@ -7,6 +7,8 @@ export type SheetBuilder<T> = (close: (value: T) => void) => ReactNode;
 export interface SheetOptions {
   /** The sheet's name for screen readers. */
   readonly title?: string;
+  /** Long content that scrolls: the sheet may grow to nearly the screen's height, so large text leaves it room. */
+  readonly tall?: boolean;
 }
 
 export interface Sheets {
@@ -20,6 +22,7 @@ export interface Sheets {
 interface Shown {
   readonly id: number;
   readonly title: string | undefined;
+  readonly tall: boolean;
   readonly content: ReactNode;
   readonly dismiss: () => void;
 }
@@ -46,6 +49,7 @@ export function SheetHost({children}: {readonly children: ReactNode}) {
           const sheet = {
             id,
             title: options.title,
+            tall: options.tall ?? false,
             content: builder(value => finish(value)),
             dismiss: () => finish(undefined),
           };
@@ -63,6 +67,7 @@ export function SheetHost({children}: {readonly children: ReactNode}) {
           key={shown.id}
           visible
           onDismiss={shown.dismiss}
+          tall={shown.tall}
           {...(shown.title !== undefined && {accessibilityLabel: shown.title})}
         >
           {shown.content}

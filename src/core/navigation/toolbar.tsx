@@ -63,6 +63,7 @@ function readable(shown: boolean) {
     : {
         importantForAccessibility: 'no-hide-descendants' as const,
         accessibilityElementsHidden: true,
+        'aria-hidden': true,
       };
 }
 
@@ -82,19 +83,9 @@ export function ToolbarIOS({title, leadingButton}: ToolbarProps) {
   });
   const color = cssColor(scheme.textPrimary);
   const heading = {accessibilityRole: 'header' as const, 'aria-level': 1};
+  // The large title comes first in the view order, which screen readers follow, and shows under the bar.
   return (
     <View style={styles.ios}>
-      <View style={styles.iosBar}>
-        <View style={styles.iosLeading}>{leadingButton}</View>
-        <Animated.Text
-          numberOfLines={1}
-          {...(collapsed ? heading : readable(false))}
-          style={[styles.iosSmallTitle, {color, opacity: collapse ?? 0}]}
-        >
-          {title}
-        </Animated.Text>
-        <View style={styles.iosLeading} />
-      </View>
       <Animated.View
         style={{
           height: collapse?.interpolate({inputRange: [0, 1], outputRange: [height, 0]}) ?? height,
@@ -112,6 +103,17 @@ export function ToolbarIOS({title, leadingButton}: ToolbarProps) {
           {title}
         </Text>
       </Animated.View>
+      <View style={styles.iosBar}>
+        <View style={styles.iosLeading}>{leadingButton}</View>
+        <Animated.Text
+          numberOfLines={1}
+          {...(collapsed ? heading : readable(false))}
+          style={[styles.iosSmallTitle, {color, opacity: collapse ?? 0}]}
+        >
+          {title}
+        </Animated.Text>
+        <View style={styles.iosLeading} />
+      </View>
     </View>
   );
 }
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
   android: {height: toolbarHeight, flexDirection: 'row', alignItems: 'center', elevation: 0},
   leadingSlot: {width: 64, height: toolbarHeight, alignItems: 'center', justifyContent: 'center'},
   androidTitle: {flex: 1, marginLeft: 4, paddingRight: 16},
-  ios: {backgroundColor: '#ffffff', borderBottomWidth: 0},
+  ios: {backgroundColor: '#ffffff', borderBottomWidth: 0, flexDirection: 'column-reverse'},
   iosBar: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8},
   iosLeading: {minWidth: 44},
   iosSmallTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600'},

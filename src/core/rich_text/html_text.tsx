@@ -2,6 +2,7 @@ import {Fragment, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {isTag, isText, type ChildNode} from 'domhandler';
 import {parseDocument} from 'htmlparser2';
+import {enterKeyProps} from '../controls/enter_key';
 
 interface Props {
   /** A short HTML fragment: inline markup, links and line breaks. */
@@ -60,6 +61,7 @@ export function HtmlText({html, style, linkStyle, onLinkPress, numberOfLines}: P
               accessibilityRole="link"
               style={linkStyle}
               onPress={() => onLinkPress?.(href)}
+              {...enterKeyProps(() => onLinkPress?.(href))}
             >
               {children}
             </Text>

@@ -1,6 +1,7 @@
 import {Fragment, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {Parser} from 'htmlparser2';
+import {enterKeyProps} from '../controls/enter_key';
 
 /** What one tag of a styled text does: tappable with `onPress`, styled either way. */
 export interface TagAction {
@@ -105,6 +106,7 @@ export function StyledText({text, tags, style, tagStyle, testID}: Props) {
           {...(action?.onPress !== undefined && {
             onPress: action.onPress,
             accessibilityRole: 'link' as const,
+            ...enterKeyProps(action.onPress),
           })}
           {...(action?.accessibilityLabel !== undefined && {
             accessibilityLabel: action.accessibilityLabel,

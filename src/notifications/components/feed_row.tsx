@@ -65,15 +65,15 @@ function TopOfFeed({
 }
 
 /**
- * One row of the feed: what stands above the entry (headers or a divider), then the entry. Built again only when
- * its props change, not each time the list renders (as it does while it scrolls and pages).
+ * One row of the feed, an item of its list: what stands above the entry (headers or a divider), then the entry.
+ * Built again only when its props change, not each time the list renders (as it does while it scrolls and pages).
  */
 export const FeedRow = memo(function FeedRow(props: FeedRowProps) {
   const {index, entry, previous, recentThreshold, texts} = props;
   const recent = isRecentEntry(entry, recentThreshold);
   const unread = entry.unread ? texts.unreadSuffix : '';
   return (
-    <View>
+    <View role="listitem">
       {index === 0 ? (
         <TopOfFeed texts={texts} entryIsRecent={recent} onRendered={props.onRendered} />
       ) : !recent && previous !== undefined && isRecentEntry(previous, recentThreshold) ? (
@@ -94,10 +94,8 @@ export const FeedRow = memo(function FeedRow(props: FeedRowProps) {
         {dismissAction => (
           <NotificationCard
             entry={entry}
-            timeAccessibility={{
-              accessibilityLabel: `${notificationTime(entry.timestamp)}${unread}`,
-              ...dismissAction,
-            }}
+            timeLabel={`${notificationTime(entry.timestamp)}${unread}`}
+            dismissAction={dismissAction}
             onLinkPress={href => props.onLinkPress(entry, href)}
             onCallToAction={props.onCallToAction}
           />

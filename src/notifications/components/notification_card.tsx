@@ -1,5 +1,6 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
 import type {DismissAction} from '../../core/gestures/dismissible';
+import {useKeyboardGroup} from '../../platform/keyboard_group';
 import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {HtmlText} from '../../core/rich_text/html_text';
 import type {NotificationEntry} from '../api/notification_entry';
@@ -13,19 +14,31 @@ import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly entry: NotificationEntry;
-  /** What screen readers say at the time ("unread" after it) and the row's delete action they offer there. */
-  readonly timeAccessibility: DismissAction & {readonly accessibilityLabel: string};
+  /** What screen readers say at the time ("unread" after it). */
+  readonly timeLabel: string;
+  /** The row's delete action: screen readers offer it at the time, keyboards take it on the card. */
+  readonly dismissAction: DismissAction;
   /** An anchor of the text was tapped, with its href (undefined when it has none). */
   readonly onLinkPress: (href: string | undefined) => void;
   /** The call-to-action button was pressed, with its href as received. */
   readonly onCallToAction: (href: string) => void;
 }
 
-/** One notification: its picture or kind icon, its text with tappable links, its time and call to action. */
-export function NotificationCard({entry, timeAccessibility, onLinkPress, onCallToAction}: Props) {
+/**
+ * One notification: its picture or kind icon, its text with tappable links, its time and call to action. Keyboards
+ * stop at the card once; the arrow keys reach its links and button.
+ */
+export function NotificationCard({
+  entry,
+  timeLabel,
+  dismissAction,
+  onLinkPress,
+  onCallToAction,
+}: Props) {
   const cta = entry.cta;
+  const keyboard = useKeyboardGroup({stop: 'group', onKey: dismissAction.dismissKey});
   return (
-    <View style={styles.card} testID="notification-card">
+    <View style={styles.card} testID="notification-card" {...keyboard}>
       <View style={styles.leading}>
         {entry.photoUrl === undefined ? (
           <NotificationIcon type={entry.type} />
@@ -46,7 +59,13 @@ export function NotificationCard({entry, timeAccessibility, onLinkPress, onCallT
           linkStyle={styles.link}
           onLinkPress={onLinkPress}
         />
-        <View accessible {...timeAccessibility} style={styles.timeBox} testID="notification-time">
+        <View
+          accessible
+          accessibilityLabel={timeLabel}
+          {...dismissAction.accessibility}
+          style={styles.timeBox}
+          testID="notification-time"
+        >
           <Text style={styles.time}>{notificationTime(entry.timestamp)}</Text>
         </View>
         {cta !== undefined && (

@@ -16,27 +16,32 @@ interface Props {
 
 const refreshIcon = new TarnelIcon({asset: 'assets/icons/refresh.svg', size: 24});
 
-/** Under the last row: while a page loads, a spinner; after a failed one, the retry line. */
+/**
+ * Under the last row: while a page loads, a spinner; after a failed one, the retry line. Either is the feed list's
+ * last item, since a list holds nothing but items.
+ */
 export function PagingFooter({isAppending, appendingFailed, texts, onRetry}: Props) {
   const coreTexts = useCoreLocalizations();
   if (isAppending) {
     return (
-      <View style={styles.spinner}>
+      <View role="listitem" style={styles.spinner}>
         <ActivitySpinner radius={10} />
       </View>
     );
   }
   if (!appendingFailed) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.loadMoreFailed} ${coreTexts.tryAgain}`}
-      style={styles.retry}
-      onPress={onRetry}
-    >
-      <Text style={styles.retryText}>{texts.loadMoreFailed}</Text>
-      <TarnelIconView icon={refreshIcon} />
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.loadMoreFailed} ${coreTexts.tryAgain}`}
+        style={styles.retry}
+        onPress={onRetry}
+      >
+        <Text style={styles.retryText}>{texts.loadMoreFailed}</Text>
+        <TarnelIconView icon={refreshIcon} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -230,6 +230,19 @@ describe('the team selector of an agency against the sandbox', () => {
     return requests().length;
   }
 
+  it('says what it is: its heading, and each dropdown named as the words above it, its menu titled so', async () => {
+    await startAgency();
+    await openSelector();
+    expect(screen.getByRole('header', {name: 'Choose a team'})).toBeOnTheScreen();
+    // Screen readers hear the names once, on the dropdowns; the words above them are for the eye.
+    for (const name of ['Team', 'Team member']) {
+      expect(screen.getByRole('combobox', {name})).toBeOnTheScreen();
+      expect(screen.getByText(name, {includeHiddenElements: true})).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('combobox', {name: 'Team member'}));
+    expect(screen.getByRole('header', {name: 'Team member'})).toBeOnTheScreen();
+  });
+
   it('offers the teams in the page’s order, and a team change reloads every list once, with no member', async () => {
     const since = await startAgency();
     expect(await openSelector()).toHaveTextContent(/Backend Team/);

@@ -1,10 +1,11 @@
-import {Fragment, useRef, type ReactNode} from 'react';
+import {useRef, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useCoreLocalizations} from '../../core/l10n/core_localizations';
 import {failureTexts} from '../../core/l10n/failure_texts';
 import {TryAgainButton} from '../../core/navigation/try_again_button';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {useKeyboardGroup} from '../../platform/keyboard_group';
 import type {PagedListState} from '../controllers/paged_lists';
 import type {Pager} from '../controllers/pager';
 import {useCardReveal} from './card_reveal';
@@ -68,14 +69,28 @@ export function CardWithList<T>(props: CardWithListProps<T>) {
       ) : list.status === 'loaded' && list.items.length === 0 ? (
         <Text style={styles.emptyText}>{props.emptyText}</Text>
       ) : (
-        list.items.map((item, index) => (
-          <Fragment key={keyOf(item)}>
-            {index > 0 && <View style={styles.divider} />}
-            {renderItem(item)}
-          </Fragment>
-        ))
+        list.items.length > 0 && (
+          <View role="list">
+            {list.items.map((item, index) => (
+              <CardItem key={keyOf(item)} divided={index > 0}>
+                {renderItem(item)}
+              </CardItem>
+            ))}
+          </View>
+        )
       )}
       <Pagination pager={pager} onNextPage={onNextPage} onPreviousPage={onPreviousPage} />
+    </View>
+  );
+}
+
+/** One item of a card's list: a stop of the Tab key at its title, its other links a press of an arrow away. */
+function CardItem({divided, children}: {readonly divided: boolean; readonly children: ReactNode}) {
+  const keyboard = useKeyboardGroup({stop: 'firstControl'});
+  return (
+    <View role="listitem" {...keyboard}>
+      {divided && <View style={styles.divider} />}
+      {children}
     </View>
   );
 }

@@ -18,7 +18,7 @@ interface Props {
 function ReferralRow({referral, router}: Omit<Props, 'received'>) {
   return (
     <View style={styles.row}>
-      <PersonAvatar name={referral.freelancerName} photoUrl={referral.freelancerPhotoUrl} />
+      <PersonAvatar photoUrl={referral.freelancerPhotoUrl} />
       <MarketplaceTextLink address={referral.freelancerProfileUrl} router={router}>
         {referral.freelancerName}
       </MarketplaceTextLink>

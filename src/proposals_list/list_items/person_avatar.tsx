@@ -6,17 +6,14 @@ import {useListItemServices} from './list_item_services';
 
 const placeholder = () => <AvatarPlaceholder size={32} />;
 
-/** A person's round picture, named for screen readers; the placeholder without a picture or when it fails. */
-export function PersonAvatar({
-  name,
-  photoUrl,
-}: {
-  readonly name: string;
-  readonly photoUrl?: string | undefined;
-}) {
+/**
+ * A person's round picture, the placeholder without a picture or when it fails. Their name stands beside it, so
+ * screen readers skip the picture rather than read the name twice.
+ */
+export function PersonAvatar({photoUrl}: {readonly photoUrl?: string | undefined}) {
   const {baseUrl} = useListItemServices();
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View aria-hidden>
       <Avatar
         imageUrl={pictureAddress(baseUrl(), photoUrl)}
         placeholder={placeholder}

@@ -21,7 +21,7 @@ export const UserInfo = memo(function UserInfo({subtitle, recordRef, userId}: Pr
   const name = `${member.firstName} ${member.lastName}`;
   return (
     <View style={styles.row}>
-      <PersonAvatar name={name} photoUrl={member.portraitUrl} />
+      <PersonAvatar photoUrl={member.portraitUrl} />
       <View style={styles.text}>
         <TarnelText>{name}</TarnelText>
         {subtitle !== undefined && <TarnelText>{subtitle}</TarnelText>}

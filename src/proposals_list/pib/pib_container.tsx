@@ -46,7 +46,8 @@ function SettingsSheet({
 }
 
 /** Every badge sheet's name for screen readers. */
-const badgeSheet = {title: 'Availability badge'};
+/** The badge's sheets say much: at large text they take the height they need. */
+const badgeSheet = {title: 'Availability badge', tall: true};
 
 /** The availability badge and its edit button; nothing once its status could not be read. */
 export function PibContainer({makeController, router}: PibContainerProps) {

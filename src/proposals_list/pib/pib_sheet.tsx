@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../core/controls/tarnel_button';
 import {TarnelText} from '../../core/controls/tarnel_text';
+import {useOpeningFocus} from '../../core/navigation/opening_focus';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 
@@ -22,19 +23,30 @@ interface Props {
   readonly buttons?: {readonly secondary: SheetButton; readonly primary: SheetButton};
 }
 
-/** The frame of the badge's sheets: a title, the content scrolling, and the buttons. */
+/**
+ * The frame of the badge's sheets: the title and the content, scrolling together so that large text leaves the
+ * content room, over the buttons. The title takes the focus as the sheet opens.
+ */
 export function PibSheet({title, children, buttons}: Props) {
+  const heading = useOpeningFocus(title !== undefined);
   return (
     <View style={styles.sheet}>
-      {title !== undefined && (
-        <>
-          <TarnelText accessibilityRole="header" aria-level={2} style={styles.title}>
-            {title}
-          </TarnelText>
-          <View style={styles.divider} />
-        </>
-      )}
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView>
+        {title !== undefined && (
+          <>
+            <TarnelText
+              ref={heading}
+              accessibilityRole="header"
+              aria-level={2}
+              style={styles.title}
+            >
+              {title}
+            </TarnelText>
+            <View style={styles.divider} />
+          </>
+        )}
+        <View style={styles.content}>{children}</View>
+      </ScrollView>
       {buttons !== undefined && (
         <>
           <View style={styles.divider} />

@@ -1,13 +1,18 @@
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {TarnelListDropdown} from '../../core/controls/dropdown/tarnel_dropdown';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelText} from '../../core/controls/tarnel_text';
+import {useOpeningFocus} from '../../core/navigation/opening_focus';
+import {cssColor} from '../../core/ui_core/color';
+import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 import type {Contractor, Team} from '../models/teams_model';
 import {allMembers, memberEntries, memberOf, teamEntries} from './team_entries';
 
 export interface TeamSelectorProps {
+  /** The sheet's heading. */
+  readonly title: string;
   /** The page's teams, sorted by name; absent when they could not be loaded. */
   readonly teams: readonly Team[] | undefined;
   readonly selectedTeam: Team | undefined;
@@ -19,9 +24,21 @@ export interface TeamSelectorProps {
   readonly chooseSharedTeam: (team: Team) => void;
 }
 
+/** A dropdown under its visible name; the dropdown itself carries the name for screen readers. */
+function Labelled({label, children}: {readonly label: string; readonly children: ReactNode}) {
+  return (
+    <View style={styles.labelled}>
+      <TarnelText aria-hidden style={styles.label}>
+        {label}
+      </TarnelText>
+      {children}
+    </View>
+  );
+}
+
 /**
- * Which team, and which of its members, the Active and Archived lists show. A team change reports the team and
- * then no member, in one handler, so that the page renders and reloads once.
+ * Which team, and which of its members, the Active and Archived lists show, under the sheet's heading. A team
+ * change reports the team and then no member, in one handler, so that the page renders and reloads once.
  */
 export function TeamSelector(props: TeamSelectorProps) {
   const {teams, onTeamChanged, onContractorChanged, chooseSharedTeam} = props;
@@ -65,21 +82,29 @@ export function TeamSelector(props: TeamSelectorProps) {
   const teamSelection = teamChoices.find(entry => entry.value === team?.company);
   const memberValue = member?.contractorUid ?? allMembers;
   const memberSelection = memberChoices.find(entry => entry.value === memberValue);
+  const heading = useOpeningFocus(true);
   return (
     <View style={styles.selector}>
-      <TarnelListDropdown
-        entries={teamChoices}
-        onSelected={onTeamSelected}
-        initialSelection={teamSelection}
-        placeholder="Team"
-      />
-      {memberChoices.length > 0 ? (
+      <TarnelText ref={heading} accessibilityRole="header" aria-level={2} style={styles.title}>
+        {props.title}
+      </TarnelText>
+      <Labelled label="Team">
         <TarnelListDropdown
-          entries={memberChoices}
-          onSelected={onMemberSelected}
-          initialSelection={memberSelection}
-          placeholder="Team member"
+          entries={teamChoices}
+          onSelected={onTeamSelected}
+          initialSelection={teamSelection}
+          placeholder="Team"
         />
+      </Labelled>
+      {memberChoices.length > 0 ? (
+        <Labelled label="Team member">
+          <TarnelListDropdown
+            entries={memberChoices}
+            onSelected={onMemberSelected}
+            initialSelection={memberSelection}
+            placeholder="Team member"
+          />
+        </Labelled>
       ) : (
         <TarnelKindAlert kind="warning">
           <TarnelText style={styles.alertText}>{texts.noFreelancersInTeam}</TarnelText>
@@ -90,6 +115,9 @@ export function TeamSelector(props: TeamSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  selector: {padding: 16, gap: 16},
+  selector: {paddingHorizontal: 16, paddingBottom: 16, gap: 16},
+  title: {fontSize: 20, fontWeight: '700', color: cssColor(TarnelPalette.text)},
+  labelled: {gap: 4},
+  label: {fontSize: 14, fontWeight: '600', color: cssColor(TarnelPalette.text)},
   alertText: {fontSize: 14},
 });

@@ -28,7 +28,7 @@ const entryPoints: readonly [string, ComponentType<SchedulingAppProps>, unknown,
     {commonId: 'mtg-ada-participant'},
     `${client.firstName} ${client.lastName}`,
   ],
-  ['ucsAvailability', AvailabilityApp, {}, 'Monday'],
+  ['ucsAvailability', AvailabilityApp, {}, 'Time zone'],
   ['ucsCalendar', CalendarApp, {roomId: 'room-7'}, 'Manage your connected calendar'],
 ];
 

@@ -5,6 +5,7 @@ import {CloseButton} from '../../core/controls/close_button';
 import {Skeleton} from '../../core/controls/skeleton';
 import {TarnelButtonRow} from '../../core/controls/tarnel_button_row';
 import {ErrorView} from '../../core/navigation/error_view';
+import {useOpeningFocus} from '../../core/navigation/opening_focus';
 import {useEvents} from '../../core/events/event_source';
 import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
@@ -85,6 +86,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
   };
   useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
   const {problem} = useStore(SchedulingContextProblem.store);
+  const heading = useOpeningFocus(title !== '');
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -102,6 +104,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
           </View>
         ) : (
           <Text
+            ref={heading}
             role="heading"
             aria-level={1}
             numberOfLines={2}
@@ -114,7 +117,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
         )}
         <CloseButton onPress={close} color={TarnelPalette.text} />
       </View>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {problem === undefined ? children : <ErrorView message={texts.contextUnusable} />}
       </View>
     </View>

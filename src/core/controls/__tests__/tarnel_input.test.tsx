@@ -20,7 +20,7 @@ describe('TarnelInput', () => {
 
   it.each([
     [true, 'blur', '#676767', '#ffffff'],
-    [true, 'focus', '#181818', '#ffffff'],
+    [true, 'focus', '#1f57c7', '#ffffff'],
     [false, 'blur', '#e9e9e9', '#e9e9e9'],
   ] as const)(
     'enabled=%s after %s: border %s, fill %s, no error row',

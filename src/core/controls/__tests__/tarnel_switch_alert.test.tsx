@@ -49,7 +49,7 @@ describe('TarnelKindAlert', () => {
     ['error', 'rgba(155, 33, 27, 0.149)', 'exclamation-circle'],
     ['success', 'rgba(20, 168, 0, 0.149)', 'check-circle'],
     ['hint', '#f9f9f9', 'lightbulb'],
-  ] as const)('%s: background %s, icon %s named for screen readers', (kind, background, icon) => {
+  ] as const)('%s: background %s, icon %s, which screen readers skip', (kind, background, icon) => {
     render(
       <ChromeFrame>
         <TarnelKindAlert kind={kind}>
@@ -57,7 +57,8 @@ describe('TarnelKindAlert', () => {
         </TarnelKindAlert>
       </ChromeFrame>,
     );
-    expect(screen.getByLabelText(kind[0]!.toUpperCase() + kind.slice(1))).toBeTruthy();
+    // The words say what the alert is about; the icon adds nothing to read ("Hint", "Success").
+    expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByTestId('tarnel-alert')).toHaveStyle({
       backgroundColor: background,
       margin: 4,

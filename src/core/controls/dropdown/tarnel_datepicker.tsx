@@ -2,7 +2,8 @@ import {format} from 'date-fns/format';
 import {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {a11yRole} from '../../../platform/a11y_role';
-import {useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
+import {tabStop, useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
+import {useOpeningFocus} from '../../navigation/opening_focus';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
@@ -48,12 +49,26 @@ export function TarnelDatepicker(props: Props) {
   const emptyWeek: undefined[] = Array.from({length: 7}, () => undefined);
   const rows = [...weeks, ...Array.from({length: weeksShown - weeks.length}, () => emptyWeek)];
   const cells = useRef(new Map<number, View>());
-  const focusedDay = useRef<number | undefined>(undefined);
+  // The grid is one stop of the Tab key: the day last focused, else the chosen day, today or the first that can
+  // be chosen in the month shown. The arrow keys move from there.
+  const [lastFocused, setLastFocused] = useState<Date | undefined>(undefined);
+  const selectableDays = weeks
+    .flat()
+    .filter((day): day is Date => day !== undefined && isSelectableDay(day, props));
+  const stopDay =
+    [lastFocused, initialDate, today]
+      .map(candidate =>
+        selectableDays.find(day => candidate !== undefined && isSameDay(day, candidate)),
+      )
+      .find(day => day !== undefined) ?? selectableDays[0];
+  // Opened in a sheet, the calendar starts the focus at that day.
+  const openingFocus = useOpeningFocus(true);
 
   // The next day of the month that can be chosen in the key's direction.
   const moveFocus = (key: ArrowKey): boolean => {
     const step = keySteps[key];
-    const from = focusedDay.current;
+    // The stop is the focused day, also when the calendar gave the focus itself as it opened.
+    const from = stopDay?.getDate();
     if (step === undefined || from === undefined) return false;
     for (let day = from + step; inMonth(day, month); day += step) {
       const cell = cells.current.get(day);
@@ -130,6 +145,7 @@ export function TarnelDatepicker(props: Props) {
               const selectable = isSelectableDay(day, props);
               const selected = initialDate !== undefined && isSameDay(day, initialDate);
               const isToday = isSameDay(day, today);
+              const isStop = stopDay !== undefined && isSameDay(day, stopDay);
               const textColor = selected
                 ? datePicker.selectedDayText
                 : !selectable
@@ -143,12 +159,14 @@ export function TarnelDatepicker(props: Props) {
                   ref={node => {
                     if (node !== null && selectable) cells.current.set(day.getDate(), node);
                     else cells.current.delete(day.getDate());
+                    if (isStop) openingFocus(node);
                   }}
                   {...a11yRole('gridcell')}
                   accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
                   accessibilityState={{disabled: !selectable, selected}}
                   disabled={!selectable}
-                  onFocus={() => (focusedDay.current = day.getDate())}
+                  {...tabStop(isStop)}
+                  onFocus={() => setLastFocused(day)}
                   onPress={() => onDateChanged(startOfDay(day))}
                   style={styles.cell}
                 >

@@ -55,7 +55,7 @@ export function TarnelDropdown<T>(props: Props<T>) {
         controller={controller}
         enableFilter={enableFilter}
         nativeID={sheetContentId}
-        accessibilityLabel={purpose}
+        title={purpose}
       />
     );
   } else {

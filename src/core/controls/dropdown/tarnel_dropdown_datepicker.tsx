@@ -1,9 +1,9 @@
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useStore} from '../../events/store';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
-import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
 import {CloseButton} from '../close_button';
+import {DropdownSheetTitle} from './dropdown_sheet_title';
 import {TarnelDatepicker} from './tarnel_datepicker';
 import type {TarnelDropdownDatepickerController} from './tarnel_dropdown_datepicker_controller';
 
@@ -23,16 +23,7 @@ export function TarnelDropdownDatepicker({controller, title, onClose, calendarId
   return (
     <View>
       <View style={[styles.header, {borderBottomColor: cssColor(scheme.border)}]}>
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[
-            styles.title,
-            {fontFamily: TarnelFontFamily.display, color: cssColor(scheme.textPrimary)},
-          ]}
-        >
-          {title}
-        </Text>
+        <DropdownSheetTitle text={title} />
         <CloseButton onPress={onClose} color={scheme.textPrimary} />
       </View>
       <TarnelDatepicker
@@ -57,5 +48,4 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     borderBottomWidth: 1,
   },
-  title: {flex: 1, fontSize: 22, fontWeight: '700'},
 });

@@ -62,7 +62,7 @@ describe('Dismissible', () => {
         dismissActionLabel="Delete"
       >
         {action => (
-          <Text accessible accessibilityLabel="Offer from Chen" {...action}>
+          <Text accessible accessibilityLabel="Offer from Chen" {...action.accessibility}>
             Offer from Chen
           </Text>
         )}

@@ -66,6 +66,15 @@ describe('Screen and Toolbar', () => {
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
+  it('on iOS: screen readers start at the large title, before the bar above it', () => {
+    installTestPlatform({devicePlatform: 'ios'});
+    render(<AlertsScreen onBack={() => {}} />);
+    // The queries walk the tree in the order screen readers move through it.
+    const [first, second] = screen.getAllByRole(/^(header|button)$/);
+    expect(first).toHaveAccessibleName('Alerts');
+    expect(second).toHaveAccessibleName('Back');
+  });
+
   it('on iOS: screen readers read the large title, and the bar title once the content scrolls it away', () => {
     installTestPlatform({devicePlatform: 'ios'});
     render(<AlertsScreen onBack={() => {}} />);

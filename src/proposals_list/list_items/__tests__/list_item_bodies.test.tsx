@@ -127,7 +127,8 @@ describe('the proposal item', () => {
     act(() => SharedData.instance.setSelectedTeam(mobileTeam));
     expect(screen.getByText('Tom Hale')).toBeOnTheScreen();
     expect(screen.getByText('Mobile developer')).toBeOnTheScreen();
-    expect(screen.getByRole('image', {name: 'Tom Hale'})).toBeOnTheScreen();
+    // The picture beside the name is the name's: screen readers read the name once.
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });
 
@@ -187,7 +188,7 @@ describe('the other kinds', () => {
     expect(links).toHaveLength(2);
     fireEvent.press(links[1]!);
     expect(routed(device)).toEqual([`${baseUrl}/freelancers/~01received-1`]);
-    expect(screen.getAllByRole('image', {name: 'Ana Brandt'})).toHaveLength(2);
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it.each([
@@ -200,7 +201,9 @@ describe('the other kinds', () => {
     await renderItems(
       <ListItemReferral router={testRouter()} referral={referral!} received={false} />,
     );
-    expect(screen.queryByTestId('avatar-image') === null).toBe(placeholder);
+    expect(screen.queryByTestId('avatar-image', {includeHiddenElements: true}) === null).toBe(
+      placeholder,
+    );
   });
 
   it('falls back to the placeholder for a broken picture address', async () => {
@@ -208,11 +211,12 @@ describe('the other kinds', () => {
     await renderItems(
       <ListItemReferral router={testRouter()} referral={broken!} received={false} />,
     );
-    expect(screen.getByTestId('avatar-image').props.source).toEqual({
+    const hidden = {includeHiddenElements: true};
+    expect(screen.getByTestId('avatar-image', hidden).props.source).toEqual({
       uri: `${baseUrl}/sandbox/avatars/missing-photo.png`,
     });
-    fireEvent(screen.getByTestId('avatar-image'), 'error');
-    expect(screen.queryByTestId('avatar-image')).toBeNull();
-    expect(screen.getByTestId('avatar-placeholder')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('avatar-image', hidden), 'error');
+    expect(screen.queryByTestId('avatar-image', hidden)).toBeNull();
+    expect(screen.getByTestId('avatar-placeholder', hidden)).toBeOnTheScreen();
   });
 });

@@ -13,9 +13,12 @@ beforeEach(() => {
   sandbox.sandbox.faults.clear();
 });
 
+/** Loaded: the days show, each named by its switch. */
+const daysShown = () => screen.findByRole('switch', {name: 'Monday'}, {timeout: 5000});
+
 async function open(
   personaKey: Persona['key'] = 'freelancer',
-  shown = 'Monday',
+  shown: () => Promise<unknown> = daysShown,
   deviceTimeZone = 'Asia/Kathmandu',
   locale = 'en_US',
 ) {
@@ -34,7 +37,7 @@ async function open(
   device.host.answer('na.navigator', 'close', null);
   render(<AvailabilityApp appContext={new TarnelContextData(context)} isStandalone={false} />);
   const closes = () => device.host.sent('na.navigator').filter(call => call.method === 'close');
-  await screen.findByText(shown, {}, {timeout: 5000});
+  await shown();
   return {device, closes};
 }
 
@@ -87,7 +90,12 @@ describe('AvailabilityApp against the sandbox', () => {
   });
 
   it('wraps each control name of the pseudo-locale once, the day inside it', async () => {
-    await open('freelancer', '[狗Monday猫]', 'Asia/Kathmandu', 'is');
+    await open(
+      'freelancer',
+      () => screen.findByRole('switch', {name: '[狗Monday猫]'}, {timeout: 5000}),
+      'Asia/Kathmandu',
+      'is',
+    );
     expect(button('[狗Add interval on Monday猫]')).toBeOnTheScreen();
     expect(button('[狗Delete interval 9:00am to 5:00pm on Monday猫]')).toBeOnTheScreen();
     expect(
@@ -126,16 +134,18 @@ describe('AvailabilityApp against the sandbox', () => {
       path: `${hoursPath}/channel`,
       times: 1,
     });
-    await open('freelancer', 'The server ran into a problem. Please try again.');
+    await open('freelancer', () =>
+      screen.findByText('The server ran into a problem. Please try again.', {}, {timeout: 5000}),
+    );
     expect(screen.getByRole('header', {name: 'Something went wrong'})).toBeOnTheScreen();
     expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
     fireEvent.press(button('Try again'));
-    expect(await screen.findByText('Monday')).toBeOnTheScreen();
+    expect(await daysShown()).toBeOnTheScreen();
     expect(button('Next')).toBeEnabled();
   });
 
   it('saves zone-less hours in the device zone the options lack', async () => {
-    const {closes} = await open('veteran', 'Monday', 'Europe/Berlin');
+    const {closes} = await open('veteran', daysShown, 'Europe/Berlin');
     fireEvent.press(button('Next'));
     await waitFor(() => expect(closes()).toHaveLength(1));
     expect(posts()).toHaveLength(1);
@@ -147,7 +157,7 @@ describe('AvailabilityApp against the sandbox', () => {
   });
 
   it('keeps Next off, saying why, while no zone is chosen', async () => {
-    await open('veteran', 'Monday', 'Mars/Olympus');
+    await open('veteran', daysShown, 'Mars/Olympus');
     expect(screen.getByText('Choose the time zone of your working hours.')).toBeOnTheScreen();
     expect(button('Next')).toBeDisabled();
     fireEvent.press(button('Next'));
@@ -155,10 +165,13 @@ describe('AvailabilityApp against the sandbox', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('with all days off shows only the switches, and Next is enabled', async () => {
+  it('with all days off shows only the switches, each day read once, by its switch, and Next is enabled', async () => {
     await open('agency');
     expect(screen.queryAllByRole('combobox', {name: /interval/})).toEqual([]);
     expect(screen.getAllByRole('switch')).toHaveLength(7);
+    expect(screen.getByRole('switch', {name: 'Sunday'})).toBeOnTheScreen();
+    expect(screen.queryByText('Sunday')).toBeNull();
+    expect(screen.getByText('Sunday', {includeHiddenElements: true})).toBeTruthy();
     expect(button('Next')).toBeEnabled();
   });
 

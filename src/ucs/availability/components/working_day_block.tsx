@@ -42,7 +42,10 @@ export function WorkingDayBlock({day, onSwitch, onAdd, onDelete, onTimeChosen, o
           accessibilityLabel={name}
           testID={`${testID}-switch`}
         />
-        <Text style={[styles.name, {fontFamily: TarnelFontFamily.primary}]}>{name}</Text>
+        {/* The switch carries the day's name: screen readers read it once, there. */}
+        <Text aria-hidden style={[styles.name, {fontFamily: TarnelFontFamily.primary}]}>
+          {name}
+        </Text>
         {day.isWorkingDay && (
           <TarnelTertiaryButton
             icon={addIcon}

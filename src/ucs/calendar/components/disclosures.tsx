@@ -1,4 +1,5 @@
 import {StyleSheet, Text, View} from 'react-native';
+import {enterKeyProps} from '../../../core/controls/enter_key';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
@@ -12,7 +13,7 @@ interface Props {
 
 function Link({text, onPress}: {readonly text: string; readonly onPress: () => void}) {
   return (
-    <Text role="link" onPress={onPress} style={styles.link}>
+    <Text role="link" onPress={onPress} {...enterKeyProps(onPress)} style={styles.link}>
       {text}
     </Text>
   );
