@@ -8,7 +8,7 @@ import importX, {createNodeResolver} from 'eslint-plugin-import-x';
  * features read (never its sandbox variant, which the playground build and Jest put in its place).
  */
 const shared = new Set(['core', 'auth', 'rum', 'platform', 'config']);
-/** Neither features nor for them: the entry points sit above every feature, the test helpers beside src. */
+/** Neither features nor for them: the entry points above every feature, the test helpers, tests of all of src. */
 const apart = new Set(['umbrella', 'testing', '__tests__']);
 const features = readdirSync(new URL('./src', import.meta.url), {withFileTypes: true})
   .filter(entry => entry.isDirectory() && !shared.has(entry.name) && !apart.has(entry.name))
@@ -130,8 +130,9 @@ if (unlisted.length > 0 || gone.length > 0) {
 }
 
 /**
- * The process-wide singletons, by module. A page or a component takes what it needs from them as props, so it
- * shows what it is given and renders the same in a test with plain props.
+ * The process-wide singletons, by the end of their module's path, which every relative path to them shows (the
+ * proposals list's own views reach its shared data by "../controllers/shared_data"). A page or a component takes
+ * what it needs from them as props, so it shows what it is given and renders the same in a test with plain props.
  */
 const singletons = [
   {
@@ -141,29 +142,26 @@ const singletons = [
       'app or wiring hook (use_<page>). Types from it may be imported.',
   },
   {
-    module: 'core/navigation/navigator',
+    module: 'navigation/navigator',
     message:
       'Pages and components do not reach the host navigator: take a callback (onClose, onOpen…) as a prop, ' +
       'made in the wiring hook from the page controller or Navigator.',
   },
   {
-    module: 'core/suit/tarnel_suit_tracker',
+    module: 'suit/tarnel_suit_tracker',
     message:
       'Pages and components send no events themselves: give a kit control its trackableData, or take a ' +
       'callback as a prop that the wiring hook makes with TarnelSuitTracker.trackEvent.',
   },
   {
-    module: 'proposals_list/controllers/shared_data',
+    module: 'controllers/shared_data',
     message:
       'Pages and components do not read SharedData: take its values (base address, organisation type, the ' +
       "chosen team) as props from the wiring hook or the list's services.",
   },
 ];
-const noSingletons = singletons.map(({module, message}) => ({
-  regex: `(^|[/#])${module}$`,
-  allowTypeImports: true,
-  message,
-}));
+const noSingletons = list =>
+  list.map(({module, message}) => ({regex: `(^|[/#])${module}$`, allowTypeImports: true, message}));
 
 /** The feature files that render what they are given: plain-props pages and everything under components/. */
 const views = features.flatMap(f => [`src/${f}/**/*_page.tsx`, `src/${f}/**/components/**`]);
@@ -237,18 +235,19 @@ export default tseslint.config(
       ],
     ),
   ),
-  {files: views, ignores: notViews, rules: viewImports(noSingletons)},
+  {files: views, ignores: notViews, rules: viewImports(noSingletons(singletons))},
   {
     // The scheduling frame still sends its close record itself, for the cross and for Android Back alike; moving
     // it out means a close callback in the props of every scheduling page.
     files: ['src/ucs/components/modal_page.tsx'],
-    rules: viewImports(noSingletons.filter(rule => !rule.regex.includes('tarnel_suit_tracker'))),
+    rules: viewImports(
+      noSingletons(singletons.filter(({module}) => module !== 'suit/tarnel_suit_tracker')),
+    ),
   },
   {
     // Resolved paths, not import texts: src/ucs/models/availability is no screen.
     files: [...ucsShared.map(f => `src/ucs/${f}/**`), 'src/ucs/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    plugins: {'import-x': importX},
     rules: {
       'import-x/no-restricted-paths': [
         'error',
