@@ -3,10 +3,15 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 
-/** Folders under src that every feature may use; every other folder there is a feature. */
-const shared = new Set(['core', 'auth', 'rum', 'platform', 'config', 'testing', 'umbrella']);
+/**
+ * Folders under src that every feature may use. config is the build's deployment settings, a leaf of constants that
+ * features read (never its sandbox variant, which the playground build and Jest put in its place).
+ */
+const shared = new Set(['core', 'auth', 'rum', 'platform', 'config']);
+/** Neither features nor for them: the entry points above every feature, the test helpers, tests of all of src. */
+const apart = new Set(['umbrella', 'testing', '__tests__']);
 const features = readdirSync(new URL('./src', import.meta.url), {withFileTypes: true})
-  .filter(entry => entry.isDirectory() && !shared.has(entry.name))
+  .filter(entry => entry.isDirectory() && !shared.has(entry.name) && !apart.has(entry.name))
   .map(entry => entry.name);
 /** An import of a feature folder or of anything in it, however the path reaches it. */
 const featurePaths = names => names.flatMap(f => [`**/${f}`, `**/${f}/**`]);
@@ -38,6 +43,15 @@ const srcRules = [
     message: 'Code under src never imports the playground, e2e, bench or src/testing.',
   },
   {group: nativeModules, message: 'Native modules are reached through platform() only.'},
+  {
+    group: ['**/umbrella', '**/umbrella/**'],
+    message: 'The entry points (src/umbrella) import the features; nothing under src imports them.',
+  },
+  {
+    group: ['**/config/sandbox_deployment'],
+    message:
+      'Import config/deployment: the playground build and Jest point it at the sandbox settings themselves.',
+  },
   // Metro keeps every module a package root re-exports: these roots would carry whole packages into the bundle.
   {
     regex: '^date-fns(/locale)?$',
@@ -80,6 +94,82 @@ const composedScreens = {
   cancel: [],
   schedule: [],
 };
+
+/** The scheduling module's folders that are not screens: what every screen may use. */
+const ucsShared = [
+  'components',
+  'config',
+  'controllers',
+  'enums',
+  'l10n',
+  'models',
+  'services',
+  'tracking',
+  'utils',
+];
+
+// A screen folder missing from composedScreens would be bound by no screen rule: refuse to lint instead.
+const ucsFolders = readdirSync(new URL('./src/ucs', import.meta.url), {withFileTypes: true})
+  .filter(entry => entry.isDirectory() && entry.name !== '__tests__')
+  .map(entry => entry.name);
+const unlisted = ucsFolders.filter(f => !(f in composedScreens) && !ucsShared.includes(f));
+const gone = Object.keys(composedScreens).filter(screen => !ucsFolders.includes(screen));
+if (unlisted.length > 0 || gone.length > 0) {
+  throw new Error(
+    [
+      ...unlisted.map(
+        f =>
+          `src/ucs/${f} is neither a screen nor a shared folder in eslint.config.mjs: add it to composedScreens ` +
+          'with the screens it composes (none: []), or to ucsShared if it is not a screen.',
+      ),
+      ...gone.map(
+        screen => `composedScreens names "${screen}", but src/ucs/${screen} does not exist.`,
+      ),
+    ].join('\n'),
+  );
+}
+
+/**
+ * The process-wide singletons, by the end of their module's path, which every relative path to them shows (the
+ * proposals list's own views reach its shared data by "../controllers/shared_data"). A page or a component takes
+ * what it needs from them as props, so it shows what it is given and renders the same in a test with plain props.
+ */
+const singletons = [
+  {
+    module: 'platform/platform',
+    message:
+      "Pages and components do not call platform(): take the value or a callback as a prop, made in the feature's " +
+      'app or wiring hook (use_<page>). Types from it may be imported.',
+  },
+  {
+    module: 'navigation/navigator',
+    message:
+      'Pages and components do not reach the host navigator: take a callback (onClose, onOpen…) as a prop, ' +
+      'made in the wiring hook from the page controller or Navigator.',
+  },
+  {
+    module: 'suit/tarnel_suit_tracker',
+    message:
+      'Pages and components send no events themselves: give a kit control its trackableData, or take a ' +
+      'callback as a prop that the wiring hook makes with TarnelSuitTracker.trackEvent.',
+  },
+  {
+    module: 'controllers/shared_data',
+    message:
+      'Pages and components do not read SharedData: take its values (base address, organisation type, the ' +
+      "chosen team) as props from the wiring hook or the list's services.",
+  },
+];
+const noSingletons = list =>
+  list.map(({module, message}) => ({regex: `(^|[/#])${module}$`, allowTypeImports: true, message}));
+
+/** The feature files that render what they are given: plain-props pages and everything under components/. */
+const views = features.flatMap(f => [`src/${f}/**/*_page.tsx`, `src/${f}/**/components/**`]);
+const notViews = ['**/use_*', '**/__tests__/**'];
+/** The rule for what views import; named apart from the folder boundaries, which it must not replace. */
+const viewImports = patterns => ({
+  '@typescript-eslint/no-restricted-imports': ['error', {patterns}],
+});
 
 export default tseslint.config(
   {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '**/*.config.js', 'jest/**', 'index.js']},
@@ -145,6 +235,37 @@ export default tseslint.config(
       ],
     ),
   ),
+  {files: views, ignores: notViews, rules: viewImports(noSingletons(singletons))},
+  {
+    // The scheduling frame still sends its close record itself, for the cross and for Android Back alike; moving
+    // it out means a close callback in the props of every scheduling page.
+    files: ['src/ucs/components/modal_page.tsx'],
+    rules: viewImports(
+      noSingletons(singletons.filter(({module}) => module !== 'suit/tarnel_suit_tracker')),
+    ),
+  },
+  {
+    // Resolved paths, not import texts: src/ucs/models/availability is no screen.
+    files: [...ucsShared.map(f => `src/ucs/${f}/**`), 'src/ucs/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: './src/ucs',
+              from: Object.keys(composedScreens).map(screen => `./src/ucs/${screen}`),
+              message:
+                'Shared scheduling code imports no screen: move what both need into ucs/components, ' +
+                'services, utils or models, or take it as a prop or parameter from the screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   boundaries(
     ['src/platform/**'],
     [

@@ -1,16 +1,18 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {platform} from '../platform/platform';
+import type {DebugLog} from '../platform/platform';
 import type {NavBarModel} from './nav_bar_model';
 
 interface Props {
   readonly model: NavBarModel;
+  /** Where each press writes "test". */
+  readonly log: DebugLog;
   /** The clock the title is read from. */
   readonly now?: () => Date;
 }
 
-export function MyHomePage({model, now = () => new Date()}: Props) {
+export function MyHomePage({model, log, now = () => new Date()}: Props) {
   const changeTitle = () => {
-    platform().log.debug('test');
+    log.debug('test');
     model.updateTitle(String(now().getSeconds()));
   };
   return (

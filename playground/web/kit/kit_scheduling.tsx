@@ -6,6 +6,8 @@ import {EventCard} from '../../../src/ucs/components/event_card';
 import {MeetingDurationOption} from '../../../src/ucs/components/meeting_duration_option';
 import {ModalPage, ModalPageText} from '../../../src/ucs/components/modal_page';
 import {Skeleton} from '../../../src/core/controls/skeleton';
+import {TarnelSuitTracker} from '../../../src/core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '../../../src/core/suit/tarnel_trackable';
 import {TimeZonePicker} from '../../../src/ucs/components/time_zone_picker';
 import type {ModalPageController} from '../../../src/ucs/controllers/modal_page_controller';
 import {MeetingDuration} from '../../../src/ucs/enums/meeting_duration';
@@ -62,8 +64,11 @@ function DeviceZone() {
   return <Text testID="kit-device-zone">{`Device time zone: ${zone ?? '…'}`}</Text>;
 }
 
+const durationTracking = trackData('select_meeting_duration');
+
 function Durations() {
   const [selected, setSelected] = useState<MeetingDuration>(MeetingDuration.thirtyMinutes);
+  const tracked = useTrackableData(durationTracking);
   return (
     <KitRow>
       {MeetingDuration.values.map(duration => (
@@ -73,7 +78,7 @@ function Durations() {
             selected={duration === selected}
             onSelected={setSelected}
             label={`${MeetingDuration.wire(duration)} minutes`}
-            trackingData={trackData('select_meeting_duration')}
+            onTileTapped={() => TarnelSuitTracker.trackEvent(tracked)}
           />
         </View>
       ))}

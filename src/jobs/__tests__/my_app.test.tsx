@@ -30,7 +30,10 @@ describe('jobs home', () => {
     model.store.subscribe(notified);
     const sameSecond = new Date(2026, 0, 1, 0, 0, 59);
     render(
-      <NavContainer model={model} page={<MyHomePage model={model} now={() => sameSecond} />} />,
+      <NavContainer
+        model={model}
+        page={<MyHomePage model={model} log={{debug: () => {}}} now={() => sameSecond} />}
+      />,
     );
     fireEvent.press(screen.getByText('Change title'));
     fireEvent.press(screen.getByText('Change title'));

@@ -1,7 +1,4 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import type {RovingItemProps} from '../../core/controls/use_roving_focus';
 import {cssColor} from '../../core/ui_core/color';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
@@ -14,8 +11,8 @@ interface Props {
   readonly selected: boolean;
   readonly onSelected: (duration: MeetingDuration) => void;
   readonly label: string;
-  /** Sent, over the screen's record, when the tile is tapped. */
-  readonly trackingData: TarnelTrackableData;
+  /** A tap on the tile itself, before it selects: the screen tracks it. */
+  readonly onTileTapped: () => void;
   /** The tile's part in its group's one Tab stop; a tile alone is a stop of its own. */
   readonly focus?: RovingItemProps;
 }
@@ -32,7 +29,7 @@ const illustrations = new Map<MeetingDuration, string>([
 ]);
 
 /**
- * One tile of the duration grid, a radio button for screen readers. A tap on the tile is tracked; a tap on its
+ * One tile of the duration grid, a radio button for screen readers. A tap on the tile is reported; a tap on its
  * radio mark only selects.
  */
 export function MeetingDurationOption({
@@ -40,10 +37,9 @@ export function MeetingDurationOption({
   selected,
   onSelected,
   label,
-  trackingData,
+  onTileTapped,
   focus,
 }: Props) {
-  const tracked = useTrackableData(trackingData);
   const color = cssColor(selected ? chosen : notChosen);
   return (
     <Pressable
@@ -52,7 +48,7 @@ export function MeetingDurationOption({
       accessibilityLabel={label}
       accessibilityState={{checked: selected}}
       onPress={() => {
-        TarnelSuitTracker.trackEvent(tracked);
+        onTileTapped();
         onSelected(duration);
       }}
       style={[styles.tile, {borderColor: color}]}

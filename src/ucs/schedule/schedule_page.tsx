@@ -23,6 +23,8 @@ export interface SchedulePageProps {
   /** Why the last Send failed, when sending again may pass. */
   readonly failure: FailureKind | undefined;
   readonly onDurationSelected: (duration: MeetingDuration) => void;
+  /** A tap on a length's tile, not on its radio mark. */
+  readonly onDurationTileTapped: () => void;
   readonly onEditAvailability: () => void;
   readonly onManageCalendars: () => void;
   readonly onCancel: () => void;
@@ -67,7 +69,7 @@ export function SchedulePage(props: SchedulePageProps) {
                 selected={duration === selectedDuration}
                 onSelected={props.onDurationSelected}
                 label={labels.get(duration) ?? ''}
-                trackingData={scheduleTracking.duration}
+                onTileTapped={props.onDurationTileTapped}
                 focus={roving.itemProps(index)}
               />
             </View>

@@ -24,13 +24,15 @@ export function useSchedulePage({
   const texts = useScheduleLocalizations();
   const editTracking = useTrackableData(scheduleTracking.editAvailability);
   const calendarsTracking = useTrackableData(scheduleTracking.manageCalendars);
-  const latest = useLatest({texts, editTracking, calendarsTracking});
+  const durationTracking = useTrackableData(scheduleTracking.duration);
+  const latest = useLatest({texts, editTracking, calendarsTracking, durationTracking});
 
   const callbacks = useOnce(() => {
     const close = (type: ModalPageResultType, message?: string) =>
       pageController.close(new ModalPageResult(type, {message}));
     return {
       onDurationSelected: controller.selectDuration.bind(controller),
+      onDurationTileTapped: () => TarnelSuitTracker.trackEvent(latest.current.durationTracking),
       onEditAvailability: () => {
         TarnelSuitTracker.trackEvent(latest.current.editTracking);
         pageController.navigate('availability');

@@ -1,21 +1,19 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Text} from 'react-native';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '../../../testing/test_platform';
 import {MeetingDuration} from '../../enums/meeting_duration';
 import type {BookingEvent} from '../../models/booking_event';
 import type {TimeZone} from '../../models/time_zone';
-import {trackData} from '../../tracking/track_data';
 import {capitalized, ContentBoldText} from '../content_bold_text';
 import {EventCard} from '../event_card';
 import {MeetingDurationOption} from '../meeting_duration_option';
 import {TimeZonePicker} from '../time_zone_picker';
-import {inUcsFrame, startTracking} from './ucs_frame';
+import {inUcsFrame} from './ucs_frame';
 
-let device: TestPlatform;
 beforeEach(() => {
   // The device's zone is unlike the process's, so no element may read the zone from Date.
-  device = installTestPlatform({deviceTimeZone: 'Asia/Kathmandu'});
+  installTestPlatform({deviceTimeZone: 'Asia/Kathmandu'});
 });
 
 const zones: TimeZone[] = [
@@ -145,28 +143,23 @@ describe('EventCard', () => {
 });
 
 describe('MeetingDurationOption', () => {
-  it('tracks a tap on the tile but not one on its radio mark; both select', async () => {
-    const eventLabels = await startTracking(device);
-    const onSelected = jest.fn();
+  it('reports a tap on the tile, before it selects, but not one on its radio mark; both select', () => {
+    const calls: string[] = [];
     render(
       inUcsFrame(
         <MeetingDurationOption
           duration={MeetingDuration.fortyFiveMinutes}
           selected={false}
-          onSelected={onSelected}
+          onSelected={duration => calls.push(`selected ${MeetingDuration.wire(duration)}`)}
           label="45 minutes"
-          trackingData={trackData('select_meeting_duration')}
+          onTileTapped={() => calls.push('tile')}
         />,
       ),
     );
     fireEvent.press(screen.getByTestId('duration-radio-45', {includeHiddenElements: true}));
-    expect(await eventLabels()).toEqual([]);
+    expect(calls).toEqual(['selected 45']);
     fireEvent.press(screen.getByRole('radio', {name: '45 minutes'}));
-    expect(await eventLabels()).toEqual(['select_meeting_duration']);
-    expect(onSelected.mock.calls).toEqual([
-      [MeetingDuration.fortyFiveMinutes],
-      [MeetingDuration.fortyFiveMinutes],
-    ]);
+    expect(calls).toEqual(['selected 45', 'tile', 'selected 45']);
   });
 
   // Both stand out from white at 3:1 or more.
@@ -181,7 +174,7 @@ describe('MeetingDurationOption', () => {
           selected={selected}
           onSelected={jest.fn()}
           label="60 minutes"
-          trackingData={trackData('select_meeting_duration')}
+          onTileTapped={jest.fn()}
         />,
       ),
     );
