@@ -56,3 +56,21 @@ export function clampDay(date: Date, bounds: DayBounds): Date {
   if (day > startOfDay(bounds.lastDate)) return startOfDay(bounds.lastDate);
   return day;
 }
+
+/**
+ * The first day from `date` on (held within the bounds) that can be chosen, for a calendar to open on: a month
+ * with no such day left (a Sunday at its end, weekdays only) would open with nothing to choose. The held day when
+ * none is left at all. Steps by calendar day, never by 24 hours.
+ */
+export function firstSelectableFrom(date: Date, bounds: DayBounds): Date {
+  const from = clampDay(date, bounds);
+  const last = startOfDay(bounds.lastDate);
+  for (
+    let day = from;
+    day <= last;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+  ) {
+    if (isSelectableDay(day, bounds)) return day;
+  }
+  return from;
+}

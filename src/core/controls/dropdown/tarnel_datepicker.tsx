@@ -13,6 +13,7 @@ import {minTouchTarget} from '../../ui_core/touch_target';
 import {
   addMonths,
   clampDay,
+  firstSelectableFrom,
   isSameDay,
   isSelectableDay,
   monthWeeks,
@@ -41,7 +42,12 @@ export function TarnelDatepicker(props: Props) {
   const {initialDate, onDateChanged, today = new Date()} = props;
   const {datePicker} = useThemeData();
   const scheme = useTarnelColorScheme();
-  const [month, setMonth] = useState(() => addMonths(clampDay(initialDate ?? today, props), 0));
+  const [month, setMonth] = useState(() =>
+    addMonths(
+      initialDate === undefined ? firstSelectableFrom(today, props) : clampDay(initialDate, props),
+      0,
+    ),
+  );
   const canGoBack = month > addMonths(props.firstDate, 0);
   const canGoForward = addMonths(month, 1) <= startOfDay(props.lastDate);
   const fontFamily = TarnelFontFamily.primary;
