@@ -6,6 +6,8 @@ import {focusRing} from '../src/core/ui_core/focus_ring';
 import {groupTabStopFaults} from './support/group_tab_stops';
 import {
   openPlayground,
+  runClocksOn,
+  standClocksStillAt,
   startEntryPoint,
   type PlaygroundSession,
 } from './support/playground_session';
@@ -71,18 +73,24 @@ describe('keyboards move by group', () => {
   });
 
   it('opens the booking calendar at the chosen day, one stop, with the arrows moving between days', async () => {
-    const device = await start('ucsBooking');
-    await device.getByTestId('booking-date').focus();
-    await press('Enter');
-    const grid = device.getByRole('grid');
-    await grid.waitFor();
-    const chosen = grid.locator('[role="gridcell"][aria-selected="true"]');
-    assert.ok(await hasFocus(chosen));
-    const from = await chosen.getAttribute('aria-label');
-    await press('ArrowRight');
-    assert.notEqual(await focusedWords(device), from);
-    assert.equal(await grid.locator('[role="gridcell"][tabindex="0"]').count(), 1);
-    assert.deepEqual(await groupTabStopFaults(device), []);
+    // A Wednesday in mid-month, so that the chosen day has a day on either side in the month shown.
+    await standClocksStillAt(session, Date.UTC(2027, 0, 13, 6, 0));
+    try {
+      const device = await start('ucsBooking');
+      await device.getByTestId('booking-date').focus();
+      await press('Enter');
+      const grid = device.getByRole('grid');
+      await grid.waitFor();
+      const chosen = grid.locator('[role="gridcell"][aria-selected="true"]');
+      assert.ok(await hasFocus(chosen));
+      const from = await chosen.getAttribute('aria-label');
+      await press('ArrowRight');
+      assert.notEqual(await focusedWords(device), from);
+      assert.equal(await grid.locator('[role="gridcell"][tabindex="0"]').count(), 1);
+      assert.deepEqual(await groupTabStopFaults(device), []);
+    } finally {
+      await runClocksOn(session);
+    }
   });
 
   it('opens a time menu at large text with its title, the chosen time whole in view and focused', async () => {

@@ -101,8 +101,7 @@ export function schedulingPlaygroundForFile(
   after(() => opened().close());
   beforeEach(async () => {
     const {playground, page} = opened();
-    playground.sandbox.scheduling.reset();
-    await moveBrowserClock(page, playground.sandbox.clock.now());
+    await runClocksOn(opened());
     playground.sandbox.faults.clear();
     await page.getByLabel('Device time zone').selectOption('browser');
   });
@@ -116,6 +115,12 @@ export function schedulingPlaygroundForFile(
 export async function standClocksStillAt({playground, page}: PlaygroundSession, now: number) {
   playground.sandbox.scheduling.reset({now});
   await moveBrowserClock(page, now, {standStill: true});
+}
+
+/** The calendars seeded afresh, and the sandbox's clock and the page's running on together from the test's instant. */
+export async function runClocksOn({playground, page}: PlaygroundSession): Promise<void> {
+  playground.sandbox.scheduling.reset();
+  await moveBrowserClock(page, playground.sandbox.clock.now());
 }
 
 /**
