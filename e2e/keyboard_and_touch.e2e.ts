@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import type {Frame, Locator} from 'playwright-core';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
-import {startPresetAtRest} from './support/screen_at_rest';
+import {presetPlaygroundForFile} from './support/screen_at_rest';
 
 describe('keyboards and touch targets', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground();
-    await session.page.getByLabel('Entry point').locator('option', {hasText: 'jobs'}).waitFor({
-      state: 'attached',
-    });
-  });
-  after(() => session.close());
-
-  const start = (entryPoint: string, look: 'iOS' | 'Android' = 'iOS') =>
-    startPresetAtRest(session.page, entryPoint, entryPoint, look);
+  const {session, start} = presetPlaygroundForFile();
 
   /** What the browser's Tab key stops at among `items`: those that take the focus in order. */
   const tabStops = async (items: Locator) =>
@@ -28,11 +17,11 @@ describe('keyboards and touch targets', () => {
     const tabs = device.getByRole('tab');
     assert.equal(await tabStops(tabs), 1);
     await device.getByRole('tab', {name: 'Active'}).focus();
-    await session.page.keyboard.press('ArrowRight');
+    await session().page.keyboard.press('ArrowRight');
     const referrals = device.getByRole('tab', {name: 'Referrals'});
     await device.locator('[role="tab"][aria-selected="true"]', {hasText: 'Referrals'}).waitFor();
     assert.ok(await referrals.evaluate(node => node === document.activeElement));
-    await session.page.keyboard.press('End');
+    await session().page.keyboard.press('End');
     await device.locator('[role="tab"][aria-selected="true"]', {hasText: 'Archived'}).waitFor();
     assert.equal(await tabStops(tabs), 1);
   });
@@ -44,7 +33,7 @@ describe('keyboards and touch targets', () => {
     const checked = device.locator('[role="radio"][aria-checked="true"]');
     const before = await checked.getAttribute('aria-label');
     await checked.focus();
-    await session.page.keyboard.press('ArrowRight');
+    await session().page.keyboard.press('ArrowRight');
     await device
       .locator(`[role="radio"][aria-checked="true"]:not([aria-label="${before}"])`)
       .waitFor();
@@ -54,7 +43,7 @@ describe('keyboards and touch targets', () => {
   it('opens the booking date picker with Space', async () => {
     const device = await start('ucsBooking');
     await device.getByTestId('booking-date').focus();
-    await session.page.keyboard.press('Space');
+    await session().page.keyboard.press('Space');
     await device.getByRole('grid').waitFor();
   });
 
@@ -95,12 +84,12 @@ describe('keyboards and touch targets', () => {
     ['Android', 48],
   ] as const) {
     it(`gives the badge's edit button, the items' title links and the schedule links ${target} points on ${look}`, async () => {
-      const proposals = await start('proposalsList', look);
+      const proposals = await start('proposalsList', 'proposalsList', look);
       const edit = await size(proposals, 'button', 'Edit availability badge');
       assert.ok(edit.width >= target && edit.height >= target, JSON.stringify(edit));
       const title = await size(proposals, 'link', 'Offer 1');
       assert.ok(title.height >= target, JSON.stringify(title));
-      const schedule = await start('ucsSchedule', look);
+      const schedule = await start('ucsSchedule', 'ucsSchedule', look);
       for (const name of ['Edit availability', 'Manage calendars']) {
         const link = await size(schedule, 'link', name);
         assert.ok(link.height >= target, `${name}: ${JSON.stringify(link)}`);

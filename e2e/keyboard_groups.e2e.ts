@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import type {Frame, Locator} from 'playwright-core';
 import {cssColor} from '../src/core/ui_core/color';
 import {focusRing} from '../src/core/ui_core/focus_ring';
 import {groupTabStopFaults} from './support/group_tab_stops';
-import {
-  openPlayground,
-  runClocksOn,
-  standClocksStillAt,
-  startEntryPoint,
-  type PlaygroundSession,
-} from './support/playground_session';
-import {startPresetAtRest} from './support/screen_at_rest';
+import {runClocksOn, standClocksStillAt, startEntryPoint} from './support/playground_session';
+import {presetPlaygroundForFile} from './support/screen_at_rest';
 
 /** The ring's colour as the browser computes it. */
 const ringColour = (() => {
@@ -21,18 +15,8 @@ const ringColour = (() => {
 })();
 
 describe('keyboards move by group', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground();
-    await session.page.getByLabel('Entry point').locator('option', {hasText: 'jobs'}).waitFor({
-      state: 'attached',
-    });
-  });
-  after(() => session.close());
-
-  const start = (entryPoint: string, preset = entryPoint, look: 'iOS' | 'Android' = 'iOS') =>
-    startPresetAtRest(session.page, entryPoint, preset, look);
-  const press = (key: string) => session.page.keyboard.press(key);
+  const {session, start} = presetPlaygroundForFile();
+  const press = (key: string) => session().page.keyboard.press(key);
   const hasFocus = (element: Locator) => element.evaluate(node => node === document.activeElement);
   /** The focused element's words, as a screen reader says them on reaching it. */
   const focusedWords = (device: Frame) =>
@@ -74,7 +58,7 @@ describe('keyboards move by group', () => {
 
   it('opens the booking calendar at the chosen day, one stop, with the arrows moving between days', async () => {
     // A Wednesday in mid-month, so that the chosen day has a day on either side in the month shown.
-    await standClocksStillAt(session, Date.UTC(2027, 0, 13, 6, 0));
+    await standClocksStillAt(session(), Date.UTC(2027, 0, 13, 6, 0));
     try {
       const device = await start('ucsBooking');
       await device.getByTestId('booking-date').focus();
@@ -89,12 +73,12 @@ describe('keyboards move by group', () => {
       assert.equal(await grid.locator('[role="gridcell"][tabindex="0"]').count(), 1);
       assert.deepEqual(await groupTabStopFaults(device), []);
     } finally {
-      await runClocksOn(session);
+      await runClocksOn(session());
     }
   });
 
   it('opens a time menu at large text with its title, the chosen time whole in view and focused', async () => {
-    const {page} = session;
+    const {page} = session();
     await page.getByLabel('Font scale').selectOption('2');
     try {
       const device = await start('ucsAvailability');
@@ -164,7 +148,7 @@ describe('keyboards move by group', () => {
   });
 
   it("draws the kit's ring around the control the keyboard is on: Try again, the cancel reason", async () => {
-    const {page} = session;
+    const {page} = session();
     const kit = await startEntryPoint(page, 'playgroundKit');
     const retry = kit.getByRole('button', {name: 'Try again'}).first();
     await retry.focus();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import type {Frame} from 'playwright-core';
-import {openPlayground, type PlaygroundSession} from './support/playground_session';
-import {startPresetAtRest} from './support/screen_at_rest';
+import {presetPlaygroundForFile} from './support/screen_at_rest';
 
 /** What a screen reader reads of the phone, line by line, in its order. */
 const readOut = async (device: Frame) =>
   (await device.locator('body').ariaSnapshot()).split('\n').map(line => line.trim());
 
 describe('what screen readers read', () => {
-  let session: PlaygroundSession;
-  before(async () => {
-    session = await openPlayground();
-    await session.page.getByLabel('Entry point').locator('option', {hasText: 'jobs'}).waitFor({
-      state: 'attached',
-    });
-  });
-  after(() => session.close());
-
-  const start = (entryPoint: string, preset = entryPoint, look: 'iOS' | 'Android' = 'iOS') =>
-    startPresetAtRest(session.page, entryPoint, preset, look);
+  const {start} = presetPlaygroundForFile();
 
   for (const [entryPoint, preset, title] of [
     ['notifications', 'default', 'Alerts'],
