@@ -1,7 +1,6 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {failureTexts} from '../../core/l10n/failure_texts';
+import {FailureAlert} from '../../core/controls/failure_alert';
 import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
@@ -112,7 +111,6 @@ function AlertText({text}: {text: string}) {
 
 function BookingForm(props: BookingFormProps) {
   const texts = useUcsLocalizations();
-  const coreTexts = useCoreLocalizations();
   const {selectedTimeZone, selectedDate} = props;
   // One scrolling page: a box that scrolled inside it would hide the fields or the times it cut.
   return (
@@ -172,11 +170,7 @@ function BookingForm(props: BookingFormProps) {
       {props.slotTaken && (
         <TarnelKindAlert kind="error">{<AlertText text={texts.slotTaken} />}</TarnelKindAlert>
       )}
-      {props.saveFailure !== undefined && (
-        <TarnelKindAlert kind="error">
-          {<AlertText text={failureTexts(coreTexts, props.saveFailure).message} />}
-        </TarnelKindAlert>
-      )}
+      {props.saveFailure !== undefined && <FailureAlert failure={props.saveFailure} />}
       <CancelActionFooter
         cancel={{
           text: texts.cancel,

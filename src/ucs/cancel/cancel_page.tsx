@@ -1,8 +1,7 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
 import {TarnelInput} from '../../core/controls/tarnel_input';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {failureTexts} from '../../core/l10n/failure_texts';
+import {FailureAlert} from '../../core/controls/failure_alert';
 import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
 import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
@@ -74,7 +73,6 @@ export function CancelPage({pageController, body}: CancelPageProps) {
 
 function CancelForm(props: CancelFormProps) {
   const texts = useCancelLocalizations();
-  const coreTexts = useCoreLocalizations();
   return (
     <View style={styles.form}>
       <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
@@ -94,13 +92,7 @@ function CancelForm(props: CancelFormProps) {
             testID="cancel-reason"
           />
         </View>
-        {props.cancelFailure !== undefined && (
-          <TarnelKindAlert kind="error">
-            <Text style={[styles.note, {fontFamily: TarnelFontFamily.primary}]}>
-              {failureTexts(coreTexts, props.cancelFailure).message}
-            </Text>
-          </TarnelKindAlert>
-        )}
+        {props.cancelFailure !== undefined && <FailureAlert failure={props.cancelFailure} />}
         <TarnelKindAlert kind="hint">
           <Text style={[styles.note, {fontFamily: TarnelFontFamily.primary}]}>
             {texts.sharedNote}

@@ -1,7 +1,5 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {failureTexts} from '../../core/l10n/failure_texts';
+import {FailureAlert} from '../../core/controls/failure_alert';
 import {ActivitySpinner} from '../../core/navigation/activity_spinner';
 import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
@@ -47,7 +45,6 @@ function PageLink({text, onPress}: {text: string; onPress: () => void}) {
 export function SchedulePage(props: SchedulePageProps) {
   const {pageController, selectedDuration, isSending, failure} = props;
   const texts = useScheduleLocalizations();
-  const coreTexts = useCoreLocalizations();
   const labels = durationLabels(texts);
   const durations = MeetingDuration.values;
   // The arrow keys move between the tiles, which are one Tab stop.
@@ -84,13 +81,7 @@ export function SchedulePage(props: SchedulePageProps) {
             <ActivitySpinner radius={12} />
           </View>
         )}
-        {!isSending && failure !== undefined && (
-          <TarnelKindAlert kind="error">
-            <Text style={[styles.failure, {fontFamily: TarnelFontFamily.primary}]}>
-              {failureTexts(coreTexts, failure).message}
-            </Text>
-          </TarnelKindAlert>
-        )}
+        {!isSending && failure !== undefined && <FailureAlert failure={failure} />}
       </View>
       <CancelActionFooter
         cancel={{
@@ -116,5 +107,4 @@ const styles = StyleSheet.create({
   link: {justifyContent: 'center'},
   linkText: {fontSize: 16, fontWeight: '600', ...tarnelLinkStyle},
   spinner: {alignItems: 'center'},
-  failure: {fontSize: 14},
 });
