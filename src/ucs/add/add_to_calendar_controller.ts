@@ -11,10 +11,11 @@ import {platform} from '../../platform/platform';
 import type {CalendarController} from '../calendar/controllers/calendar_controller';
 import {CalendarControllerImpl} from '../calendar/controllers/calendar_controller_impl';
 import {CalendarServiceType} from '../enums/calendar_service_type';
-import {otherParticipantId, type BookingEvent} from '../models/booking_event';
+import type {BookingEvent} from '../models/booking_event';
 import type {CalendarAccount} from '../models/calendar_account';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
+import {MeetingLoader, NoMeetingNamedError} from '../services/meeting_loader';
 import {orgUidOf} from '../services/scheduling_context';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
 import {getLocalTimeZone} from '../utils/time_zone_utils';
@@ -71,13 +72,6 @@ const initialState: AddToCalendarState = {
   isLoading: true,
 };
 
-/** The initial data names no meeting: there is nothing to load, now or on another try. */
-class MissingMeetingError extends Error {
-  constructor() {
-    super('The initial data has no "commonId"');
-  }
-}
-
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -87,7 +81,6 @@ interface MeetingContext {
   readonly baseURL: string;
   readonly userUid: string;
   readonly orgUid: string;
-  readonly commonId: string | undefined;
   readonly channel: string;
 }
 
@@ -97,7 +90,6 @@ function meetingContext(context: TarnelContextData): MeetingContext {
     baseURL: baseAddress(context).origin ?? '',
     userUid: context.userUid ?? '',
     orgUid: orgUidOf(context) ?? '',
-    commonId: optionalText(initialData?.commonId),
     channel: optionalText(initialData?.channel) ?? 'DASH',
   };
 }
@@ -114,14 +106,15 @@ export class AddToCalendarController {
     baseURL: '',
     userUid: '',
     orgUid: '',
-    commonId: undefined,
     channel: 'DASH',
   };
   private readonly eventLoaded = new Deferred<BookingEvent>();
   private urls: MeetingUrls | undefined;
   private loading: Promise<void> | undefined;
+  private readonly meetings: MeetingLoader;
 
   constructor(private readonly deps: AddToCalendarDependencies) {
+    this.meetings = new MeetingLoader(deps.setup.services, deps.localTimeZone);
     void deps.setup.arrived.then(({context}) => {
       this.context = meetingContext(context);
     });
@@ -180,29 +173,22 @@ export class AddToCalendarController {
     this.state.setState({isLoading: false});
   }
 
+  /** A user without a zone of their own, or who could not be loaded, sees the meeting in the device's. */
   private async loadCurrentUser(): Promise<void> {
-    await this.attempt('current user', async () => {
-      const currentUser = await (await this.deps.setup.services).currentUserService.get();
-      this.state.setState({currentUser});
-    });
-    // A user without a zone of their own sees the meeting in the device's.
-    const ownZone = this.state.getSnapshot().currentUser?.timezoneName;
-    this.state.setState({timeZone: ownZone ?? (await this.deps.localTimeZone)});
+    const viewer = await this.meetings.viewer(error => this.failed('current user', error));
+    this.state.setState(viewer);
   }
 
   private async loadEvent(): Promise<void> {
     await this.attempt(
       'event',
       async () => {
-        const {calendarService} = await this.deps.setup.services;
-        const {commonId} = this.context;
-        if (commonId === undefined) throw new MissingMeetingError();
-        const event = await calendarService.loadEvent(commonId);
+        const event = await this.meetings.namedMeeting({participantsOnly: false});
         this.state.setState({event});
         this.eventLoaded.complete(event);
       },
       error => {
-        if (error instanceof MissingMeetingError || hasStatus(error, 404)) {
+        if (error instanceof NoMeetingNamedError || hasStatus(error, 404)) {
           this.state.setState({notFound: true});
         }
       },
@@ -221,10 +207,7 @@ export class AddToCalendarController {
   private async loadOtherParticipant(): Promise<void> {
     const event = await this.eventLoaded.promise;
     await this.attempt('participant', async () => {
-      const {userUid} = this.context;
-      const {personService} = await this.deps.setup.services;
-      const otherParticipant = await personService.getPerson(otherParticipantId(event, userUid));
-      this.state.setState({otherParticipant});
+      this.state.setState({otherParticipant: await this.meetings.otherParticipant(event)});
     });
   }
 
@@ -316,12 +299,16 @@ export class AddToCalendarController {
     try {
       await load();
     } catch (error) {
-      this.deps.log(`[UCS] Error loading ${what}: ${String(error)}`);
       onFailure(error);
-      const failure = failureCause(error);
-      this.state.setState(current =>
-        current.errorText === undefined ? {errorText: errorMessage(error), failure} : {},
-      );
+      this.failed(what, error);
     }
+  }
+
+  private failed(what: string, error: unknown): void {
+    this.deps.log(`[UCS] Error loading ${what}: ${String(error)}`);
+    const failure = failureCause(error);
+    this.state.setState(current =>
+      current.errorText === undefined ? {errorText: errorMessage(error), failure} : {},
+    );
   }
 }

@@ -9,6 +9,7 @@ import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeSlot} from '../models/time_slot';
 import type {TimeZone} from '../models/time_zone';
 import {AccountCheck, type CalendarService} from '../services/calendar_service';
+import {deniesAccess, MeetingLoader, NotAParticipantError} from '../services/meeting_loader';
 import type {PersonService} from '../services/person_service';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
 import type {TimeZoneService} from '../services/time_zone_service';
@@ -21,8 +22,8 @@ import {readBookingData, type BookingData} from './booking_data';
 export type BookingAlertType = 'noFreeSlots' | 'reschedule' | 'selfBooking';
 
 export interface BookingState {
-  /** The owner's slots as loaded, busy ones too. */
-  readonly freeSlots: readonly TimeSlot[];
+  /** The owner's slots as the free-slots answer gives them: the free ones and the busy ones. */
+  readonly ownerSlots: readonly TimeSlot[];
   readonly timeZones: readonly TimeZone[];
   readonly selectedTimeZone: TimeZone | undefined;
   readonly selectedDate: CalendarDay | undefined;
@@ -53,7 +54,7 @@ export interface BookingDependencies {
 }
 
 const initialState: BookingState = {
-  freeSlots: [],
+  ownerSlots: [],
   timeZones: [],
   selectedTimeZone: undefined,
   selectedDate: undefined,
@@ -91,7 +92,10 @@ export class BookingController {
       }
     | undefined;
 
+  private readonly meetings: MeetingLoader;
+
   constructor(private readonly deps: BookingDependencies) {
+    this.meetings = new MeetingLoader(deps.setup.services, deps.localTimeZone);
     void deps.setup.arrived.then(({context}) => {
       this.context = context;
     });
@@ -124,7 +128,7 @@ export class BookingController {
 
   /** Days to the slots shown on them in the selected zone; regrouped only when the slots or the zone change. */
   get slotsGroupedByDate(): ReadonlyMap<CalendarDay, readonly FormattedTimeSlot[]> {
-    const {freeSlots: slots, selectedTimeZone: zone} = this.state.getSnapshot();
+    const {ownerSlots: slots, selectedTimeZone: zone} = this.state.getSnapshot();
     if (zone === undefined) return new Map();
     if (this.grouped?.slots !== slots || this.grouped.zone !== zone) {
       this.grouped = {slots, zone, days: getSlotsGroupedByDate(slots, zone)};
@@ -149,11 +153,21 @@ export class BookingController {
   }
 
   get bookingAlert(): BookingAlertType | undefined {
-    if (this.state.getSnapshot().freeSlots.length === 0) return 'noFreeSlots';
+    if (this.state.getSnapshot().ownerSlots.length === 0) return 'noFreeSlots';
     if (this.isReschedule) return 'reschedule';
     const booking = this.booking;
     if (booking !== undefined && booking.ownerUid === this.context?.userUid) return 'selfBooking';
     return undefined;
+  }
+
+  /**
+   * The alert the page shows: none while loading or after a failed load; with no day to choose (the owner's slots
+   * all busy, or none at all) the no-slots one, whatever else it is.
+   */
+  get shownAlert(): BookingAlertType | undefined {
+    const {isLoading, error, hasNoAccess} = this.state.getSnapshot();
+    if (isLoading || error !== undefined || hasNoAccess) return undefined;
+    return this.availableDates.length === 0 ? 'noFreeSlots' : this.bookingAlert;
   }
 
   /** The whole load, once per controller: a second call gets the same promise. Failures land in `error`. */
@@ -246,14 +260,12 @@ export class BookingController {
       const services = await this.deps.setup.services;
       await Promise.all([
         this.verifyOrCreateAccount(services.calendarService),
-        booking.commonId === undefined
-          ? undefined
-          : this.loadEventAndCheckAccess(services.calendarService, booking.commonId, context),
+        booking.commonId === undefined ? undefined : this.loadEventAndCheckAccess(booking.commonId),
       ]);
       if (this.state.getSnapshot().hasNoAccess) return;
       await Promise.all([
         this.loadTimeZones(services.timeZoneService),
-        this.loadFreeSlots(services.calendarService, booking),
+        this.loadOwnerSlots(services.calendarService, booking),
         booking.commonId === undefined
           ? this.loadOwnerName(services.personService, booking.ownerUid)
           : undefined,
@@ -275,21 +287,15 @@ export class BookingController {
     }
   }
 
-  private async loadEventAndCheckAccess(
-    service: CalendarService,
-    commonId: string,
-    context: TarnelContextData,
-  ): Promise<void> {
+  private async loadEventAndCheckAccess(commonId: string): Promise<void> {
     try {
-      const event = await service.loadEvent(commonId);
-      const user = context.userUid;
-      const hasNoAccess =
-        user === undefined || (event.userUid !== user && !event.participants.includes(user));
-      this.state.setState({event, hasNoAccess});
+      const event = await this.meetings.meeting(commonId, {participantsOnly: true});
+      this.state.setState({event});
     } catch (error) {
-      // A meeting that is gone, or that this user may not see: no other try can show it.
-      if (hasStatus(error, 403, 404)) this.state.setState({hasNoAccess: true});
-      throw error;
+      // A meeting that is gone, not this user's, or that this user may not see: no other try can show it.
+      if (deniesAccess(error)) this.state.setState({hasNoAccess: true});
+      // Not taking part is an answer, not a failure: the load stops there.
+      if (!(error instanceof NotAParticipantError)) throw error;
     }
   }
 
@@ -308,13 +314,13 @@ export class BookingController {
     return 'UTC';
   }
 
-  private async loadFreeSlots(service: CalendarService, booking: BookingData): Promise<void> {
+  private async loadOwnerSlots(service: CalendarService, booking: BookingData): Promise<void> {
     const {timeSlots} = await service.loadFreeSlots(
       booking.ownerUid,
       booking.channel,
       booking.duration,
     );
-    this.state.setState({freeSlots: timeSlots});
+    this.state.setState({ownerSlots: timeSlots});
   }
 
   private async loadOwnerName(service: PersonService, ownerUid: string): Promise<void> {
@@ -338,7 +344,7 @@ export class BookingController {
   private async reloadAfterConflict(booking: BookingData): Promise<void> {
     try {
       const {calendarService} = await this.deps.setup.services;
-      await this.loadFreeSlots(calendarService, booking);
+      await this.loadOwnerSlots(calendarService, booking);
     } catch (error) {
       this.deps.log(`Error fetching booking data: ${String(error)}`);
     }

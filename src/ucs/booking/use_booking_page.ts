@@ -1,4 +1,3 @@
-import {format} from 'date-fns/format';
 import {useCallback, useEffect} from 'react';
 import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
 import {useStore} from '../../core/events/store';
@@ -9,26 +8,11 @@ import {useDiscardGuard} from '../components/use_discard_guard';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
-import type {FormattedTimeSlot} from '../models/formatted_time_slot';
-import type {TimeZone} from '../models/time_zone';
 import type {CalendarDay} from '../utils/calendar_day';
-import {formatDate, formatTime, extractUTCOffset, getTimeZoneName} from '../utils/time_zone_utils';
-import {zoneNamed} from '../../core/time/zone_named';
 import type {BookingController} from './booking_controller';
+import {bookingTitle, dayLabel, meetingTimeLabel, slotZoneLabel} from './booking_labels';
 import type {BookingBody, BookingPageProps} from './booking_page';
 import {bookingTracking} from './booking_tracking';
-import {pickerDate} from './picker_day';
-import {unbroken} from '../../core/ui_core/line_breaks';
-
-/** The zone as a time button says it: its abbreviation at the slot, or the offset its description names. */
-function zoneLabelOf(zone: TimeZone | undefined): (slot: FormattedTimeSlot) => string {
-  if (zone === undefined) return () => '';
-  if (zoneNamed(zone.timeZoneName) === undefined) {
-    const offset = extractUTCOffset(zone.timeZoneDescription);
-    return () => (offset === 'UTC' ? offset : `UTC${offset}`);
-  }
-  return slot => getTimeZoneName(zone.timeZoneName, slot.startTime.getTime());
-}
 
 /**
  * Wires the booking screen to its controller: starts the load once (again by itself when it failed offline and the
@@ -56,13 +40,7 @@ export function useBookingPage({
   }, [controller]);
   useRetryWhenBackOnline(state.failure === 'offline', () => void controller.retry());
 
-  // With no day to choose (the owner's slots all busy, or none at all) the page says why, whatever else it is.
-  const alert =
-    !loaded || state.error !== undefined || state.hasNoAccess
-      ? undefined
-      : controller.availableDates.length === 0
-        ? 'noFreeSlots'
-        : controller.bookingAlert;
+  const alert = controller.shownAlert;
   // Each rebuild of the page (every change of the controller's state) shows the alert anew.
   useEffect(() => {
     if (alert === 'reschedule') TarnelSuitTracker.trackEvent(bookingTracking.rescheduleAlert);
@@ -84,14 +62,7 @@ export function useBookingPage({
 
   const isReschedule = controller.isReschedule;
   const failed = state.error !== undefined || state.hasNoAccess;
-  // A failed load keeps one title, whichever of its requests failed.
-  const title = !loaded
-    ? ''
-    : isReschedule
-      ? texts.rescheduleTitle
-      : state.ownerName === undefined || failed
-        ? texts.chooseDateAndTime
-        : `${texts.scheduleMeetingWith}${state.ownerName}`;
+  const title = bookingTitle(state, isReschedule, texts);
 
   const confirm = () => {
     const success = isReschedule ? texts.rescheduled : texts.scheduled;
@@ -131,7 +102,7 @@ export function useBookingPage({
       meetingTime:
         meetingStart === undefined || zone === undefined
           ? undefined
-          : `${formatDate(zone.timeZoneName, meetingStart)}, ${unbroken(formatTime(zone.timeZoneName, meetingStart))}`,
+          : meetingTimeLabel(meetingStart, zone),
       durationMinutes: booking === undefined ? 0 : MeetingDuration.wire(booking.duration),
       timeZones: state.timeZones,
       selectedTimeZone: zone,
@@ -140,17 +111,14 @@ export function useBookingPage({
         controller.setSelectedTimeZone(selected);
       },
       selectedDate: state.selectedDate,
-      selectedDateLabel:
-        state.selectedDate === undefined
-          ? ''
-          : format(pickerDate(state.selectedDate), 'MMM d, yyyy'),
+      selectedDateLabel: state.selectedDate === undefined ? '' : dayLabel(state.selectedDate),
       firstDate: first,
       lastDate: last,
       isSelectableDay,
       onDateSelected,
       slots: controller.availableSlots,
       selectedSlot: state.selectedSlot,
-      zoneLabel: zoneLabelOf(zone),
+      zoneLabel: slotZoneLabel(zone),
       onSlotSelected: slot => controller.setSelectedSlot(slot),
       slotTaken: state.slotTaken,
       saveFailure: state.saveFailure,

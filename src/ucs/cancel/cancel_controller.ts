@@ -3,11 +3,12 @@ import {baseAddress} from '../../core/context/base_address';
 import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {Store, type ReadonlyStore} from '../../core/events/store';
-import {hasStatus, type FailureKind} from '../../platform/failure';
+import type {FailureKind} from '../../platform/failure';
 import {platform} from '../../platform/platform';
-import {otherParticipantId, type BookingEvent} from '../models/booking_event';
+import type {BookingEvent} from '../models/booking_event';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
+import {deniesAccess, MeetingLoader} from '../services/meeting_loader';
 import {initialText} from '../services/scheduling_context';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
 import {rescheduleUrl} from '../utils/meeting_addresses';
@@ -66,26 +67,6 @@ const initialState: CancelState = {
   cancelFailure: undefined,
 };
 
-/** A meeting load that failed because this user may not see the meeting. */
-class NoAccessError extends Error {}
-
-/** The meeting the host named; without a usable one no load can show it. */
-function meetingId(context: TarnelContextData): string {
-  let commonId: string | undefined;
-  try {
-    commonId = initialText(context, 'commonId');
-  } catch (error) {
-    throw new NoAccessError(errorMessage(error));
-  }
-  if (commonId === undefined) throw new NoAccessError('The initial data has no "commonId"');
-  return commonId;
-}
-
-/** Not found or refused means no rights (or no meeting any more); the rest may pass on another try. */
-function deniesAccess(error: unknown): boolean {
-  return error instanceof NoAccessError || hasStatus(error, 403, 404);
-}
-
 /**
  * The cancel screen's state and operations: loads the meeting (for its participants only), the user and the
  * other participant, keeps the reason, and cancels the meeting one request at a time. UI-free; the screen
@@ -97,8 +78,11 @@ export class CancelController {
   private loading: Promise<void> | undefined;
   private context: TarnelContextData | undefined;
   private channel = 'DASH';
+  private readonly meetings: MeetingLoader;
 
-  constructor(private readonly deps: CancelDependencies) {}
+  constructor(private readonly deps: CancelDependencies) {
+    this.meetings = new MeetingLoader(deps.setup.services, deps.localTimeZone);
+  }
 
   static create(isStandalone: boolean): CancelController {
     return new CancelController({
@@ -180,34 +164,23 @@ export class CancelController {
     this.context = context;
     // The other participant needs only the meeting, not the user.
     const meetingAndParticipant = this.loadEvent(context).then(
-      event => event && this.loadOtherParticipant(event, context.userUid),
+      event => event && this.loadOtherParticipant(event),
     );
     await Promise.all([this.loadCurrentUser(), meetingAndParticipant]);
   }
 
   private async loadCurrentUser(): Promise<void> {
-    let currentUser: CurrentUser | undefined;
-    try {
-      const {currentUserService} = await this.deps.setup.services;
-      currentUser = await currentUserService.get();
-    } catch (error) {
-      this.deps.log(`Error loading the current user: ${String(error)}`);
-    }
-    const timeZone = currentUser?.timezoneName ?? (await this.deps.localTimeZone);
-    this.state.setState({currentUser, timeZone});
+    const viewer = await this.meetings.viewer(error =>
+      this.deps.log(`Error loading the current user: ${String(error)}`),
+    );
+    this.state.setState(viewer);
   }
 
   /** The meeting when the user set it up or takes part in it; undefined, with `errorText`, otherwise. */
   private async loadEvent(context: TarnelContextData): Promise<BookingEvent | undefined> {
     try {
-      const commonId = meetingId(context);
       this.channel = initialText(context, 'channel') ?? 'DASH';
-      const {calendarService} = await this.deps.setup.services;
-      const event = await calendarService.loadEvent(commonId);
-      const user = context.userUid;
-      if (user === undefined || (event.userUid !== user && !event.participants.includes(user))) {
-        throw new NoAccessError('User is not a participant of the event');
-      }
+      const event = await this.meetings.namedMeeting({participantsOnly: true});
       this.state.setState({event, isLoading: false});
       return event;
     } catch (error) {
@@ -223,11 +196,9 @@ export class CancelController {
     }
   }
 
-  private async loadOtherParticipant(event: BookingEvent, user: string | undefined): Promise<void> {
+  private async loadOtherParticipant(event: BookingEvent): Promise<void> {
     try {
-      const {personService} = await this.deps.setup.services;
-      const otherParticipant = await personService.getPerson(otherParticipantId(event, user));
-      this.state.setState({otherParticipant});
+      this.state.setState({otherParticipant: await this.meetings.otherParticipant(event)});
     } catch (error) {
       this.deps.log(`Error loading the other participant: ${String(error)}`);
     }

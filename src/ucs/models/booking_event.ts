@@ -23,3 +23,10 @@ export type BookingEvent = RecordOf<typeof BookingEvent>;
 export function otherParticipantId(event: BookingEvent, userUid: string | undefined): string {
   return event.participants.find(participant => participant !== userUid) ?? event.ownerUid;
 }
+
+/** Whether the user set the meeting up or is one of its participants: who may see and change it. */
+export function takesPart(event: BookingEvent, userUid: string | undefined): boolean {
+  return (
+    userUid !== undefined && (event.userUid === userUid || event.participants.includes(userUid))
+  );
+}

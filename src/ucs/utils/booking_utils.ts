@@ -7,39 +7,24 @@ import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeSlot} from '../models/time_slot';
 import type {TimeZone} from '../models/time_zone';
 import {calendarDay, type CalendarDay} from './calendar_day';
-import {applyUTCOffset, extractUTCOffset, utcOffsetMinutes} from './time_zone_utils';
-import {zoneNamed} from '../../core/time/zone_named';
-import {offsetMinutes, zonedDateTime, type ZonedDateTime} from './zoned_date_time';
+import {applyUTCOffset} from './time_zone_utils';
+import {wallClockOf, zoneRule} from './zone_rule';
+import {zonedDateTime, type ZonedDateTime} from './zoned_date_time';
 
 /**
  * The instant as the wall clock of the zone. A zone the database does not know is taken at the offset its
  * description names, or as UTC when it names none.
  */
 export function getTzAdjustedTime(dateTime: Date, zone: TimeZone): ZonedDateTime {
-  const location = zoneNamed(zone.timeZoneName);
-  if (location === undefined) {
-    return applyUTCOffset(dateTime, extractUTCOffset(zone.timeZoneDescription));
-  }
-  return zonedDateTime(dateTime.getTime(), location);
-}
-
-/**
- * What `getTzAdjustedTime` computes, as milliseconds whose UTC fields are the zone's wall clock: the zone is
- * resolved once for a whole list instead of once per slot.
- */
-function wallClockOf(zone: TimeZone): (instantMs: number) => number {
-  const location = zoneNamed(zone.timeZoneName);
-  if (location === undefined) {
-    const shift = utcOffsetMinutes(extractUTCOffset(zone.timeZoneDescription)) * 60_000;
-    return instantMs => instantMs + shift;
-  }
-  // The offset in force at each instant, so slots on both sides of a daylight-saving change read right.
-  return instantMs => instantMs + offsetMinutes(location, instantMs) * 60_000;
+  const rule = zoneRule(zone);
+  return rule.kind === 'database'
+    ? zonedDateTime(dateTime.getTime(), rule.zone)
+    : applyUTCOffset(dateTime, rule.offset);
 }
 
 /** The day the instant falls on in the zone (at the offset its description names when the database lacks it). */
 export function dayOf(instantMs: number, zone: TimeZone): CalendarDay {
-  const wallClock = new Date(wallClockOf(zone)(instantMs));
+  const wallClock = new Date(wallClockOf(zoneRule(zone))(instantMs));
   return calendarDay(
     wallClock.getUTCFullYear(),
     wallClock.getUTCMonth() + 1,
@@ -55,7 +40,8 @@ export function getSlotsGroupedByDate(
   slots: readonly TimeSlot[],
   zone: TimeZone,
 ): Map<CalendarDay, FormattedTimeSlot[]> {
-  const wallClock = wallClockOf(zone);
+  // The zone is resolved once for the whole list, not once per slot.
+  const wallClock = wallClockOf(zoneRule(zone));
   // Slots share a few times of day; each distinct one is formatted once.
   const labels = new Map<number, string>();
   const days = new Map<CalendarDay, FormattedTimeSlot[]>();

@@ -159,7 +159,7 @@ describe('BookingController load', () => {
   it('gives no alert and no days for an owner with only busy slots', async () => {
     const device = await bookingDevice(sandbox, 'freelancer', newBooking(owners.busyOnly));
     await device.controller.fetchData();
-    expect(device.state().freeSlots.length).toBeGreaterThan(0);
+    expect(device.state().ownerSlots.length).toBeGreaterThan(0);
     expect(device.controller.bookingAlert).toBeUndefined();
     expect(device.controller.availableDates).toEqual([]);
     expect(device.state().selectedDate).toBeUndefined();
