@@ -12,6 +12,7 @@ import type {CalendarController} from '../calendar/controllers/calendar_controll
 import {CalendarControllerImpl} from '../calendar/controllers/calendar_controller_impl';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {BookingEvent} from '../models/booking_event';
+import {ModalPageResultType, type ModalPageResult} from '../controllers/modal_page_result';
 import type {CalendarAccount} from '../models/calendar_account';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';
@@ -46,6 +47,8 @@ export interface AddToCalendarState {
   readonly notFound: boolean;
   /** True until the room has been read or has failed. */
   readonly isLoading: boolean;
+  /** The calendar accounts screen is open over this one. */
+  readonly calendarOpen: boolean;
 }
 
 export interface AddToCalendarDependencies {
@@ -70,7 +73,16 @@ const initialState: AddToCalendarState = {
   failure: undefined,
   notFound: false,
   isLoading: true,
+  calendarOpen: false,
 };
+
+/** Whether the calendar screen linked or kept an account, so the one shown here may have changed. */
+function changedAccount(result: ModalPageResult | undefined): boolean {
+  return (
+    result?.type === ModalPageResultType.success ||
+    (result?.type === ModalPageResultType.other && result.code === 'skip')
+  );
+}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -203,6 +215,22 @@ export class AddToCalendarController {
     });
   }
 
+  /**
+   * Opens the calendar accounts screen over this one with `open`, once at a time (a tap while it is open does
+   * nothing), and loads the account again when it closed with a link or a skip.
+   */
+  async syncCalendar(open: () => Promise<ModalPageResult | undefined>): Promise<void> {
+    if (this.state.getSnapshot().calendarOpen) return;
+    this.state.setState({calendarOpen: true});
+    try {
+      if (changedAccount(await open())) await this.loadAccount({force: true});
+    } catch (error) {
+      this.deps.log(`Error opening the calendar screen: ${String(error)}`);
+    } finally {
+      this.state.setState({calendarOpen: false});
+    }
+  }
+
   /** Waits for the meeting: its first participant who is not the user, else its owner. */
   private async loadOtherParticipant(): Promise<void> {
     const event = await this.eventLoaded.promise;
@@ -273,6 +301,19 @@ export class AddToCalendarController {
       this.urls = meetingLinks(parts, {details, subject}, this.deps.linkHosts());
     }
     return this.urls;
+  }
+
+  /**
+   * The link that adds the meeting to a calendar of `service`, with the description and the title
+   * (`unknownLabel` for a user without a name); undefined, with a log line, while the meeting has not loaded.
+   */
+  calendarLink(service: keyof MeetingUrls, unknownLabel: string): string | undefined {
+    try {
+      return this.meetingUrls(this.getEventDetails(), unknownLabel)[service];
+    } catch (error) {
+      this.deps.log(`[UCS] Error building the calendar links: ${String(error)}`);
+      return undefined;
+    }
   }
 
   private linkParts(): MeetingLinkParts {

@@ -30,6 +30,8 @@ export interface AvailabilityState {
   /** Per weekday (Monday first): its slots passed validation at the last check. */
   readonly validDays: readonly boolean[];
   readonly saving: boolean;
+  /** A press of Next has not ended: its save, and what the page does after it (closing), still run. */
+  readonly nextRunning: boolean;
   /** Both loads have completed. */
   readonly loaded: boolean;
   /** A load failed: the screen shows its load-error view (a failed save does not). */
@@ -64,6 +66,7 @@ export class AvailabilityController {
     failure: undefined,
     validDays: DayOfWeek.values.map(() => true),
     saving: false,
+    nextRunning: false,
     loaded: false,
     loadFailed: false,
   });
@@ -194,6 +197,20 @@ export class AvailabilityController {
       this.saveRun = undefined;
     });
     return this.saveRun;
+  }
+
+  /**
+   * Next: saves, then hands whether it saved to `then` (the page closes, or says why the save failed). A press
+   * while one has not ended does nothing, so one press closes the page once.
+   */
+  async next(then: (saved: boolean) => Promise<void>): Promise<void> {
+    if (this.state.getSnapshot().nextRunning) return;
+    this.state.setState({nextRunning: true});
+    try {
+      await then(await this.saveAvailabilityInfo());
+    } finally {
+      this.state.setState({nextRunning: false});
+    }
   }
 
   /** The day's switch: off keeps its intervals for later; on gives them back, or 9:00 to 17:00. */

@@ -1,5 +1,7 @@
 import {persona} from '../../../../playground/server/sandbox/seed';
 import {waitFor} from '@testing-library/react-native';
+import {Deferred} from '../../../core/async/deferred';
+import {ModalPageResult, ModalPageResultType} from '../../controllers/modal_page_result';
 import {addDevice, addSandbox, readBack} from './support/add_device';
 
 const sandbox = addSandbox();
@@ -132,6 +134,32 @@ describe('AddToCalendarController against the sandbox', () => {
     await device.controller.loadAccount({force: true});
     expect(device.controller.accountEmail).toBe('emeka@outlook.test');
   });
+
+  it.each([
+    ['a link', 1, new ModalPageResult(ModalPageResultType.success)],
+    ['a skip', 1, new ModalPageResult(ModalPageResultType.other, {code: 'skip'})],
+    ['its own close', 0, new ModalPageResult(ModalPageResultType.close)],
+    ['Back', 0, undefined],
+  ])(
+    'opens the calendar screen once at a time; after %s it loads the account %i more times',
+    async (_case, reloads, result) => {
+      const device = await loaded(sandbox, 'freelancer', meeting('mtg-chen-books-ada'));
+      const accountLoads = () => device.paths().filter(path => path.endsWith('/accounts')).length;
+      const before = accountLoads();
+      const closed = new Deferred<ModalPageResult | undefined>();
+      let opened = 0;
+      const open = () => {
+        opened += 1;
+        return closed.promise;
+      };
+      const first = device.controller.syncCalendar(open);
+      await device.controller.syncCalendar(open);
+      expect([opened, device.state().calendarOpen]).toEqual([1, true]);
+      closed.complete(result);
+      await first;
+      expect([accountLoads() - before, device.state().calendarOpen]).toEqual([reloads, false]);
+    },
+  );
 
   it('builds the links once, with the meeting exactly as the calendars read them back', async () => {
     const {controller} = await loaded(sandbox, 'freelancer', meeting('mtg-ada-zoe'));

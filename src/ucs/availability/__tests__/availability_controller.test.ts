@@ -1,5 +1,7 @@
 import {seededTimeZones} from '../../../../playground/server/sandbox/scheduling/scheduling_seed';
 import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
+import {waitFor} from '@testing-library/react-native';
+import {Deferred} from '../../../core/async/deferred';
 import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
 import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
@@ -230,6 +232,30 @@ describe('AvailabilityController edits and saving', () => {
     expect(state().saving).toBe(true);
     await expect(Promise.all(saves)).resolves.toEqual([true, true]);
     expect(posts()).toHaveLength(1);
+  });
+
+  it('ignores Next while the last press is still closing the page, and takes it once that has ended', async () => {
+    const {controller, state, posts} = await loaded();
+    const closing = new Deferred<void>();
+    const outcomes: boolean[] = [];
+    const first = controller.next(async saved => {
+      outcomes.push(saved);
+      await closing.promise;
+    });
+    await waitFor(() => expect(outcomes).toEqual([true]));
+    await controller.next(saved => {
+      outcomes.push(saved);
+      return Promise.resolve();
+    });
+    expect([outcomes, state().nextRunning]).toEqual([[true], true]);
+    closing.complete();
+    await first;
+    await controller.next(saved => {
+      outcomes.push(saved);
+      return Promise.resolve();
+    });
+    expect(outcomes).toEqual([true, true]);
+    expect(posts()).toHaveLength(2);
   });
 
   it('re-validates a day turned off, so an overlap then off enables Next; on again restores its intervals', async () => {

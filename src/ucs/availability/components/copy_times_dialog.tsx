@@ -6,6 +6,7 @@ import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {minTouchTarget} from '../../../core/ui_core/touch_target';
+import type {Dialogs} from '../../../core/navigation/dialog_host';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {dayName, useAvailabilityLocalizations} from '../availability_localizations';
 
@@ -39,6 +40,18 @@ function DayCheckbox({
 }
 
 /** Picks the days that get the times of `from`: the other six, with "Select all". */
+/** Asks which days get the times of `from`: the days picked, or undefined when the person cancels. */
+export function askCopyTargets(
+  dialogs: Dialogs,
+  from: DayOfWeek,
+  title: string,
+): Promise<readonly DayOfWeek[] | undefined> {
+  return dialogs.show<readonly DayOfWeek[] | undefined>(
+    close => <CopyTimesDialog from={from} close={close} />,
+    {title},
+  );
+}
+
 export function CopyTimesDialog({from, close}: Props) {
   const texts = useAvailabilityLocalizations();
   const others = DayOfWeek.values.filter(day => day !== from);

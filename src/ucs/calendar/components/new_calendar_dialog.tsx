@@ -6,8 +6,15 @@ import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {useCalendarLocalizations} from '../l10n/calendar_localizations';
 import {calendarTracking} from '../tracking/calendar_tracking';
+import type {Dialogs} from '../../../core/navigation/dialog_host';
+
+/** Shows `NewCalendarDialog`: true to go on, false to keep the calendar, undefined when dismissed otherwise. */
+export function askNewCalendar(dialogs: Dialogs, title: string): Promise<boolean | undefined> {
+  return dialogs.show<boolean>(close => <NewCalendarDialog close={close} />, {title});
+}
 
 /** Asks before a linked calendar is replaced or unlinked: true to go on, false to keep it. */
+
 export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean) => void}) {
   const texts = useCalendarLocalizations();
   const font = {fontFamily: TarnelFontFamily.primary};

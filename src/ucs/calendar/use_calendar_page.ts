@@ -7,7 +7,7 @@ import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {deployment} from '../../config/deployment';
 import {platform} from '../../platform/platform';
 import type {SchedulingParts} from '../scheduling_app';
-import {NewCalendarDialog} from './components/new_calendar_dialog';
+import {askNewCalendar} from './components/new_calendar_dialog';
 import type {CalendarPageProps} from './calendar_page';
 import {CalendarConnection, type OnLoadBrowserFactory} from './controllers/calendar_connection';
 import {isRealCalendar, type CalendarController} from './controllers/calendar_controller';
@@ -40,9 +40,7 @@ export function useCalendarPage({
         {
           confirmNewCalendar: () => {
             TarnelSuitTracker.trackEvent(calendarTracking.confirmShown);
-            return dialogs.show<boolean>(close => <NewCalendarDialog close={close} />, {
-              title: texts.dialogTitle,
-            });
+            return askNewCalendar(dialogs, texts.dialogTitle);
           },
           close: result => pageController.close(result),
           track: data => TarnelSuitTracker.trackEvent(data),

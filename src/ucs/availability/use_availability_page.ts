@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useEffect} from 'react';
 import {useLatest} from '../../core/events/use_latest';
 import {useOnce} from '../../core/base/use_once';
 import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
@@ -18,7 +18,7 @@ import type {AvailabilityController} from './availability_controller';
 import {useAvailabilityLocalizations} from './availability_localizations';
 import type {AvailabilityPageProps} from './availability_page';
 import {availabilityTracking} from './availability_tracking';
-import {CopyTimesDialog} from './components/copy_times_dialog';
+import {askCopyTargets} from './components/copy_times_dialog';
 
 /**
  * The screen's wiring: loads once (again by itself when a load failed offline and the network is back), sends
@@ -41,7 +41,6 @@ export function useAvailabilityPage({
     texts.discardMessage,
   );
   const latest = useLatest({texts, coreTexts, messenger, dialogs, ambient, guard});
-  const nextRunning = useRef(false);
 
   useEffect(() => {
     void controller.load();
@@ -76,14 +75,10 @@ export function useAvailabilityPage({
         controller.updateTime(day, slot, time, isStart);
       },
       onCopy: day => {
-        void latest.current.dialogs
-          .show<readonly (typeof day)[] | undefined>(
-            close => <CopyTimesDialog from={day} close={close} />,
-            {title: latest.current.texts.copyTimesOf(latest.current.texts[day])},
-          )
-          .then(targets => {
-            if (targets !== undefined) controller.copyTimes(day, targets);
-          });
+        const {dialogs: shownOn, texts: words} = latest.current;
+        void askCopyTargets(shownOn, day, words.copyTimesOf(words[day])).then(targets => {
+          if (targets !== undefined) controller.copyTimes(day, targets);
+        });
       },
       onCancel: () => {
         void latest.current.guard.mayLeave().then(leave =>
@@ -94,30 +89,22 @@ export function useAvailabilityPage({
         );
       },
       onRetry: () => void controller.reload(),
-      onNext: () => {
-        if (nextRunning.current) return;
-        nextRunning.current = true;
-        void controller
-          .saveAvailabilityInfo()
-          .then(async saved => {
-            if (saved) {
-              await pageController.close(
-                new ModalPageResult(ModalPageResultType.success, {
-                  message: latest.current.texts.saved,
-                }),
-              );
-            } else {
-              // The edits stay for another press; the snack bar says why the save failed.
-              const {failure} = controller.store.getSnapshot();
-              if (failure === undefined) return;
-              const {messenger: shownOn, coreTexts: words} = latest.current;
-              SnackBarPresenter.showErrorSnackBar(shownOn, failureTexts(words, failure).message);
-            }
-          })
-          .finally(() => {
-            nextRunning.current = false;
-          });
-      },
+      onNext: () =>
+        void controller.next(async saved => {
+          if (saved) {
+            await pageController.close(
+              new ModalPageResult(ModalPageResultType.success, {
+                message: latest.current.texts.saved,
+              }),
+            );
+            return;
+          }
+          // The edits stay for another press; the snack bar says why the save failed.
+          const {failure} = controller.store.getSnapshot();
+          if (failure === undefined) return;
+          const {messenger: shownOn, coreTexts: words} = latest.current;
+          SnackBarPresenter.showErrorSnackBar(shownOn, failureTexts(words, failure).message);
+        }),
     } satisfies Partial<AvailabilityPageProps>;
   });
 
