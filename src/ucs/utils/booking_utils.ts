@@ -9,7 +9,7 @@ import type {TimeZone} from '../models/time_zone';
 import {calendarDay, type CalendarDay} from './calendar_day';
 import {applyUTCOffset, extractUTCOffset, utcOffsetMinutes} from './time_zone_utils';
 import {zoneNamed} from '../../core/time/zone_named';
-import {offsetMinutes, zonedDateTime, type ZonedDateTime} from './zoned_date_time';
+import {zonedDateTime, type ZonedDateTime} from './zoned_date_time';
 
 /**
  * The instant as the wall clock of the zone. A zone the database does not know is taken at the offset its
@@ -34,7 +34,7 @@ function wallClockOf(zone: TimeZone): (instantMs: number) => number {
     return instantMs => instantMs + shift;
   }
   // The offset in force at each instant, so slots on both sides of a daylight-saving change read right.
-  return instantMs => instantMs + offsetMinutes(location, instantMs) * 60_000;
+  return instantMs => instantMs + location.offsetAt(instantMs) * 60_000;
 }
 
 /** The day the instant falls on in the zone (at the offset its description names when the database lacks it). */
