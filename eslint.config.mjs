@@ -58,9 +58,9 @@ const srcRules = [
     message: 'Import date-fns by function ("date-fns/format") and each locale by its own path.',
   },
   {
-    regex: '^moment-timezone$',
+    regex: '^moment(-timezone)?(/|$)',
     message:
-      'Import moment and its types from core/time/zone_database: the root loads every year of the database.',
+      'Read zones with core/time/zone_named: moment-timezone only writes the zone data (scripts/zone_data.mjs).',
   },
 ];
 

@@ -2,7 +2,7 @@
 // each slot's local day with the zone resolved once.
 // Run: npm run bench:slots
 import {performance} from 'node:perf_hooks';
-import {moment} from '../src/core/time/zone_database';
+import {zoneNamed} from '../src/core/time/zone_named';
 
 import {TimeSlot} from '../src/ucs/models/time_slot';
 import {getSlotsGroupedByDate} from '../src/ucs/utils/booking_utils';
@@ -29,8 +29,8 @@ function readOnly(): number {
   return sum;
 }
 
-const location = moment.tz.zone(zone.timeZoneName);
-if (location === null) throw new Error(`No zone ${zone.timeZoneName}`);
+const location = zoneNamed(zone.timeZoneName);
+if (location === undefined) throw new Error(`No zone ${zone.timeZoneName}`);
 
 /** Each free slot's day in the zone, from the offset in force at its start: the least any grouping must do. */
 function localDays(): number {
@@ -38,7 +38,7 @@ function localDays(): number {
   for (const slot of slots) {
     if (slot.status !== 'free') continue;
     const start = slot.startTime.getTime();
-    sum += Math.floor((start - (location?.utcOffset(start) ?? 0) * 60_000) / 86_400_000);
+    sum += Math.floor((start + (location?.offsetAt(start) ?? 0) * 60_000) / 86_400_000);
   }
   return sum;
 }

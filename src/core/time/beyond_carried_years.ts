@@ -1,7 +1,7 @@
-import type {MomentZone} from 'moment-timezone/moment-timezone';
 import {calendarTwins, startOfYear, twinInstant} from './calendar_twins';
 import {engineZoneRules} from './engine_zone_rules';
-import {wallClockInstant} from './wall_clock_instant';
+import type {Zone} from './zone';
+import {periodAt, type ZonePeriods} from './zone_periods';
 
 /** The years whose rules the zone data carries. */
 export interface CarriedYears {
@@ -11,87 +11,85 @@ export interface CarriedYears {
 
 type Reading = {readonly dataAt: number} | {readonly minutesEast: number};
 
+/** The twin years of each range, worked out once: `[first, last, prefer]` written as one key. */
+const twinsOfRanges = new Map<string, readonly number[]>();
+
+function twinsOf(first: number, last: number, prefer: 'latest' | 'earliest'): readonly number[] {
+  const key = `${first} ${last} ${prefer}`;
+  let twins = twinsOfRanges.get(key);
+  if (twins === undefined) {
+    twins = calendarTwins(first, last, prefer);
+    twinsOfRanges.set(key, twins);
+  }
+  return twins;
+}
+
 /**
- * Teaches moment's zones to read instants outside the years their data carries; without this, every zone keeps
- * the offset it has at either end of the data.
+ * The zone `periods` holds, read at instants outside the years its data carries too; the data alone would keep the
+ * offset it has at either end.
  *
  * - Later: the zone's recurring rule, read from the last carried years on the same weekdays (`twinInstant`). A zone
  *   whose rule does not recur that way carries years of its own past `years.last` (the data's script checks every
  *   zone against the whole database).
  * - Earlier: the engine's own zone rules, which hold the zone's history; where the engine has none, the rules in
  *   force in the first carried years, on the same weekdays.
- *
- * The patched methods are those of `Zone.prototype` that moment reads offsets and abbreviations through.
  */
-export function readBeyondCarriedYears(prototype: MomentZone, years: CarriedYears): void {
-  // The data's own readings, called on each zone in turn.
-  const carried = {...prototype};
+export function zoneBeyondCarriedYears(
+  periods: ZonePeriods,
+  name: string,
+  years: CarriedYears,
+): Zone {
   const start = startOfYear(years.first);
-  const earlierTwins = calendarTwins(years.first, years.last, 'earliest');
-  const laterTwins = new Map<number, readonly number[]>();
-  const ends = new WeakMap<MomentZone, {readonly end: number; readonly twins: readonly number[]}>();
+  const lastChange = periods.untils[periods.untils.length - 2];
+  const last = Math.max(
+    years.last,
+    lastChange === undefined ? years.last : new Date(lastChange).getUTCFullYear(),
+  );
+  const end = startOfYear(last + 1);
 
-  /** Where the zone's data ends and the twins of its last years. */
-  const lateEnd = (self: MomentZone) => {
-    let known = ends.get(self);
-    if (known === undefined) {
-      const lastChange = self.untils[self.untils.length - 2];
-      const last = Math.max(
-        years.last,
-        lastChange === undefined ? years.last : new Date(lastChange).getUTCFullYear(),
-      );
-      let twins = laterTwins.get(last);
-      if (twins === undefined) {
-        twins = calendarTwins(years.first, last, 'latest');
-        laterTwins.set(last, twins);
-      }
-      known = {end: startOfYear(last + 1), twins};
-      ends.set(self, known);
-    }
-    return known;
-  };
-
-  const reading = (self: MomentZone, instantMs: number): Reading => {
+  const reading = (instantMs: number): Reading => {
     if (instantMs >= start) {
-      const {end, twins} = lateEnd(self);
-      return {dataAt: instantMs < end ? instantMs : twinInstant(instantMs, twins)};
+      return {
+        dataAt:
+          instantMs < end
+            ? instantMs
+            : twinInstant(instantMs, twinsOf(years.first, last, 'latest')),
+      };
     }
-    const offsetAt = engineZoneRules()?.(self.name);
-    if (offsetAt === undefined) return {dataAt: twinInstant(instantMs, earlierTwins)};
+    // Asked each time: the engine's rules are its formatters, which it keeps per zone.
+    const offsetAt = engineZoneRules()?.(name);
+    if (offsetAt === undefined) {
+      return {dataAt: twinInstant(instantMs, twinsOf(years.first, years.last, 'earliest'))};
+    }
     return {minutesEast: offsetAt(instantMs)};
   };
 
-  prototype.utcOffset = function (this: MomentZone, timestamp: number): number {
-    const read = reading(this, +timestamp);
-    // Adding 0 turns -0 into 0.
-    return 'dataAt' in read ? carried.utcOffset.call(this, read.dataAt) : -read.minutesEast + 0;
-  };
-
-  prototype.abbr = function (this: MomentZone, timestamp: number): string {
-    const read = reading(this, +timestamp);
-    return 'dataAt' in read
-      ? carried.abbr.call(this, read.dataAt)
-      : abbreviationOf(this, -read.minutesEast + 0);
-  };
-
-  prototype.parse = function (this: MomentZone, localTimestamp: number): number {
-    const local = +localTimestamp;
-    if (local >= start && local < lateEnd(this).end) return carried.parse.call(this, local);
-    const instant = wallClockInstant(instantMs => -this.utcOffset(instantMs), local);
-    return (instant - local) / 60_000;
+  return {
+    name,
+    offsetAt: instantMs => {
+      const read = reading(instantMs);
+      return 'dataAt' in read
+        ? (periods.offsets[periodAt(periods, read.dataAt)] ?? 0)
+        : read.minutesEast;
+    },
+    abbreviationAt: instantMs => {
+      const read = reading(instantMs);
+      return 'dataAt' in read
+        ? (periods.abbreviations[periodAt(periods, read.dataAt)] ?? '')
+        : abbreviationOf(periods, read.minutesEast);
+    },
   };
 }
 
 /**
- * The zone's abbreviation for an offset (minutes west, as moment counts) the engine gave: the latest the data
- * holds for it, else the offset written as the data writes numeric ones ("+0530", "-03").
+ * The zone's abbreviation for an offset the engine gave: the latest the data holds for it, else the offset written
+ * as the data writes numeric ones ("+0530", "-03").
  */
-function abbreviationOf(zone: MomentZone, minutesWest: number): string {
-  const index = zone.offsets.lastIndexOf(minutesWest);
-  const known = index < 0 ? undefined : zone.abbrs[index];
+function abbreviationOf(periods: ZonePeriods, minutesEast: number): string {
+  const known = periods.abbreviations[periods.offsets.lastIndexOf(minutesEast)];
   if (known !== undefined) return known;
-  const size = Math.abs(minutesWest);
+  const size = Math.abs(minutesEast);
   const hours = String(Math.trunc(size / 60)).padStart(2, '0');
   const minutes = size % 60 === 0 ? '' : String(Math.round(size % 60)).padStart(2, '0');
-  return `${minutesWest > 0 ? '-' : '+'}${hours}${minutes}`;
+  return `${minutesEast < 0 ? '-' : '+'}${hours}${minutes}`;
 }

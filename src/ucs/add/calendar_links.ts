@@ -1,6 +1,6 @@
 import {encodeAddressComponent} from '../../core/address/address_path';
 import {enumeration, type MemberOf} from '../../core/records/enumeration';
-import {utcDateTime} from '../utils/zoned_date_time';
+import {formatWallClock, utcDateTime} from '../utils/zoned_date_time';
 
 /** How a calendar service reads the times of a "new event" address. */
 export const LinkTimeForm = enumeration('LinkTimeForm', {google: 'google', microsoft: 'microsoft'});
@@ -13,8 +13,8 @@ export type LinkTimeForm = MemberOf<typeof LinkTimeForm>;
  */
 export function formatLinkTime(instantMs: number, form: LinkTimeForm): string {
   const pattern =
-    form === LinkTimeForm.google ? 'YYYYMMDD[T]HHmmss[Z]' : 'YYYY-MM-DD[T]HH:mm:ss[Z]';
-  return utcDateTime(instantMs).format(pattern);
+    form === LinkTimeForm.google ? "yyyyMMdd'T'HHmmss'Z'" : "yyyy-MM-dd'T'HH:mm:ss'Z'";
+  return formatWallClock(utcDateTime(instantMs), pattern);
 }
 
 /** The values both links share, each percent-encoded. */

@@ -24,7 +24,14 @@ export function getTzAdjustedTime(dateTime: Date, zone: TimeZone): ZonedDateTime
 
 /** The day the instant falls on in the zone (at the offset its description names when the database lacks it). */
 export function dayOf(instantMs: number, zone: TimeZone): CalendarDay {
-  const wallClock = new Date(wallClockOf(zoneRule(zone))(instantMs));
+  return dayOfWallClock(wallClockOf(zoneRule(zone))(instantMs));
+}
+
+const dayMs = 86_400_000;
+
+/** The day of milliseconds whose UTC fields are a wall clock. */
+function dayOfWallClock(wallClockMs: number): CalendarDay {
+  const wallClock = new Date(wallClockMs);
   return calendarDay(
     wallClock.getUTCFullYear(),
     wallClock.getUTCMonth() + 1,
@@ -42,24 +49,26 @@ export function getSlotsGroupedByDate(
 ): Map<CalendarDay, FormattedTimeSlot[]> {
   // The zone is resolved once for the whole list, not once per slot.
   const wallClock = wallClockOf(zoneRule(zone));
-  // Slots share a few times of day; each distinct one is formatted once.
+  // Slots share a few times of day and days; each distinct one is formatted once.
   const labels = new Map<number, string>();
   const days = new Map<CalendarDay, FormattedTimeSlot[]>();
+  const daysByNumber = new Map<number, FormattedTimeSlot[]>();
   for (const slot of slots) {
     if (slot.status !== SlotStatus.free) continue;
-    // A plain Date read through its UTC fields: the device's own zone never enters.
-    const start = new Date(wallClock(slot.startTime.getTime()));
-    const key = calendarDay(start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate());
-    const minuteOfDay = start.getUTCHours() * 60 + start.getUTCMinutes();
+    // Milliseconds read as UTC fields: the device's own zone never enters.
+    const start = wallClock(slot.startTime.getTime());
+    const dayNumber = Math.floor(start / dayMs);
+    const minuteOfDay = Math.floor((start - dayNumber * dayMs) / 60_000);
     let formattedTime = labels.get(minuteOfDay);
     if (formattedTime === undefined) {
-      formattedTime = format(new UTCDate(start.getTime()), 'h:mm a', {locale: enUS});
+      formattedTime = format(new UTCDate(start), 'h:mm a', {locale: enUS});
       labels.set(minuteOfDay, formattedTime);
     }
-    let day = days.get(key);
+    let day = daysByNumber.get(dayNumber);
     if (day === undefined) {
       day = [];
-      days.set(key, day);
+      daysByNumber.set(dayNumber, day);
+      days.set(dayOfWallClock(start), day);
     }
     day.push(
       Object.freeze({

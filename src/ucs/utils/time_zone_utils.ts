@@ -1,11 +1,10 @@
-import type {MomentZone} from '../../core/time/zone_database';
+import type {Zone} from '../../core/time/zone';
 
 import {platform} from '../../platform/platform';
 import type {TimeZone} from '../models/time_zone';
 import {
   formatWallClock,
   lookUpZone,
-  offsetMinutes,
   offsetParts,
   utcDateTime,
   zonedDateTime,
@@ -30,7 +29,7 @@ export async function getLocalTimeZone(): Promise<string> {
 }
 
 /** The zone of that name, or UTC when the database has none. */
-export function findLocation(name: string): MomentZone {
+export function findLocation(name: string): Zone {
   try {
     return lookUpZone(name);
   } catch (error) {
@@ -46,9 +45,9 @@ function pad2(value: number): string {
 /** The database's abbreviation at the instant (CET, PST), or the offset as "UTC +5:30" where it has only numbers. */
 export function getTimeZoneName(name: string, instantMs: number): string {
   const zone = findLocation(name);
-  const abbreviation = zone.abbr(instantMs);
+  const abbreviation = zone.abbreviationAt(instantMs);
   if (!/^[-+0-9]/.test(abbreviation)) return abbreviation;
-  const offset = Math.trunc(offsetMinutes(zone, instantMs));
+  const offset = Math.trunc(zone.offsetAt(instantMs));
   if (offset === 0) return 'UTC';
   const {sign, hours, minutes} = offsetParts(offset);
   return `UTC ${sign}${hours}${minutes === 0 ? '' : `:${pad2(minutes)}`}`;
@@ -102,7 +101,7 @@ export function includeLocalTimeZone(
   name: string,
 ): readonly TimeZone[] {
   if (zones.some(zone => zone.timeZoneName === name)) return zones;
-  const {sign, hours, minutes} = offsetParts(offsetMinutes(lookUpZone(name), Date.now()));
+  const {sign, hours, minutes} = offsetParts(lookUpZone(name).offsetAt(Date.now()));
   const description = `UTC${sign}${pad2(hours)}:${pad2(minutes)}`;
   return [...zones, Object.freeze({timeZoneName: name, timeZoneDescription: description})];
 }

@@ -1,15 +1,14 @@
-import type {MomentZone} from '../../core/time/zone_database';
+import type {Zone} from '../../core/time/zone';
 import {zoneNamed} from '../../core/time/zone_named';
 import type {TimeZone} from '../models/time_zone';
 import {extractUTCOffset, getTimeZoneName, utcOffsetMinutes} from './time_zone_utils';
-import {offsetMinutes} from './zoned_date_time';
 
 /**
  * How a zone option reads instants. The options come from the back end, whose names the carried database may lack;
  * such a zone is read at the offset its description names ("(UTC-05:00) …"), or as UTC when it names none.
  */
 export type ZoneRule =
-  | {readonly kind: 'database'; readonly zone: MomentZone}
+  | {readonly kind: 'database'; readonly zone: Zone}
   | {readonly kind: 'describedOffset'; readonly offset: string};
 
 export function zoneRule(zone: TimeZone): ZoneRule {
@@ -28,7 +27,7 @@ export function wallClockOf(rule: ZoneRule): (instantMs: number) => number {
     const shift = utcOffsetMinutes(rule.offset) * 60_000;
     return instantMs => instantMs + shift;
   }
-  return instantMs => instantMs + offsetMinutes(rule.zone, instantMs) * 60_000;
+  return instantMs => instantMs + rule.zone.offsetAt(instantMs) * 60_000;
 }
 
 /** How a time names the zone at the instant: the database's abbreviation (CET), or the offset ("UTC-05:00"). */

@@ -1,13 +1,17 @@
 import {UTCDate} from '@date-fns/utc';
 import {format} from 'date-fns/format';
-import {moment, type Moment, type MomentZone} from '../../core/time/zone_database';
+import type {Zone} from '../../core/time/zone';
 import {zoneNamed} from '../../core/time/zone_named';
 
 /**
- * An instant bound to a zone of the IANA database: its year, month, day and hours read as the wall clock there.
- * The database carried has the zones' rules for 2000 to 2040 (see `zone_database`).
+ * An instant with the offset its wall clock is read at: a zone's of the IANA database, or UTC. The database
+ * carried has the zones' rules for 2000 to 2040 and reads other years from them (see `zoneNamed`).
  */
-export type ZonedDateTime = Moment;
+export interface ZonedDateTime {
+  readonly instantMs: number;
+  /** Minutes east of UTC. */
+  readonly offsetMinutes: number;
+}
 
 export class UnknownTimeZoneError extends Error {
   override readonly name = 'UnknownTimeZoneError';
@@ -17,25 +21,19 @@ export class UnknownTimeZoneError extends Error {
   }
 }
 
-export function lookUpZone(name: string): MomentZone {
+export function lookUpZone(name: string): Zone {
   const zone = zoneNamed(name);
   if (zone === undefined) throw new UnknownTimeZoneError(name);
   return zone;
 }
 
-export function zonedDateTime(instantMs: number, zone: MomentZone): ZonedDateTime {
-  return moment.tz(instantMs, zone.name);
+export function zonedDateTime(instantMs: number, zone: Zone): ZonedDateTime {
+  return {instantMs, offsetMinutes: zone.offsetAt(instantMs)};
 }
 
 /** The instant as a UTC date-time. */
 export function utcDateTime(instantMs: number): ZonedDateTime {
-  return moment.utc(instantMs);
-}
-
-/** The zone's offset from UTC at the instant, in minutes east of Greenwich. */
-export function offsetMinutes(zone: MomentZone, instantMs: number): number {
-  // moment counts minutes west; adding 0 turns -0 into 0.
-  return -zone.utcOffset(instantMs) + 0;
+  return {instantMs, offsetMinutes: 0};
 }
 
 /** An offset in minutes as its sign and its whole hours and minutes: -210 is "-", 3 and 30. */
@@ -46,5 +44,5 @@ export function offsetParts(minutes: number): {sign: '+' | '-'; hours: number; m
 
 /** Formats the wall-clock fields with a date-fns pattern, without the device's own zone leaking in. */
 export function formatWallClock(dateTime: ZonedDateTime, pattern: string): string {
-  return format(new UTCDate(dateTime.valueOf() + dateTime.utcOffset() * 60_000), pattern);
+  return format(new UTCDate(dateTime.instantMs + dateTime.offsetMinutes * 60_000), pattern);
 }

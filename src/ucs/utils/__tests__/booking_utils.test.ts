@@ -1,6 +1,7 @@
 import {TimeSlot} from '../../models/time_slot';
 import type {TimeZone} from '../../models/time_zone';
 import {getSlotsGroupedByDate, getTzAdjustedTime} from '../booking_utils';
+import {formatWallClock} from '../zoned_date_time';
 
 const halfHour = 30 * 60_000;
 
@@ -26,8 +27,8 @@ describe('getTzAdjustedTime', () => {
 
   it('reads the instant in a zone of the database', () => {
     const adjusted = getTzAdjustedTime(start, zone('Asia/Kolkata', 'ignored UTC-05:00'));
-    expect(adjusted.format('YYYY-MM-DD HH:mm')).toBe('2024-05-07 04:00');
-    expect(adjusted.valueOf()).toBe(start.getTime());
+    expect(formatWallClock(adjusted, 'yyyy-MM-dd HH:mm')).toBe('2024-05-07 04:00');
+    expect(adjusted.instantMs).toBe(start.getTime());
   });
 
   it.each([
@@ -35,7 +36,10 @@ describe('getTzAdjustedTime', () => {
     ['Somewhere without offset', '2024-05-06 22:30'],
   ])('takes an unknown zone described %j at that offset', (description, fields) => {
     expect(
-      getTzAdjustedTime(start, zone('Atlantis/Capital', description)).format('YYYY-MM-DD HH:mm'),
+      formatWallClock(
+        getTzAdjustedTime(start, zone('Atlantis/Capital', description)),
+        'yyyy-MM-dd HH:mm',
+      ),
     ).toBe(fields);
   });
 });
@@ -143,8 +147,8 @@ describe('getSlotsGroupedByDate', () => {
       const expected = new Map<string, string[]>();
       for (const source of slots) {
         const adjusted = getTzAdjustedTime(source.startTime, timeZone);
-        const day = adjusted.format('YYYY-MM-DD');
-        expected.set(day, [...(expected.get(day) ?? []), adjusted.format('h:mm A')]);
+        const day = formatWallClock(adjusted, 'yyyy-MM-dd');
+        expected.set(day, [...(expected.get(day) ?? []), formatWallClock(adjusted, 'h:mm a')]);
       }
       expect(grouped(slots, timeZone)).toEqual([...expected]);
     },

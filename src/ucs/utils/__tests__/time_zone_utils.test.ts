@@ -118,8 +118,7 @@ describe('applyUTCOffset', () => {
     ['UTC', t.getTime()],
   ])('%s shifts the UTC fields', (offset, shifted) => {
     const result = applyUTCOffset(t, offset);
-    expect(result.isUTC()).toBe(true);
-    expect(result.valueOf()).toBe(shifted);
+    expect(result).toEqual({instantMs: shifted, offsetMinutes: 0});
   });
 
   it.each(['+05', '+aa:00', 'GMT'])('fails on %j', offset => {

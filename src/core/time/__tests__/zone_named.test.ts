@@ -1,11 +1,34 @@
+import moment from 'moment-timezone/moment-timezone';
 import wholeDatabase from 'moment-timezone/data/packed/latest.json';
+import carriedData from '../zone_data.json';
 import {engineWithoutZoneFields} from '../../../testing/engine_without_zone_fields';
-import {moment} from '../zone_database';
+import {moduleZoneRules} from '../module_zone_rules';
+import {wallClockInstant} from '../wall_clock_instant';
+import type {Zone} from '../zone';
 import {zoneNamed} from '../zone_named';
+import {unpackZone} from '../zone_periods';
 
-/** A zone's wall clock at the instant, with its offset's abbreviation. */
-function wallClock(zone: string, instant: string): string {
-  return moment.tz(Date.parse(instant), zone).format('YYYY-MM-DD HH:mm Z z');
+function zone(name: string): Zone {
+  const found = zoneNamed(name);
+  if (found === undefined) throw new Error(`No zone ${name}`);
+  return found;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A zone's wall clock at the instant, with its offset and that offset's abbreviation. */
+function wallClock(name: string, instant: string): string {
+  const instantMs = Date.parse(instant);
+  const offset = zone(name).offsetAt(instantMs);
+  const fields = new Date(instantMs + offset * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+  const written = `${offset < 0 ? '-' : '+'}${pad(Math.trunc(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${fields} ${written} ${zone(name).abbreviationAt(instantMs)}`;
+}
+
+/** The periods of a packed zone as the package that packs the data reads them, in minutes east. */
+function referencePeriods(packed: string) {
+  const {name, abbrs, offsets, untils} = moment.tz.unpack(packed);
+  return {name, abbreviations: abbrs, offsets: offsets.map(offset => -offset + 0), untils};
 }
 
 const outsideTheData: [zone: string, instant: string, shown: string][] = [
@@ -22,6 +45,14 @@ const outsideTheData: [zone: string, instant: string, shown: string][] = [
 ];
 
 describe('the zone database', () => {
+  it('unpacks every zone of the data and of the whole database as the package that packs them does', () => {
+    const misread = [...carriedData.zones, ...wholeDatabase.zones]
+      .map(packed => [unpackZone(packed), referencePeriods(packed)] as const)
+      .filter(([read, reference]) => JSON.stringify(read) !== JSON.stringify(reference))
+      .map(([read]) => read.name);
+    expect(misread).toEqual([]);
+  });
+
   it('knows every zone and alias of the whole database by its exact name', () => {
     const names = [
       ...wholeDatabase.zones.map(packed => moment.tz.unpack(packed).name),
@@ -54,22 +85,31 @@ describe('zones beyond the years the data carries', () => {
     expect(wallClock(zone, instant)).toBe(shown);
   });
 
-  it('reads wall-clock times outside the data as instants', () => {
-    expect(moment.tz('2041-07-01 14:00', 'Europe/Berlin').toISOString()).toBe(
-      '2041-07-01T12:00:00.000Z',
-    );
-    expect(moment.tz('1999-01-15 07:00', 'America/New_York').toISOString()).toBe(
-      '1999-01-15T12:00:00.000Z',
-    );
-  });
+  it.each([
+    ['Europe/Berlin', '2041-07-01T14:00', '2041-07-01T12:00:00.000Z'],
+    ['America/New_York', '1999-01-15T07:00', '1999-01-15T12:00:00.000Z'],
+    // Skipped by the spring change of 2041: read with the offset before it.
+    ['Europe/Berlin', '2041-03-31T02:30', '2041-03-31T01:30:00.000Z'],
+    // Shown twice in the autumn of 2041: the first time.
+    ['Europe/Berlin', '2041-10-27T02:30', '2041-10-27T00:30:00.000Z'],
+  ])(
+    'reads the wall clock of %s at %s outside the data as the instant %s',
+    (name, fields, instant) => {
+      const offsetAt = moduleZoneRules(name);
+      if (offsetAt === undefined) throw new Error(`No rules for ${name}`);
+      expect(new Date(wallClockInstant(offsetAt, Date.parse(`${fields}Z`))).toISOString()).toBe(
+        instant,
+      );
+    },
+  );
 
-  it('agrees with the whole database at every change of every zone from 2041 to 2200', () => {
-    const from = Date.UTC(2041, 0, 1);
+  it('agrees with the whole database at every change of every zone from 2000 to 2200', () => {
+    const from = Date.UTC(2000, 0, 1);
     const to = Date.UTC(2201, 0, 1);
     const misread: string[] = [];
     for (const packed of wholeDatabase.zones) {
-      const whole = moment.tz.unpack(packed);
-      const zone = zoneNamed(whole.name);
+      const whole = referencePeriods(packed);
+      const read = zoneNamed(whole.name);
       whole.untils.forEach((until, index) => {
         if (until < from || until >= to) return;
         // The instant before the change reads the period it ends, the instant of the change the next one.
@@ -77,8 +117,8 @@ describe('zones beyond the years the data carries', () => {
           [until - 1, index],
           [until, index + 1],
         ].forEach(([instant = 0, period = 0]) => {
-          const shown = `${zone?.utcOffset(instant)} ${zone?.abbr(instant)}`;
-          const wanted = `${whole.offsets[period]} ${whole.abbrs[period]}`;
+          const shown = `${read?.offsetAt(instant)} ${read?.abbreviationAt(instant)}`;
+          const wanted = `${whole.offsets[period]} ${whole.abbreviations[period]}`;
           if (shown !== wanted) {
             misread.push(
               `${whole.name} ${new Date(instant).toISOString()}: ${shown}, not ${wanted}`,
