@@ -1,4 +1,4 @@
-import {request as httpRequest, type IncomingMessage, type OutgoingHttpHeaders} from 'node:http';
+import {request as httpRequest, type IncomingMessage} from 'node:http';
 import {request as httpsRequest} from 'node:https';
 import type {HttpHeader, HttpRequest, HttpResponse, HttpTransport} from '../src/platform/platform';
 import {TimeoutError} from '../src/platform/timeout_error';
@@ -11,15 +11,13 @@ export interface NodeHttpTransportOptions {
   readonly ca?: string | readonly string[];
 }
 
-function outgoingHeaders(headers: readonly HttpHeader[]): OutgoingHttpHeaders {
-  const result: Record<string, string | string[]> = {};
-  for (const [name, value] of headers) {
-    const key = name.toLowerCase();
-    const earlier = result[key];
-    if (earlier === undefined) result[key] = value;
-    else result[key] = [...(Array.isArray(earlier) ? earlier : [earlier]), value];
-  }
-  return result;
+/**
+ * The headers as raw name and value pairs, so that they go out in their order, repeated names kept. Node adds no
+ * Host header to raw ones: it leads, unless the caller gave one.
+ */
+function outgoingHeaders(headers: readonly HttpHeader[], url: URL): string[] {
+  const host = headers.some(([name]) => name.toLowerCase() === 'host') ? [] : ['host', url.host];
+  return [...host, ...headers.flat()];
 }
 
 function responseHeaders(response: IncomingMessage): HttpHeader[] {
@@ -59,7 +57,7 @@ export class NodeHttpTransport implements HttpTransport {
     return new Promise((resolve, reject) => {
       const outgoing = send(url, {
         method: request.method,
-        headers: outgoingHeaders(request.headers),
+        headers: outgoingHeaders(request.headers, url),
         agent: false,
         ...(this.options.ca === undefined ? {} : {ca: [this.options.ca].flat()}),
       });

@@ -76,7 +76,13 @@ export async function serveSandbox(
   const injected = faults.find(f => f.kind === 'status');
   let answer: SandboxResponse | undefined =
     injected === undefined
-      ? await sandbox.handle({method, url, headers: request.headers, body})
+      ? await sandbox.handle({
+          method,
+          url,
+          headers: request.headers,
+          rawHeaders: request.rawHeaders,
+          body,
+        })
       : {
           status: injected.status,
           headers: {'content-type': 'application/json'},

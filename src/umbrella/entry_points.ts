@@ -17,3 +17,11 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   ucsSchedule: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleEntry),
   ucsCancel: () => import('../ucs/cancel/cancel_app').then(m => m.CancelApp),
 };
+
+/**
+ * Entry points of development builds only: a release bundle registers none of them (and carries their code only
+ * as far as Metro keeps what `__DEV__` turns off).
+ */
+export const developmentEntryPoints: Readonly<Record<string, EntryPointLoader>> = {
+  hostSelfTest: () => import('../host_check/host_check_app').then(m => m.HostCheckApp),
+};

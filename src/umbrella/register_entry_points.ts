@@ -2,7 +2,7 @@ import {AppRegistry} from 'react-native';
 import {deployment} from '../config/deployment';
 import {installCollectorHosts} from '../core/suit/collector_hosts';
 import {entryPointRoot} from './entry_point_root';
-import {entryPoints} from './entry_points';
+import {developmentEntryPoints, entryPoints} from './entry_points';
 import {lazyModuleApp, type EntryPointLoader} from './lazy_module_app';
 import {MainScreen} from './main_screen';
 
@@ -18,9 +18,11 @@ export function registerLazyEntryPoints(
   return Object.keys(table);
 }
 
-/** Registers every entry point, and the default `main`, with the app registry. */
+/** Registers every entry point (in development builds the host check too), and the default `main`. */
 export function registerEntryPoints(): readonly string[] {
   installCollectorHosts(() => deployment.webHosts);
   AppRegistry.registerComponent(defaultEntryPoint, () => MainScreen);
-  return registerLazyEntryPoints(entryPoints);
+  return registerLazyEntryPoints(
+    __DEV__ ? {...entryPoints, ...developmentEntryPoints} : entryPoints,
+  );
 }

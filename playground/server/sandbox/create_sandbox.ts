@@ -9,6 +9,7 @@ import {addMetricsRoutes} from './routes/metrics_routes';
 import {addNotificationRoutes} from './routes/notification_routes';
 import {addProposalRoutes} from './routes/proposal_routes';
 import {addSchedulingRoutes} from './routes/scheduling_routes';
+import {addHostCheckRoutes} from './routes/host_check_routes';
 import {baseContext} from './context_seed';
 import {addAddContextSeeds} from './scheduling/add_context_seeds';
 import {addBookingContextSeeds} from './scheduling/booking_context_seeds';
@@ -32,6 +33,7 @@ export function createSandbox(clock = new SandboxClock()): Sandbox {
   addSchedulingRoutes(sandbox);
   addCalendarProviderRoutes(sandbox);
   addCalendarLinkRoutes(sandbox);
+  addHostCheckRoutes(sandbox);
   addBookingContextSeeds(sandbox);
   addAddContextSeeds(sandbox);
   addScheduleContextSeeds(sandbox);

@@ -4,6 +4,8 @@ export interface SandboxRequest {
   readonly method: string;
   readonly url: URL;
   readonly headers: IncomingHttpHeaders;
+  /** Header names and values as they came, in order (repeated names kept). */
+  readonly rawHeaders?: readonly string[];
   readonly body: string;
   /** Values of the `:name` segments of the matched route. */
   readonly params: Readonly<Record<string, string>>;
