@@ -15,8 +15,8 @@ import {StandaloneModalPageController} from '../controllers/standalone_modal_pag
 import type {AddPageProps} from './add_page';
 import type {AddToCalendarController} from './add_to_calendar_controller';
 import type {MeetingUrls} from './calendar_links';
-import {useAddLocalizations} from './l10n/add_localizations';
-import {addTracking} from './tracking/add_tracking';
+import {useAddLocalizations} from './add_localizations';
+import {addTracking} from './add_tracking';
 
 /** Whether the calendar screen linked or kept an account, so the one shown here may have changed. */
 function changedAccount(result: ModalPageResult | undefined): boolean {
