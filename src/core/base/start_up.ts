@@ -59,3 +59,6 @@ export function ownOrderStartUp(view: ModuleContextView): StartUp {
     },
   };
 }
+
+/** The order of an app that uses none of the shared services (the jobs demonstration): no context, no tracker. */
+export const nothingToStart: StartUp = {afterParts: () => {}};
