@@ -60,5 +60,8 @@ export function ownOrderStartUp(view: ModuleContextView): StartUp {
   };
 }
 
-/** The order of an app that uses none of the shared services (the jobs demonstration): no context, no tracker. */
+/**
+ * The order of an app that starts nothing itself: the jobs demonstration, which uses no shared service, and the
+ * schedule flow, whose steps are module apps with start-ups of their own.
+ */
 export const nothingToStart: StartUp = {afterParts: () => {}};
