@@ -1,12 +1,16 @@
+import type {ComponentType} from 'react';
 import type {EntryPointProps} from '../../core/base/entry_point_props';
 import {moduleApp} from '../../core/base/module_app';
 import {nothingToStart} from '../../core/base/start_up';
 import {Locale} from '../../core/l10n/locale';
 import {PageStackHost} from '../../core/navigation/page_stack';
+import {AvailabilityApp} from '../availability/availability_app';
+import {CalendarApp} from '../calendar/calendar_app';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {getNativeController} from '../controllers/native_modal_page_controller';
-import {flowApps} from './flow_apps';
-import {FlowController} from './flow_controller';
+import type {SchedulingAppProps} from '../scheduling_app';
+import {ScheduleApp} from '../schedule/schedule_app';
+import {FlowController, type FlowPage} from './flow_controller';
 import {UcsFlowPage, type UcsFlowPageProps} from './ucs_flow_page';
 import {useUcsFlowPage, type FlowParts} from './use_ucs_flow_page';
 
@@ -17,6 +21,18 @@ export interface UcsFlowProps extends EntryPointProps {
   readonly isFirstTime: boolean;
 }
 
+const firstTimeSteps = [CalendarApp, AvailabilityApp, ScheduleApp];
+const regularSteps = [ScheduleApp];
+const pages: Readonly<Record<FlowPage, ComponentType<SchedulingAppProps>>> = {
+  availability: AvailabilityApp,
+  calendar: CalendarApp,
+};
+
+function pageOver(page: FlowPage, props: SchedulingAppProps) {
+  const Page = pages[page];
+  return <Page {...props} />;
+}
+
 /**
  * The schedule flow: the meeting request, after the calendar accounts and the availability the first time. Each
  * step is a module app of its own, with its own start-up, closed into the next step by the flow's controller; the
@@ -25,10 +41,11 @@ export interface UcsFlowProps extends EntryPointProps {
 export const UcsFlow = moduleApp<UcsFlowProps, FlowParts, UcsFlowPageProps>({
   startUp: nothingToStart,
   create: ({nativeController, isFirstTime, appContext, isStandalone}) => {
-    const steps = flowApps.steps(isFirstTime);
+    const steps = isFirstTime ? firstTimeSteps : regularSteps;
     return {
       flow: new FlowController(nativeController ?? getNativeController(), steps.length),
       steps,
+      pageOver,
       appContext,
       isStandalone,
     };

@@ -1,4 +1,4 @@
-import {useEffect, type ComponentType} from 'react';
+import {useEffect, type ComponentType, type ReactElement} from 'react';
 import {BackHandler} from 'react-native';
 import type {TarnelContextData} from '../../core/context/tarnel_context_data';
 import {useOnce} from '../../core/base/use_once';
@@ -9,14 +9,15 @@ import {SnackBarPresenter} from '../../core/navigation/snack_bar_presenter';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useStandaloneModalPageController} from '../controllers/standalone_modal_page_controller';
 import type {SchedulingAppProps} from '../scheduling_app';
-import {flowApps} from './flow_apps';
-import type {FlowController} from './flow_controller';
+import type {FlowController, FlowPage} from './flow_controller';
 import type {UcsFlowPageProps} from './ucs_flow_page';
 
 /** What the flow is wired with. */
 export interface FlowParts {
   readonly flow: FlowController;
   readonly steps: readonly ComponentType<SchedulingAppProps>[];
+  /** The app of a page the flow opens over its steps. */
+  readonly pageOver: (page: FlowPage, props: SchedulingAppProps) => ReactElement;
   readonly appContext: TarnelContextData | undefined;
   readonly isStandalone: boolean;
 }
@@ -40,6 +41,7 @@ function useFlowBackButton(flow: FlowController): void {
 export function useUcsFlowPage({
   flow,
   steps,
+  pageOver,
   appContext,
   isStandalone,
 }: FlowParts): UcsFlowPageProps {
@@ -49,7 +51,7 @@ export function useUcsFlowPage({
   const stepProps = useOnce((): SchedulingAppProps => {
     flow.attach({
       open: page =>
-        stack.push(flowApps.page(page, {appContext, isStandalone, modalPageController: overFlow})),
+        stack.push(pageOver(page, {appContext, isStandalone, modalPageController: overFlow})),
       showSuccess: message => SnackBarPresenter.showSuccessSnackBar(messenger, message),
       showFailure: message => SnackBarPresenter.showErrorSnackBar(messenger, message),
     });
