@@ -21,6 +21,8 @@ export interface UcsFlowProps extends EntryPointProps {
   readonly isFirstTime: boolean;
 }
 
+// Imported by the entry's own module: reached through a further module, the bundler folds the availability app,
+// an entry point of its own, into the flow's chunk.
 const firstTimeSteps = [CalendarApp, AvailabilityApp, ScheduleApp];
 const regularSteps = [ScheduleApp];
 const pages: Readonly<Record<FlowPage, ComponentType<SchedulingAppProps>>> = {
