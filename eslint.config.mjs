@@ -154,6 +154,18 @@ const singletons = [
       'callback as a prop that the wiring hook makes with TarnelSuitTracker.trackEvent.',
   },
   {
+    module: 'context/tarnel_context',
+    message:
+      'Pages and components do not wait on or ask for the app context: take what it gives as props from the ' +
+      'wiring hook.',
+  },
+  {
+    module: 'services/scheduling_context_problem',
+    message:
+      'Pages and components do not read SchedulingContextProblem: the scheduling app hands it to the page frame ' +
+      '(ContextProblem in ucs/components).',
+  },
+  {
     module: 'controllers/shared_data',
     message:
       'Pages and components do not read SharedData: take its values (base address, organisation type, the ' +

@@ -9,7 +9,7 @@ import type {Page} from 'playwright-core';
 import {persona} from '../playground/server/sandbox/seed';
 import type {DeviceHttpAnswer} from '../playground/web/shared/device_bridge_protocol';
 import {openPlayground} from '../e2e/support/playground_session';
-import {Notifications} from '../src/notifications/api/notifications';
+import {Notifications} from '../src/notifications/models/notifications';
 import {formatRatios, formatSmoothness, recordSmoothness, wheelStep} from './scroll_smoothness';
 import {sampleList, scrollStaticRows} from './static_rows_baseline';
 

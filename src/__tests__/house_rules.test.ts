@@ -93,6 +93,18 @@ const cases: readonly Case[] = [
     /do not read SharedData: take its values .* as props/,
   ],
   [
+    'a component reading the scheduling context problem',
+    ucsComponent,
+    "import {SchedulingContextProblem} from '../services/scheduling_context_problem';",
+    /do not read SchedulingContextProblem: the scheduling app hands it to the page frame/,
+  ],
+  [
+    'a page waiting on the app context',
+    page,
+    "import {TarnelContext} from '../core/context/tarnel_context';",
+    /do not wait on or ask for the app context/,
+  ],
+  [
     'a wiring hook or app calling platform()',
     wiring,
     "import {platform} from '../platform/platform';",

@@ -1,11 +1,15 @@
-import {useOnce} from '../core/base/use_once';
-import {platform} from '../platform/platform';
+import {moduleApp} from '../core/base/module_app';
+import {nothingToStart} from '../core/base/start_up';
+import {Locale} from '../core/l10n/locale';
 import {MyHomePage} from './my_home_page';
 import {NavBarModel} from './nav_bar_model';
-import {NavContainer} from './nav_container';
+import {useMyHomePage} from './use_my_home_page';
 
 /** The demonstration home: no context, no host channel, no tracking, no network. */
-export function MyApp() {
-  const model = useOnce(() => new NavBarModel());
-  return <NavContainer model={model} page={<MyHomePage model={model} log={platform().log} />} />;
-}
+export const MyApp = moduleApp({
+  startUp: nothingToStart,
+  create: () => new NavBarModel(),
+  usePage: useMyHomePage,
+  Page: MyHomePage,
+  frame: {supportedLocales: [new Locale('en', 'US')]},
+});

@@ -1,31 +1,26 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {DebugLog} from '../platform/platform';
-import type {NavBarModel} from './nav_bar_model';
+import {NavContainer} from './nav_container';
 
-interface Props {
-  readonly model: NavBarModel;
-  /** Where each press writes "test". */
-  readonly log: DebugLog;
-  /** The clock the title is read from. */
-  readonly now?: () => Date;
+export interface MyHomePageProps {
+  /** The model's title, in the app bar. */
+  readonly title: string;
+  readonly onChangeTitle: () => void;
 }
 
-export function MyHomePage({model, log, now = () => new Date()}: Props) {
-  const changeTitle = () => {
-    log.debug('test');
-    model.updateTitle(String(now().getSeconds()));
-  };
+export function MyHomePage({title, onChangeTitle}: MyHomePageProps) {
   return (
-    <View style={styles.surface}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={changeTitle}
-        style={({pressed}) => [styles.textButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.textButtonLabel}>Change title</Text>
-      </Pressable>
-      <Text style={styles.caption}>Quill Demo Home Page</Text>
-    </View>
+    <NavContainer title={title}>
+      <View style={styles.surface}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onChangeTitle}
+          style={({pressed}) => [styles.textButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.textButtonLabel}>Change title</Text>
+        </Pressable>
+        <Text style={styles.caption}>Quill Demo Home Page</Text>
+      </View>
+    </NavContainer>
   );
 }
 

@@ -1,16 +1,14 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useStore} from '../core/events/store';
-import type {NavBarModel} from './nav_bar_model';
 
 interface Props {
-  readonly page: ReactNode;
-  readonly model: NavBarModel;
+  /** What the app bar shows. */
+  readonly title: string;
+  readonly children: ReactNode;
 }
 
-/** A material page (the Android look on every device) whose app bar follows the model's title. */
-export function NavContainer({page, model}: Props) {
-  const title = useStore(model.store, navBar => navBar.title);
+/** A material page (the Android look on every device): the app bar with the title over the centred body. */
+export function NavContainer({title, children}: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -19,7 +17,7 @@ export function NavContainer({page, model}: Props) {
         </Text>
       </View>
       <View role="main" style={styles.body}>
-        {page}
+        {children}
       </View>
     </View>
   );

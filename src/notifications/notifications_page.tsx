@@ -7,7 +7,7 @@ import {useListScrollHandler} from '../core/navigation/list_scroll_handler';
 import {TarnelRefreshIndicator} from '../core/navigation/tarnel_refresh_indicator';
 import {Toolbar} from '../core/navigation/toolbar';
 import {TarnelIllustration} from '../core/ui_core/tarnel_illustration';
-import type {NotificationEntry} from './api/notification_entry';
+import type {NotificationEntry} from './models/notification_entry';
 import {AirCard} from './components/air_card';
 import {FeedRow, type FeedRowProps} from './components/feed_row';
 import {PagingFooter} from './components/paging_footer';

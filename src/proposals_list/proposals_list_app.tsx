@@ -3,7 +3,7 @@ import {ProposalsListControllerImpl} from './controllers/proposals_list_controll
 import {IndexPage} from './index_page';
 import {proposalsListsLocalizationsDelegate} from './l10n/proposals_lists_localizations';
 import {useIndexPage} from './use_index_page';
-import {proposalsPageData} from './utils/track_data';
+import {proposalsPageData} from './tracking/track_data';
 
 /** The `proposalsList` entry point: the freelancer's or agency's offers, invites, proposals and referrals. */
 export const ProposalsListApp = moduleApp({

@@ -19,7 +19,7 @@ import {itemRouter} from './list_items/item_router';
 import type {ListItemServices} from './list_items/list_item_services';
 import type {Contractor, Team} from './models/teams_model';
 import {startAddressNotice} from './utils/start_address_notice';
-import {referralTabClick} from './utils/track_data';
+import {referralTabClick} from './tracking/track_data';
 
 const makePibController = () => new PibController();
 

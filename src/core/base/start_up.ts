@@ -59,3 +59,9 @@ export function ownOrderStartUp(view: ModuleContextView): StartUp {
     },
   };
 }
+
+/**
+ * The order of an app that starts nothing itself: the jobs demonstration, which uses no shared service, and the
+ * schedule flow, whose steps are module apps with start-ups of their own.
+ */
+export const nothingToStart: StartUp = {afterParts: () => {}};

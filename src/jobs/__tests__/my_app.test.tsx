@@ -1,8 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MyApp} from '../my_app';
-import {MyHomePage} from '../my_home_page';
 import {NavBarModel} from '../nav_bar_model';
-import {NavContainer} from '../nav_container';
 import {installTestPlatform} from '../../testing/test_platform';
 
 describe('jobs home', () => {
@@ -10,7 +8,7 @@ describe('jobs home', () => {
     const device = installTestPlatform();
     jest.useFakeTimers({now: new Date(2026, 11, 19, 10, 30, 7)});
     try {
-      render(<MyApp />);
+      render(<MyApp isStandalone={false} />);
       expect(screen.getByRole('header')).toHaveTextContent('Default header');
       expect(screen.getByText('Quill Demo Home Page')).toBeOnTheScreen();
 
@@ -23,20 +21,12 @@ describe('jobs home', () => {
     }
   });
 
-  it('notifies on every press, even when the title stays the same', () => {
-    installTestPlatform();
+  it('notifies on every update, even one that keeps the title', () => {
     const model = new NavBarModel();
     const notified = jest.fn();
     model.store.subscribe(notified);
-    const sameSecond = new Date(2026, 0, 1, 0, 0, 59);
-    render(
-      <NavContainer
-        model={model}
-        page={<MyHomePage model={model} log={{debug: () => {}}} now={() => sameSecond} />}
-      />,
-    );
-    fireEvent.press(screen.getByText('Change title'));
-    fireEvent.press(screen.getByText('Change title'));
+    model.updateTitle('59');
+    model.updateTitle('59');
     expect(notified).toHaveBeenCalledTimes(2);
     expect(model.title).toBe('59');
   });

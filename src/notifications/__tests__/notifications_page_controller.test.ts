@@ -1,4 +1,4 @@
-import type {NotificationEntry} from '../api/notification_entry';
+import type {NotificationEntry} from '../models/notification_entry';
 import {removalDelayMs} from '../notifications_page_controller';
 import {flush} from '../../testing/flush';
 import {entry, setUp} from './support/page_fixture';

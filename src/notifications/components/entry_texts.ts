@@ -1,5 +1,5 @@
-import type {NotificationEntry} from '../api/notification_entry';
-import {NotificationText} from '../api/notification_text';
+import type {NotificationEntry} from '../models/notification_entry';
+import {NotificationText} from '../utils/notification_text';
 
 interface EntryTexts {
   /** The HTML the card shows. */

@@ -1,7 +1,7 @@
 import type {ReadonlyStore} from '../../core/events/store';
 import type {InvitationsResponseModel} from '../models/invitations_response_model';
 import type {OffersResponseModel} from '../models/offers_response_model';
-import type {PageState} from '../models/page_state';
+import type {PageState} from '../enums/page_state';
 import type {ProposalsResponseModel} from '../models/proposals_response_model';
 import type {ProposedContractsResponseModel} from '../models/proposed_contracts_response_model';
 import type {ReferralProposalResponseModel} from '../models/referral_proposal_response_model';

@@ -1,7 +1,7 @@
 import {AuthHttpClient} from '../../auth/auth_http_client';
 import {baseAddress} from '../../core/context/base_address';
 import {Store, type ReadonlyStore} from '../../core/events/store';
-import {PageState} from '../models/page_state';
+import {PageState} from '../enums/page_state';
 import {ProposalsListService} from '../services/proposals_list_service';
 import type * as requests from '../services/proposals_list_requests';
 import type {

@@ -1,4 +1,4 @@
-import {tVendorJobApplicationStatus as status} from '../entities/vendor_job_application_status';
+import {tVendorJobApplicationStatus as status} from '../enums/vendor_job_application_status';
 import type {ProposalsListsTexts} from '../l10n/proposals_lists_localizations';
 import type {ProposalModel} from '../models/proposal_model';
 

@@ -1,4 +1,4 @@
-import {tVendorJobApplicationOtherAnnotations as annotations} from '../entities/vendor_job_application_other_annotations';
+import {tVendorJobApplicationOtherAnnotations as annotations} from '../enums/vendor_job_application_other_annotations';
 import type {ProposalModel} from '../models/proposal_model';
 
 /** What the boost badge shows: blue when the boost is in the money, "Boost outbid" when it was outbid. */

@@ -6,7 +6,7 @@ import type {ListsState, PagedListState} from '../controllers/paged_lists';
 import type {ProposalsListController} from '../controllers/proposals_list_controller';
 import type {TabController} from '../controllers/tab_controller';
 import type {TeamSelection} from '../controllers/team_selection';
-import {PageState} from '../models/page_state';
+import {PageState} from '../enums/page_state';
 
 export interface TabLists<L extends object, C extends TabController<L>> {
   readonly tab: C;

@@ -3,8 +3,8 @@ import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {schedulingApp} from '../scheduling_app';
 import {AddPage} from './add_page';
 import {AddToCalendarController} from './add_to_calendar_controller';
-import {addLocalizationsDelegate} from './l10n/add_localizations';
-import {addTracking} from './tracking/add_tracking';
+import {addLocalizationsDelegate} from './add_localizations';
+import {addTracking} from './add_tracking';
 import {useAddPage} from './use_add_page';
 
 /** The add-to-calendar module (`ucsAdd`): the screen on a page stack the calendar screen joins. */

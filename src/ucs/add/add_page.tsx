@@ -9,8 +9,8 @@ import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
 import {AccountView, type AccountKind} from './components/account_view';
 import {AddToOtherCalendars} from './components/add_to_other_calendars';
-import {useAddLocalizations} from './l10n/add_localizations';
-import {addTracking} from './tracking/add_tracking';
+import {useAddLocalizations} from './add_localizations';
+import {addTracking} from './add_tracking';
 
 export interface AddMeetingProps {
   readonly event: BookingEvent | undefined;

@@ -11,9 +11,9 @@ import type {SchedulingParts} from '../scheduling_app';
 import type {AddPageProps} from './add_page';
 import type {AddToCalendarController} from './add_to_calendar_controller';
 import type {MeetingUrls} from './calendar_links';
-import {useAddLocalizations} from './l10n/add_localizations';
+import {useAddLocalizations} from './add_localizations';
 import {openCalendarApp} from './open_calendar_app';
-import {addTracking} from './tracking/add_tracking';
+import {addTracking} from './add_tracking';
 
 /**
  * Wires the add-to-calendar screen: loads once (again by itself when a load failed offline and the network is

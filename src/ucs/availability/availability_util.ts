@@ -1,5 +1,5 @@
 import {TimeOfDay} from '../models/availability/time_of_day';
-import {ValidatedWrokingHours} from '../models/availability/validated_wroking_hours';
+import {ValidatedWrokingHours} from '../models/availability/validated_working_hours';
 import {WorkingHourSlot} from '../models/availability/working_hour_slot';
 import {getFormattedTime} from '../utils/time_of_day_label';
 

@@ -17,10 +17,10 @@ import type {CalendarAccount} from '../models/calendar_account';
 import {ConnectButtons} from './components/connect_buttons';
 import {ConnectedAccount} from './components/connected_account';
 import {Disclosures} from './components/disclosures';
-import {isRealCalendar} from './controllers/calendar_controller';
-import {PageState} from './controllers/page_state';
-import {useCalendarLocalizations} from './l10n/calendar_localizations';
-import {calendarTracking} from './tracking/calendar_tracking';
+import {isRealCalendar} from './calendar_controller';
+import {PageState} from './page_state';
+import {useCalendarLocalizations} from './calendar_localizations';
+import {calendarTracking} from './calendar_tracking';
 
 const alertIcon = new TarnelIcon({asset: 'assets/icons/exclamation-circle.svg', size: 24});
 

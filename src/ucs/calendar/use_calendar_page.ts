@@ -7,12 +7,12 @@ import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import {deployment} from '../../config/deployment';
 import {platform} from '../../platform/platform';
 import type {SchedulingParts} from '../scheduling_app';
-import {askNewCalendar} from './components/new_calendar_dialog';
+import {newCalendarDialog} from './components/new_calendar_dialog';
 import type {CalendarPageProps} from './calendar_page';
-import {CalendarConnection, type OnLoadBrowserFactory} from './controllers/calendar_connection';
-import {isRealCalendar, type CalendarController} from './controllers/calendar_controller';
-import {useCalendarLocalizations} from './l10n/calendar_localizations';
-import {calendarTracking} from './tracking/calendar_tracking';
+import {CalendarConnection, type OnLoadBrowserFactory} from './calendar_connection';
+import {isRealCalendar, type CalendarController} from './calendar_controller';
+import {useCalendarLocalizations} from './calendar_localizations';
+import {calendarTracking} from './calendar_tracking';
 
 /** The device's in-app browser, one per page. */
 const deviceBrowser: OnLoadBrowserFactory = onPageFinished =>
@@ -40,7 +40,7 @@ export function useCalendarPage({
         {
           confirmNewCalendar: () => {
             TarnelSuitTracker.trackEvent(calendarTracking.confirmShown);
-            return askNewCalendar(dialogs, texts.dialogTitle);
+            return dialogs.show(newCalendarDialog, {title: texts.dialogTitle});
           },
           close: result => pageController.close(result),
           track: data => TarnelSuitTracker.trackEvent(data),

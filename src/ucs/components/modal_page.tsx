@@ -1,4 +1,4 @@
-import {useEffect, useReducer, type ReactNode} from 'react';
+import {useContext, useEffect, useReducer, type ReactNode} from 'react';
 import {useLatest} from '../../core/events/use_latest';
 import {BackHandler, Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {CloseButton} from '../../core/controls/close_button';
@@ -7,7 +7,6 @@ import {TarnelButtonRow} from '../../core/controls/tarnel_button_row';
 import {ErrorView} from '../../core/navigation/error_view';
 import {useOpeningFocus} from '../../core/navigation/opening_focus';
 import {useEvents} from '../../core/events/event_source';
-import {useStore} from '../../core/events/store';
 import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
 import {cssColor} from '../../core/ui_core/color';
@@ -19,7 +18,7 @@ import {minTouchTarget} from '../../core/ui_core/touch_target';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
-import {SchedulingContextProblem} from '../services/scheduling_context_problem';
+import {ContextProblem} from './context_problem';
 
 interface Props {
   readonly title: string;
@@ -73,7 +72,7 @@ function useBackButton(onBack: () => void): void {
 /**
  * The frame of every scheduling screen: a title bar (a back arrow when the controller has one, the title, a
  * close button) over the body on a white page. What back and close do is the controller's. On a context the
- * screens cannot use the body is the error view, whose close button leaves.
+ * screens cannot use (the `ContextProblem` its app gives) the body is the error view, whose close button leaves.
  */
 export function ModalPage({title, controller, closeTrackingData, children}: Props) {
   const texts = useUcsLocalizations();
@@ -85,7 +84,7 @@ export function ModalPage({title, controller, closeTrackingData, children}: Prop
     void controller.close(new ModalPageResult(ModalPageResultType.close));
   };
   useBackButton(() => (controller.hasBackButton() ? controller.onBackButton() : close()));
-  const {problem} = useStore(SchedulingContextProblem.store);
+  const problem = useContext(ContextProblem);
   const heading = useOpeningFocus(title !== '');
   return (
     <View style={styles.page}>

@@ -33,17 +33,31 @@ export interface FlowState {
 export class FlowController implements ModalPageController {
   private readonly state: Store<FlowState>;
   readonly store: ReadonlyStore<FlowState>;
-  /** Each move between steps, after which the back arrow may come or go. */
+  /**
+   * The store's change signal, not a stream of one-off events: it fires on every change of the flow's state (a
+   * move between steps), after which `hasBackButton()` may answer differently. A listener that joins late reads
+   * the present answer from `hasBackButton()`; nothing is kept for it.
+   */
   readonly changes: EventStream<void>;
+  private host: FlowHost | undefined;
 
   constructor(
     private readonly nativeController: ModalPageController,
     count: number,
-    private readonly host: FlowHost,
   ) {
     this.state = new Store<FlowState>({index: 0, count});
     this.store = this.state;
     this.changes = {listen: this.state.subscribe};
+  }
+
+  /** Joins the flow to the frame that shows it, which opens the pages over it and its snack bars. */
+  attach(host: FlowHost): void {
+    this.host = host;
+  }
+
+  private get shownIn(): FlowHost {
+    if (this.host === undefined) throw new Error('The flow is not shown yet');
+    return this.host;
   }
 
   get index(): number {
@@ -67,7 +81,7 @@ export class FlowController implements ModalPageController {
   navigate(page: string): void {
     const flowPage = FlowPage.lookup(page);
     if (flowPage === undefined) throw new Error(`Unknown page: ${page}`);
-    void this.host.open(flowPage).then(result => {
+    void this.shownIn.open(flowPage).then(result => {
       if (result instanceof ModalPageResult) this.tell(result);
     });
   }
@@ -110,7 +124,7 @@ export class FlowController implements ModalPageController {
   /** A success's message, or a failure's text as an error, so a failed step never looks like a done one. */
   private tell({type, message}: ModalPageResult): void {
     if (message === undefined || message === '') return;
-    if (type === ModalPageResultType.success) this.host.showSuccess(message);
-    if (type === ModalPageResultType.failure) this.host.showFailure(message);
+    if (type === ModalPageResultType.success) this.shownIn.showSuccess(message);
+    if (type === ModalPageResultType.failure) this.shownIn.showFailure(message);
   }
 }

@@ -1,20 +1,11 @@
 import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
 import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {setUpSchedulingServices, type SchedulingServices} from '../services/scheduling_services';
+import type {ScheduleController, ScheduleState} from './schedule_controller';
 
-export interface ScheduleState {
-  /** A request is running. */
-  readonly isSending: boolean;
-  /** The meeting length the request asks for. */
-  readonly selectedDuration: MeetingDuration;
-  /** Why the last request failed, when sending again may pass: the page stays, with the chosen length. */
-  readonly failure: FailureKind | undefined;
-}
-
-/** The meeting request: the chosen length, and the one request sent for it at a time. */
-export class ScheduleControllerImpl {
+/** The meeting request on the scheduling services. */
+export class ScheduleControllerImpl implements ScheduleController {
   private readonly state = new Store<ScheduleState>({
     isSending: false,
     selectedDuration: MeetingDuration.thirtyMinutes,
@@ -42,11 +33,6 @@ export class ScheduleControllerImpl {
     this.state.setState({selectedDuration: duration});
   }
 
-  /**
-   * Asks the room's other party to book a meeting of the chosen length: true once asked. False when it failed in
-   * a way sending again may mend (`failure` says how); other failures (no room, a refusal) reach the caller. A
-   * call while one runs joins it, so a double tap sends one request.
-   */
   requestMeeting(): Promise<boolean> {
     this.sending ??= this.send().finally(() => {
       this.sending = undefined;

@@ -6,7 +6,7 @@ import {useTrackableData} from '../../core/suit/tarnel_trackable';
 import {platform} from '../../platform/platform';
 import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
-import type {ScheduleControllerImpl} from './schedule_controller_impl';
+import type {ScheduleController} from './schedule_controller';
 import {useScheduleLocalizations} from './schedule_localizations';
 import type {SchedulePageProps} from './schedule_page';
 import {scheduleTracking} from './schedule_tracking';
@@ -19,7 +19,7 @@ import {scheduleTracking} from './schedule_tracking';
 export function useSchedulePage({
   controller,
   pageController,
-}: SchedulingParts<ScheduleControllerImpl>): SchedulePageProps {
+}: SchedulingParts<ScheduleController>): SchedulePageProps {
   const state = useStore(controller.store);
   const texts = useScheduleLocalizations();
   const editTracking = useTrackableData(scheduleTracking.editAvailability);

@@ -1,6 +1,6 @@
 import type {TarnelTrackableData} from '../../../core/suit/tarnel_trackable_data';
-import type {NotificationEntry} from '../../api/notification_entry';
-import {Notifications} from '../../api/notifications';
+import type {NotificationEntry} from '../../models/notification_entry';
+import {Notifications} from '../../models/notifications';
 import {
   NotificationsPageController,
   type MeasuredStep,

@@ -13,7 +13,7 @@ import {
   shareData,
   testRouter,
 } from '../../list_items/__tests__/item_harness';
-import {proposalsPageData} from '../../utils/track_data';
+import {proposalsPageData} from '../../tracking/track_data';
 import {PibContainer} from '../pib_container';
 
 const proposals = proposalsSandboxForFile();

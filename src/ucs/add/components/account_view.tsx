@@ -3,7 +3,7 @@ import {TarnelKindAlert} from '../../../core/controls/tarnel_alert';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
 import {ContentBoldText} from '../../components/content_bold_text';
-import {useAddLocalizations} from '../l10n/add_localizations';
+import {useAddLocalizations} from '../add_localizations';
 import {CalendarLinkText} from './calendar_link_text';
 import {breakableAddress} from '../../../core/ui_core/line_breaks';
 

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {useAddLocalizations} from '../l10n/add_localizations';
+import {useAddLocalizations} from '../add_localizations';
 import {CalendarLinkText} from './calendar_link_text';
 
 interface Props {

@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
 import {TarnelTertiaryButton} from '../../../core/controls/tarnel_button';
 import {TarnelIcon} from '../../../core/ui_core/tarnel_icon';
-import {useCalendarLocalizations} from '../l10n/calendar_localizations';
-import {calendarTracking} from '../tracking/calendar_tracking';
+import {useCalendarLocalizations} from '../calendar_localizations';
+import {calendarTracking} from '../calendar_tracking';
 
 const googleLogo = new TarnelIcon({asset: 'assets/icons/google-logo.svg', size: 24});
 const microsoftLogo = new TarnelIcon({asset: 'assets/icons/microsoft-logo.svg', size: 24});

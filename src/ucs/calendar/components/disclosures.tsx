@@ -3,7 +3,7 @@ import {enterKeyProps} from '../../../core/controls/enter_key';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
-import {useCalendarLocalizations} from '../l10n/calendar_localizations';
+import {useCalendarLocalizations} from '../calendar_localizations';
 import {tarnelLinkStyle} from '../../../core/ui_core/tarnel_link_style';
 
 interface Props {

@@ -1,21 +1,19 @@
 import {StyleSheet, Text, View} from 'react-native';
+import type {DialogBuilder} from '../../../core/navigation/dialog_host';
 import {TarnelButtonRow} from '../../../core/controls/tarnel_button_row';
 import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
 import {cssColor} from '../../../core/ui_core/color';
 import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
 import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
-import {useCalendarLocalizations} from '../l10n/calendar_localizations';
-import {calendarTracking} from '../tracking/calendar_tracking';
-import type {Dialogs} from '../../../core/navigation/dialog_host';
-
-/** Shows `NewCalendarDialog`: true to go on, false to keep the calendar, undefined when dismissed otherwise. */
-export function askNewCalendar(dialogs: Dialogs, title: string): Promise<boolean | undefined> {
-  return dialogs.show<boolean>(close => <NewCalendarDialog close={close} />, {title});
-}
+import {useCalendarLocalizations} from '../calendar_localizations';
+import {calendarTracking} from '../calendar_tracking';
 
 /** Asks before a linked calendar is replaced or unlinked: true to go on, false to keep it. */
+export const newCalendarDialog: DialogBuilder<boolean> = close => (
+  <NewCalendarDialog close={close} />
+);
 
-export function NewCalendarDialog({close}: {readonly close: (confirmed: boolean) => void}) {
+function NewCalendarDialog({close}: {readonly close: (confirmed: boolean) => void}) {
   const texts = useCalendarLocalizations();
   const font = {fontFamily: TarnelFontFamily.primary};
   return (

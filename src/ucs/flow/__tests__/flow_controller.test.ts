@@ -28,7 +28,8 @@ async function flowAt(count: number, index: number) {
   const device = installTestPlatform();
   device.host.answer('na.navigator', 'close', null);
   const host = new RecordingFlowHost();
-  const flow = new FlowController(getNativeController(), count, host);
+  const flow = new FlowController(getNativeController(), count);
+  flow.attach(host);
   for (let step = 0; step < index; step++) {
     await flow.close(new ModalPageResult(T.success));
   }

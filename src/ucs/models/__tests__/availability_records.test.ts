@@ -3,7 +3,7 @@ import {DayOfWeek} from '../../enums/day_of_week';
 import {getFormattedTime} from '../../utils/time_of_day_label';
 import {Availability} from '../availability/availability';
 import {TimeOfDay} from '../availability/time_of_day';
-import {ValidatedWrokingHours} from '../availability/validated_wroking_hours';
+import {ValidatedWrokingHours} from '../availability/validated_working_hours';
 import {WorkingDay} from '../availability/working_day';
 import {WorkingHourSlot} from '../availability/working_hour_slot';
 

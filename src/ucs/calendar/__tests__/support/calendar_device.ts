@@ -5,7 +5,7 @@ import type {TestSandbox} from '../../../../testing/sandbox_test_platform';
 import {RecordingGoogleSignIn, ScriptedBrowser} from '../../../../testing/scripted_browser';
 import type {ModalPageResult} from '../../../controllers/modal_page_result';
 import {schedulingDevice} from '../../../services/__tests__/support';
-import type {ConnectionHost} from '../../controllers/calendar_connection';
+import type {ConnectionHost} from '../../calendar_connection';
 
 /** Gives `personaKey` this starting account in the sandbox (none for null). */
 export function startWithAccount(

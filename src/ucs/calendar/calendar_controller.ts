@@ -1,8 +1,8 @@
-import type {ReadonlyStore} from '../../../core/events/store';
-import type {FailureKind} from '../../../platform/failure';
-import {AccountStatus} from '../../enums/account_status';
-import {CalendarServiceType} from '../../enums/calendar_service_type';
-import type {CalendarAccount} from '../../models/calendar_account';
+import type {ReadonlyStore} from '../../core/events/store';
+import type {FailureKind} from '../../platform/failure';
+import {AccountStatus} from '../enums/account_status';
+import {CalendarServiceType} from '../enums/calendar_service_type';
+import type {CalendarAccount} from '../models/calendar_account';
 import type {MSAuthenticationState} from './ms_authentication_state';
 import type {PageState} from './page_state';
 

@@ -1,6 +1,6 @@
 import type {WorkingHourSlot} from './working_hour_slot';
 
-/** One day's slots after validation, each with its error filled in. (The misspelt name is the fixed one.) */
+/** One day's slots after validation, each with its error filled in. (The type keeps its misspelt name, a fixed one.) */
 export interface ValidatedWrokingHours {
   readonly validatedSlots: readonly WorkingHourSlot[];
   /** True when no slot has an error. */

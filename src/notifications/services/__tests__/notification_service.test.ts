@@ -11,7 +11,7 @@ import {UserService} from '../user_service';
 import type {Persona} from '../../../../playground/server/sandbox/seed';
 import {RecordingTransport} from '../../../testing/recording_transport';
 import {startCrashReporting} from '../../../core/base/crash_reporting';
-import type {NotificationEntry} from '../notification_entry';
+import type {NotificationEntry} from '../../models/notification_entry';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {

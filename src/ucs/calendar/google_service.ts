@@ -1,7 +1,7 @@
-import type {GoogleSignInSettings, PlatformServices} from '../../../platform/platform';
-import type {UCSConfig} from '../../config/ucs_config';
-import {CalendarServiceType} from '../../enums/calendar_service_type';
-import type {CalendarService} from '../../services/calendar_service';
+import type {GoogleSignInSettings, PlatformServices} from '../../platform/platform';
+import type {UCSConfig} from '../config/ucs_config';
+import {CalendarServiceType} from '../enums/calendar_service_type';
+import type {CalendarService} from '../services/calendar_service';
 import type {GoogleAuthData} from './google_auth_data';
 
 /** E-mail address, calendar, calendar events: in the order Google's consent lists them. */

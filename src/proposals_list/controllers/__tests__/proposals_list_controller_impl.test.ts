@@ -1,4 +1,4 @@
-import {PageState} from '../../models/page_state';
+import {PageState} from '../../enums/page_state';
 import {IndexPageController} from '../index_page_controller';
 import {JobDetailsController} from '../job_details_controller';
 import {PricingController} from '../pricing_controller';

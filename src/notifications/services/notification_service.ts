@@ -12,8 +12,8 @@ import {clientWhenReady} from '../../core/context/client_when_ready';
 import {isJsonObject} from '../../core/records/json';
 import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
-import type {NotificationEntry} from './notification_entry';
-import {Notifications} from './notifications';
+import type {NotificationEntry} from '../models/notification_entry';
+import {Notifications} from '../models/notifications';
 
 const base = () => baseAddressWhenReady(TarnelConfig.usable);
 

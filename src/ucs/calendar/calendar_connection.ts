@@ -1,8 +1,8 @@
-import type {TarnelTrackableData} from '../../../core/suit/tarnel_trackable_data';
-import {platform, type InAppBrowserSession} from '../../../platform/platform';
-import {AccountStatus} from '../../enums/account_status';
-import {ModalPageResult, ModalPageResultType} from '../../controllers/modal_page_result';
-import {trackData} from '../../tracking/track_data';
+import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {platform, type InAppBrowserSession} from '../../platform/platform';
+import {AccountStatus} from '../enums/account_status';
+import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
+import {trackData} from '../tracking/track_data';
 import {isRealCalendar, type CalendarController} from './calendar_controller';
 import {MSAuthenticationState} from './ms_authentication_state';
 import {PageState} from './page_state';

@@ -1,8 +1,8 @@
-import {persona} from '../../../../../playground/server/sandbox/seed';
-import {testSandboxForFile} from '../../../../testing/sandbox_test_platform';
-import {AccountStatus} from '../../../enums/account_status';
-import {CalendarServiceType} from '../../../enums/calendar_service_type';
-import {calendarDevice, startWithAccount} from '../../__tests__/support/calendar_device';
+import {persona} from '../../../../playground/server/sandbox/seed';
+import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {AccountStatus} from '../../enums/account_status';
+import {CalendarServiceType} from '../../enums/calendar_service_type';
+import {calendarDevice, startWithAccount} from './support/calendar_device';
 import {isRealCalendar} from '../calendar_controller';
 import {CalendarControllerImpl} from '../calendar_controller_impl';
 import {googleScopes} from '../google_service';

@@ -1,5 +1,5 @@
-import {SuitTrackerEvent} from '../../../core/suit/suit_tracker_event';
-import {trackData} from '../../tracking/track_data';
+import {SuitTrackerEvent} from '../../core/suit/suit_tracker_event';
+import {trackData} from '../tracking/track_data';
 
 /** Every event of the calendar accounts screen. */
 export const calendarTracking = {

@@ -9,7 +9,7 @@ import {mismatch} from '../../core/records/record_format_error';
  */
 const expected = 'an integer instant in milliseconds';
 
-export const localDateTime: Codec<Date> = {
+export const instantAsLocalDateTime: Codec<Date> = {
   expected,
   read(value, path) {
     const date = Number.isInteger(value) ? new Date(value as number) : undefined;
