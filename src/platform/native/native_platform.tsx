@@ -21,6 +21,7 @@ import {NativeUncaughtErrors} from './native_uncaught_errors';
 import {NativeWebAuthentication} from './native_web_authentication';
 import {nativeLibrary} from './native_library';
 import {SnowplowAnalytics} from '../snowplow_analytics';
+import NativeTarnelAuthSession from './NativeTarnelAuthSession';
 import NativeTarnelHost from './NativeTarnelHost';
 import NativeTarnelHttp from './NativeTarnelHttp';
 import {webViewCookieStore} from './web_view_cookie_store';
@@ -49,11 +50,7 @@ export function installNativePlatform(): void {
     analytics: new SnowplowAnalytics(),
     webAuthentication: new NativeWebAuthentication({
       devicePlatform,
-      authTabs: nativeLibrary(
-        'Web authentication',
-        () => import('react-native-inappbrowser-reborn').then(library => library.InAppBrowser),
-        log,
-      ),
+      customTabs: NativeTarnelAuthSession,
       links: Linking,
       appStates: AppState,
       log,
