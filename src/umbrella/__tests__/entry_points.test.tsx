@@ -47,16 +47,36 @@ describe('entry points', () => {
     await flush();
   });
 
-  it('holds a refused initial prop until crash reporting starts, then reports it', async () => {
+  it.each([
+    ['a hosted run reports it as fatal', {appContext: 'user=1'}, true],
+    [
+      'a stand-alone run starts no crash reporting for it',
+      {appContext: 7, isStandalone: true},
+      false,
+    ],
+  ])('refuses an initial prop of another type: %s', async (_case, props, reported) => {
     const device = installTestPlatform();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Root = entryPointRoot(() => <Text>never shown</Text>);
-    const first = render(<Root appContext="user=1" />);
+    render(<Root {...props} />);
+    await act(flush);
+    expect(screen.queryByText('never shown')).toBeNull();
+    expect(device.crashReporter.initialized).toBe(reported);
+    expect(device.crashReporter.fatal).toEqual(reported ? [expect.any(TypeError)] : []);
+  });
+
+  it('holds a rendering error until crash reporting starts, then reports it', async () => {
+    const device = installTestPlatform();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('broken before reporting');
+    const Root = entryPointRoot((): never => {
+      throw failure;
+    });
+    render(<Root />).unmount();
     expect(device.crashReporter.fatal).toEqual([]);
-    first.unmount();
     TarnelBaseApp.create({appContext: undefined, isStandalone: false});
     await flush();
-    expect(device.crashReporter.fatal).toEqual([expect.any(TypeError)]);
+    expect(device.crashReporter.fatal).toEqual([failure]);
   });
 
   it("answers the host's unread flag from the bundle's load on, before any start, and keeps it", async () => {
