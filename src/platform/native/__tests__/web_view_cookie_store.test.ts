@@ -6,15 +6,22 @@ const url = 'https://www.example.com/ab/account';
 const session: Cookie = {name: 'sid', value: 'a1', path: '/', secure: true, httpOnly: true};
 const expiry = '2030-05-01T10:00:00.000Z';
 
-/** The library's calls, with Android's store played by an RFC 6265 jar, as its `CookieManager` keeps lines. */
+/**
+ * The library over Android's store, played by an RFC 6265 jar that keeps Set-Cookie lines as `CookieManager`
+ * does: a raw line as it is, a structured cookie as the library writes it (its host as the domain when it has
+ * none). On iOS the structured cookies it is handed are recorded.
+ */
 function recordingLibrary() {
   const android = new CookieJar();
   const iosSet: LibraryCookie[] = [];
   const library: CookieLibrary = {
     getAsArray: () => Promise.resolve([{name: 'sid', value: 'a1', domain: 'www.example.com'}]),
-    set: (_url, cookie) => {
+    set: async (address, cookie) => {
       iosSet.push(cookie);
-      return Promise.resolve(true);
+      const domain = cookie.domain ?? new URL(address).hostname;
+      const line = `${cookie.name}=${cookie.value}; Domain=${domain}; Path=${cookie.path ?? '/'}`;
+      await android.setCookie(line, address);
+      return true;
     },
     setFromResponse: async (address, line) => {
       await android.setCookie(line, address);
