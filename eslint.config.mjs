@@ -18,7 +18,7 @@ const featurePaths = names => names.flatMap(f => [`**/${f}`, `**/${f}/**`]);
 
 // Native modules are reached through src/platform only.
 const nativeModules = [
-  '@react-native-cookies/*',
+  '@preeternal/react-native-cookie-manager',
   '@react-native-firebase/*',
   '@react-native-community/netinfo',
   '@react-native-async-storage/*',

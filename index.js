@@ -1,5 +1,6 @@
 import {installNativePlatform} from './src/platform/native/native_platform';
-import {registerEntryPoints} from './src/umbrella/register_entry_points';
+import {listenToHostNavigator, registerEntryPoints} from './src/umbrella/register_entry_points';
 
 installNativePlatform();
+listenToHostNavigator();
 registerEntryPoints();

@@ -1,4 +1,5 @@
-import {useEffect, useState, type ComponentType} from 'react';
+import {useEffect, useMemo, useState, type ComponentType} from 'react';
+import {startCrashReporting} from '../core/base/crash_reporting';
 import {Start} from '../core/base/start';
 import {TarnelApp} from '../core/base/tarnel_app';
 import {ToolkitErrorBoundary} from '../core/base/toolkit_error_boundary';
@@ -31,8 +32,21 @@ export function readInitialProps(props: InitialProps): EntryPointProps {
   };
 }
 
-function ModuleApp({app: App, props}: {app: ComponentType<EntryPointProps>; props: InitialProps}) {
-  return <App {...readInitialProps(props)} />;
+/** The initial props as read, or why they were refused. */
+type ReadProps = {readonly props: EntryPointProps} | {readonly refusal: unknown};
+
+function tryReadInitialProps(props: InitialProps): ReadProps {
+  try {
+    return {props: readInitialProps(props)};
+  } catch (refusal) {
+    return {refusal};
+  }
+}
+
+/** Refused props fail the render, so that the error boundary reports them like any rendering error. */
+function ModuleApp({app: App, read}: {app: ComponentType<EntryPointProps>; read: ReadProps}) {
+  if ('refusal' in read) throw read.refusal;
+  return <App {...read.props} />;
 }
 
 /** A root made while another one shows: it has no start of its own, so it shows why instead of the other's data. */
@@ -63,10 +77,16 @@ export function entryPointRoot(App: ComponentType<EntryPointProps>): ComponentTy
   function EntryPointRoot(props: InitialProps) {
     const [start] = useState(() => Start.forRoot());
     useEffect(() => start?.enter(), [start]);
+    const read = useMemo(() => tryReadInitialProps(props), [props]);
+    const refusedInHostedRun = 'refusal' in read && props.isStandalone !== true;
+    useEffect(() => {
+      // The module app, which starts crash reporting, is never made: the refusal would wait for a later start.
+      if (refusedInHostedRun) void startCrashReporting({uncaughtAsyncErrors: false});
+    }, [refusedInHostedRun]);
     if (start === undefined) return <SecondStart name={name} />;
     return (
       <ToolkitErrorBoundary>
-        <ModuleApp app={App} props={props} />
+        <ModuleApp app={App} read={read} />
       </ToolkitErrorBoundary>
     );
   }

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {deployment} from '../config/deployment';
+import {Navigator} from '../core/navigation/navigator';
 import {installCollectorHosts} from '../core/suit/collector_hosts';
 import {entryPointRoot} from './entry_point_root';
 import {developmentEntryPoints, entryPoints} from './entry_points';
@@ -25,4 +26,12 @@ export function registerEntryPoints(): readonly string[] {
   return registerLazyEntryPoints(
     __DEV__ ? {...entryPoints, ...developmentEntryPoints} : entryPoints,
   );
+}
+
+/**
+ * Answers the host's calls on "na.navigator" from the bundle's load on, not from the first start's: an unread
+ * flag the host sends before any screen shows is then held for the avatar button instead of refused.
+ */
+export function listenToHostNavigator(): void {
+  void Navigator.instance;
 }

@@ -33,13 +33,15 @@ export async function startCrashReporting(options: CrashReportingOptions): Promi
   }
 }
 
-/** Called by the root's error boundary with every error raised while rendering. */
+/**
+ * Called by the root's error boundary with every error raised while rendering: reported now when crash reporting
+ * runs, else once it starts (a root whose initial props are refused fails before its module app starts it).
+ */
 export function reportToolkitError(error: unknown): void {
-  const services = platform();
-  services.log.debug(
+  platform().log.debug(
     `Rendering failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
   );
-  if (routing().toolkitErrors) services.crashReporter.recordFatal(error);
+  reportError(error);
 }
 
 /**

@@ -1,7 +1,10 @@
+// First: a host that has not linked a required native library learns which, before a library fails on its own.
+import './native_libraries_linked';
 // Hermes lacks what the clients rely on: React Native's own URL does not resolve relative addresses, and uuid
 // needs crypto.getRandomValues.
 import 'react-native-url-polyfill/auto';
 import 'react-native-get-random-values';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type {ReactNode} from 'react';
 import {AppRegistry, AppState, I18nManager, Linking, Platform} from 'react-native';
 import {installPlatform, type DebugLog, type PlatformServices} from '../platform';
@@ -18,6 +21,7 @@ import {NativeUncaughtErrors} from './native_uncaught_errors';
 import {NativeWebAuthentication} from './native_web_authentication';
 import {nativeLibrary} from './native_library';
 import {SnowplowAnalytics} from '../snowplow_analytics';
+import NativeTarnelAuthSession from './NativeTarnelAuthSession';
 import NativeTarnelHost from './NativeTarnelHost';
 import NativeTarnelHttp from './NativeTarnelHttp';
 import {webViewCookieStore} from './web_view_cookie_store';
@@ -39,18 +43,14 @@ export function installNativePlatform(): void {
       NativeTarnelHttp === null
         ? new FetchHttpTransport(log)
         : new NativeHttpTransport(NativeTarnelHttp),
-    cookies: webViewCookieStore,
+    cookies: webViewCookieStore(devicePlatform, CookieManager),
     crashReporter: new FirebaseCrashReporter(),
     uncaughtErrors: new NativeUncaughtErrors(),
     // The tracker sends with React Native's fetch, as its own documentation has it.
     analytics: new SnowplowAnalytics(),
     webAuthentication: new NativeWebAuthentication({
       devicePlatform,
-      authTabs: nativeLibrary(
-        'Web authentication',
-        () => import('react-native-inappbrowser-reborn').then(library => library.InAppBrowser),
-        log,
-      ),
+      customTabs: NativeTarnelAuthSession,
       links: Linking,
       appStates: AppState,
       log,

@@ -2,15 +2,9 @@ import type {AppStateStatus} from 'react-native';
 import type {DebugLog, DevicePlatform, WebAuthentication} from '../platform';
 import {httpsOnly} from './https_only';
 
-/** What the module uses of `react-native-inappbrowser-reborn`'s `InAppBrowser`. */
-export interface AuthTabLibrary {
-  isAvailable(): Promise<boolean>;
-  openAuth(
-    url: string,
-    redirectUrl: string,
-    options: {readonly showTitle: boolean; readonly enableDefaultShare: boolean},
-  ): Promise<{type: 'success'; url: string} | {type: 'cancel' | 'dismiss'}>;
-  closeAuth(): void;
+/** What the module uses of the host's `NativeTarnelAuthSession`. */
+export interface CustomTabs {
+  openCustomTab(url: string): Promise<boolean>;
 }
 
 interface Subscription {
@@ -30,7 +24,8 @@ export interface AppStates {
 
 export interface NativeWebAuthenticationParts {
   readonly devicePlatform: DevicePlatform;
-  readonly authTabs: () => Promise<AuthTabLibrary>;
+  /** Android's Custom Tabs; null when the host does not link them. */
+  readonly customTabs: CustomTabs | null;
   readonly links: AppLinks;
   readonly appStates: AppStates;
   readonly log: DebugLog;
@@ -50,10 +45,11 @@ function hasScheme(address: string, scheme: string): boolean {
 
 /**
  * The sign-in session of a phone. It ends on an app link: the callback address, registered by the host, reopens
- * the app, and React Native hands it over as a `Linking` event. On Android the session runs in a Custom Tab, whose
- * library waits for that event; elsewhere (iOS, whose authentication session cannot end on an https address
- * before iOS 17.4, or an Android without a Custom Tabs browser) it runs in the system browser, and returning to
- * the app without the callback counts as cancelling. One session runs at a time: a new one ends the last.
+ * the app, and React Native hands it over as a `Linking` event. It runs in a Custom Tab on Android and in the
+ * system browser elsewhere (iOS, whose authentication session cannot end on an https address before iOS 17.4, or
+ * an Android without Custom Tabs). Either way the app goes to the background, and coming back to it without the
+ * callback (the tab closed, the browser left) counts as cancelling. One session runs at a time: a new one ends the
+ * last.
  */
 export class NativeWebAuthentication implements WebAuthentication {
   private endRunning: (() => void) | undefined;
@@ -63,43 +59,31 @@ export class NativeWebAuthentication implements WebAuthentication {
   async authenticate(url: string, callbackScheme: string): Promise<string> {
     httpsOnly(url);
     this.endRunning?.();
-    const tabs = this.parts.devicePlatform === 'android' ? await this.customTabs() : undefined;
-    return tabs === undefined
-      ? this.inSystemBrowser(url, callbackScheme)
-      : this.inCustomTab(tabs, url, callbackScheme);
+    return this.inBrowser(url, callbackScheme);
   }
 
-  private async customTabs(): Promise<AuthTabLibrary | undefined> {
-    try {
-      const tabs = await this.parts.authTabs();
-      return (await tabs.isAvailable()) ? tabs : undefined;
-    } catch (error) {
-      this.parts.log.debug(`Custom Tabs are not available: ${String(error)}`);
-      return undefined;
+  /** A Custom Tab where Android has one, else the system browser. */
+  private async openBrowser(url: string): Promise<void> {
+    if (this.parts.devicePlatform !== 'android' || !(await this.inCustomTab(url))) {
+      await this.parts.links.openURL(url);
     }
   }
 
-  private inCustomTab(tabs: AuthTabLibrary, url: string, scheme: string): Promise<string> {
-    let end: () => void = () => undefined;
-    const ended = new Promise<never>((_resolve, reject) => {
-      end = () => {
-        tabs.closeAuth();
-        reject(cancelled());
-      };
-    });
-    this.endRunning = end;
-    const signedIn = tabs
-      .openAuth(url, `${scheme}://`, {showTitle: true, enableDefaultShare: false})
-      .then(result => {
-        if (result.type !== 'success') throw cancelled();
-        return result.url;
-      });
-    return Promise.race([signedIn, ended]).finally(() => {
-      if (this.endRunning === end) this.endRunning = undefined;
-    });
+  private async inCustomTab(url: string): Promise<boolean> {
+    const {customTabs, log} = this.parts;
+    if (customTabs === null) {
+      log.debug('NativeTarnelAuthSession is not linked: the sign-in opens in the browser');
+      return false;
+    }
+    try {
+      return await customTabs.openCustomTab(url);
+    } catch (error) {
+      log.debug(`Custom Tabs are not available: ${String(error)}`);
+      return false;
+    }
   }
 
-  private inSystemBrowser(url: string, scheme: string): Promise<string> {
+  private inBrowser(url: string, scheme: string): Promise<string> {
     const {links, appStates, returnGraceMs = 1000} = this.parts;
     return new Promise<string>((resolve, reject) => {
       let away = false;
@@ -124,11 +108,9 @@ export class NativeWebAuthentication implements WebAuthentication {
         }
       });
       this.endRunning = () => end(() => reject(cancelled()));
-      links
-        .openURL(url)
-        .catch((error: unknown) =>
-          end(() => reject(error instanceof Error ? error : new Error(String(error)))),
-        );
+      this.openBrowser(url).catch((error: unknown) =>
+        end(() => reject(error instanceof Error ? error : new Error(String(error)))),
+      );
     });
   }
 }

@@ -37,8 +37,9 @@ export class NativeModalPageController implements ModalPageController {
     run.asked = true;
     const {type, message} = result;
     if (type === ModalPageResultType.redirect && message !== undefined) {
-      await this.navigator.close();
-      await this.navigator.routeToUrl(message);
+      // Both leave in this turn, "close" first: a host that tears the module down on "close" has the address
+      // already, where waiting for the reply to "close" would lose it.
+      await Promise.all([this.navigator.close(), this.navigator.routeToUrl(message)]);
     } else if (type === ModalPageResultType.success) {
       await this.navigator.closeWithMessage(CloseType.success, message ?? '');
     } else if (type === ModalPageResultType.failure) {

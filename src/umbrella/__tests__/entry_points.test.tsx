@@ -4,7 +4,8 @@ import {act, render, screen} from '@testing-library/react-native';
 import {entryPointRoot, readInitialProps} from '../entry_point_root';
 import {entryPoints} from '../entry_points';
 import {lazyModuleApp, type EntryPointLoader} from '../lazy_module_app';
-import {registerEntryPoints} from '../register_entry_points';
+import {listenToHostNavigator, registerEntryPoints} from '../register_entry_points';
+import {Navigator} from '../../core/navigation/navigator';
 import type {EntryPointProps} from '../../core/base/entry_point_props';
 import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
 import {installTestPlatform} from '../../testing/test_platform';
@@ -44,6 +45,50 @@ describe('entry points', () => {
     render(<Root appContext={{userUid: 'u-7'}} />);
     expect(screen.getByText('u-7')).toBeOnTheScreen();
     await flush();
+  });
+
+  it.each([
+    ['a hosted run reports it as fatal', {appContext: 'user=1'}, true],
+    [
+      'a stand-alone run starts no crash reporting for it',
+      {appContext: 7, isStandalone: true},
+      false,
+    ],
+  ])('refuses an initial prop of another type: %s', async (_case, props, reported) => {
+    const device = installTestPlatform();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Root = entryPointRoot(() => <Text>never shown</Text>);
+    render(<Root {...props} />);
+    await act(flush);
+    expect(screen.queryByText('never shown')).toBeNull();
+    expect(device.crashReporter.initialized).toBe(reported);
+    expect(device.crashReporter.fatal).toEqual(reported ? [expect.any(TypeError)] : []);
+  });
+
+  it('holds a rendering error until crash reporting starts, then reports it', async () => {
+    const device = installTestPlatform();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('broken before reporting');
+    const Root = entryPointRoot((): never => {
+      throw failure;
+    });
+    render(<Root />).unmount();
+    expect(device.crashReporter.fatal).toEqual([]);
+    TarnelBaseApp.create({appContext: undefined, isStandalone: false});
+    await flush();
+    expect(device.crashReporter.fatal).toEqual([failure]);
+  });
+
+  it("answers the host's unread flag from the bundle's load on, before any start, and keeps it", async () => {
+    const device = installTestPlatform();
+    listenToHostNavigator();
+    expect(await device.host.call('na.navigator', 'hasUnreadInOtherOrgs', true)).toEqual({
+      ok: true,
+      result: null,
+    });
+    const seen: boolean[] = [];
+    Navigator.instance.hasUnreadInOtherOrgsStream.listen(flag => seen.push(flag));
+    expect(seen).toEqual([true]);
   });
 
   it('reports rendering errors as fatal once crash reporting runs, and the run goes on', async () => {

@@ -3,7 +3,7 @@ import {
   NativeWebAuthentication,
   type AppLinks,
   type AppStates,
-  type AuthTabLibrary,
+  type CustomTabs,
 } from '../native_web_authentication';
 import type {DevicePlatform} from '../../platform';
 
@@ -53,46 +53,29 @@ class FakeAppStates implements AppStates {
   }
 }
 
-type AuthResult = Awaited<ReturnType<AuthTabLibrary['openAuth']>>;
-
-/** The Custom Tab session of the library: ends as the test says. */
-class FakeAuthTabs implements AuthTabLibrary {
+/** The host's Custom Tabs: shows a tab, or has no browser that offers them, or fails. */
+class FakeCustomTabs implements CustomTabs {
   available = true;
-  readonly calls: {url: string; redirectUrl: string}[] = [];
-  closed = 0;
-  private finish: ((result: AuthResult) => void) | undefined;
+  fails: Error | undefined;
+  readonly opened: string[] = [];
 
-  isAvailable(): Promise<boolean> {
+  openCustomTab(url: string): Promise<boolean> {
+    if (this.fails !== undefined) return Promise.reject(this.fails);
+    if (this.available) this.opened.push(url);
     return Promise.resolve(this.available);
-  }
-
-  openAuth(url: string, redirectUrl: string): Promise<AuthResult> {
-    this.calls.push({url, redirectUrl});
-    return new Promise(resolve => (this.finish = resolve));
-  }
-
-  closeAuth(): void {
-    this.closed++;
-  }
-
-  end(result: AuthResult): void {
-    this.finish?.(result);
   }
 }
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
-function setUp(
-  devicePlatform: DevicePlatform,
-  tabsLoad: (tabs: FakeAuthTabs) => Promise<AuthTabLibrary> = tabs => Promise.resolve(tabs),
-) {
+function setUp(devicePlatform: DevicePlatform, linked = true) {
   const links = new FakeLinks();
   const appStates = new FakeAppStates();
-  const tabs = new FakeAuthTabs();
+  const tabs = new FakeCustomTabs();
   const logLines: string[] = [];
   const authentication = new NativeWebAuthentication({
     devicePlatform,
-    authTabs: () => tabsLoad(tabs),
+    customTabs: linked ? tabs : null,
     links,
     appStates,
     log: {debug: line => logLines.push(line)},
@@ -116,7 +99,7 @@ it.each([
     `Blocked: not an https address (${url})`,
   );
   expect(links.opened).toEqual([]);
-  expect(tabs.calls).toEqual([]);
+  expect(tabs.opened).toEqual([]);
 });
 
 describe('in the system browser (iOS, or Android without Custom Tabs)', () => {
@@ -170,72 +153,57 @@ describe('in the system browser (iOS, or Android without Custom Tabs)', () => {
     expect([links.listening, appStates.listening]).toEqual([0, 0]);
   });
 
-  it.each<[string, (tabs: FakeAuthTabs) => Promise<AuthTabLibrary>]>([
-    [
-      'no Custom Tabs browser',
-      tabs => {
-        tabs.available = false;
-        return Promise.resolve(tabs);
-      },
-    ],
-    ['the library not linked', () => Promise.reject(new Error('RNInAppBrowser is null'))],
-  ])('is what Android uses with %s', async (_case, load) => {
-    const {authentication, links, tabs} = setUp('android', load);
-    const signIn = authentication.authenticate(signInAddress, 'https');
+  it.each<[string, (parts: ReturnType<typeof setUp>) => void, boolean]>([
+    ['no Custom Tabs browser', ({tabs}) => (tabs.available = false), true],
+    ['Custom Tabs failing', ({tabs}) => (tabs.fails = new Error('no activity')), true],
+    ['NativeTarnelAuthSession not linked', () => undefined, false],
+  ])('is what Android uses with %s', async (_case, arrange, linked) => {
+    const parts = setUp('android', linked);
+    arrange(parts);
+    const signIn = parts.authentication.authenticate(signInAddress, 'https');
     await flush();
-    expect(links.opened).toEqual([signInAddress]);
-    expect(tabs.calls).toEqual([]);
-    links.arrive(callback);
+    expect(parts.links.opened).toEqual([signInAddress]);
+    expect(parts.tabs.opened).toEqual([]);
+    parts.links.arrive(callback);
     await expect(signIn).resolves.toBe(callback);
   });
 });
 
 describe('in a Custom Tab (Android)', () => {
-  it('waits for an https app link and answers with its address', async () => {
-    const {authentication, tabs, links} = setUp('android');
+  it('opens the address in a tab and ends on the https app link that reopens the app', async () => {
+    const {authentication, tabs, links, appStates} = setUp('android');
     const signIn = authentication.authenticate(signInAddress, 'https');
     await flush();
-    expect(tabs.calls).toEqual([{url: signInAddress, redirectUrl: 'https://'}]);
+    expect(tabs.opened).toEqual([signInAddress]);
     expect(links.opened).toEqual([]);
-    tabs.end({type: 'success', url: callback});
+    appStates.become('background');
+    links.arrive(callback);
     await expect(signIn).resolves.toBe(callback);
   });
 
-  it.each(['cancel', 'dismiss'] as const)('reports %s as a cancelled sign-in', async type => {
-    const {authentication, tabs} = setUp('android');
-    const signIn = authentication.authenticate(signInAddress, 'https');
-    await flush();
-    tabs.end({type});
-    await expect(signIn).rejects.toThrow('The sign-in was cancelled');
+  it('counts closing the tab without the callback as cancelling', async () => {
+    jest.useFakeTimers();
+    const {authentication, appStates} = setUp('android');
+    const outcome = authentication.authenticate(signInAddress, 'https').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(0);
+    appStates.become('background', 'active');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await outcome).toEqual(new Error('The sign-in was cancelled'));
   });
 });
 
-it.each<[DevicePlatform, (parts: ReturnType<typeof setUp>) => void]>([
-  [
-    'ios',
-    ({links}) => {
-      expect(links.listening).toBe(1);
-      links.arrive(callback);
-    },
-  ],
-  [
-    'android',
-    ({tabs}) => {
-      expect(tabs.closed).toBe(1);
-      tabs.end({type: 'success', url: callback});
-    },
-  ],
-])(
+it.each<DevicePlatform>(['ios', 'android'])(
   'ends a running sign-in as cancelled when a new one starts (%s)',
-  async (devicePlatform, end) => {
-    const parts = setUp(devicePlatform);
-    const first = parts.authentication.authenticate(signInAddress, 'https');
+  async devicePlatform => {
+    const {authentication, links} = setUp(devicePlatform);
+    const first = authentication.authenticate(signInAddress, 'https');
     const firstOutcome = first.catch((error: unknown) => error);
     await flush();
-    const second = parts.authentication.authenticate(signInAddress, 'https');
+    const second = authentication.authenticate(signInAddress, 'https');
     expect(await firstOutcome).toEqual(new Error('The sign-in was cancelled'));
     await flush();
-    end(parts);
+    expect(links.listening).toBe(1);
+    links.arrive(callback);
     await expect(second).resolves.toBe(callback);
   },
 );

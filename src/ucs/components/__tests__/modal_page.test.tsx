@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {flush} from '../../../testing/flush';
 import {EventSource} from '../../../core/events/event_source';
 import {Navigator} from '../../../core/navigation/navigator';
 import {PageStackHost, usePageStack} from '../../../core/navigation/page_stack';
@@ -66,6 +67,19 @@ describe('NativeModalPageController', () => {
   ])('%s', async (_case, given, expected) => {
     await getNativeController().close(given);
     expect(navigatorCalls()).toEqual(expected);
+  });
+
+  it('sends the address of a redirect along with "close", not after its reply', async () => {
+    // A host that tears the module down on "close" never answers it.
+    device.host.answer('na.navigator', 'close', () => new Promise<never>(() => undefined));
+    void getNativeController().close(
+      result(ModalPageResultType.redirect, {message: 'https://x.test/r'}),
+    );
+    await flush();
+    expect(navigatorCalls()).toEqual([
+      {method: 'close', argument: null},
+      {method: 'routeToURL', argument: 'https://x.test/r'},
+    ]);
   });
 
   it('closes the module once per run: a second close is logged and not sent', async () => {
