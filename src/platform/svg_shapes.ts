@@ -1,7 +1,6 @@
 import type {
   Circle as CircleElement,
   Ellipse as EllipseElement,
-  Line as LineElement,
   Path as PathElement,
   Rect as RectElement,
   Svg as SvgElement,
@@ -24,5 +23,3 @@ export const Rect = (require('react-native-svg/src/elements/Rect') as {default: 
 export const Ellipse = (
   require('react-native-svg/src/elements/Ellipse') as {default: typeof EllipseElement}
 ).default;
-export const Line = (require('react-native-svg/src/elements/Line') as {default: typeof LineElement})
-  .default;
