@@ -6,9 +6,6 @@ const transpiled = [
   '@react-native-[^/]+',
   '@snowplow/[^/]+',
   'uuid',
-  'htmlparser2',
-  'dom[a-z-]*',
-  'entities',
 ].join('|');
 
 module.exports = {

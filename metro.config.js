@@ -1,15 +1,16 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 /**
- * htmlparser2's index re-exports its DOM utilities and feed reader (domutils, which pulls dom-serializer and a
- * second copy of entities: about 70 KiB). Metro keeps every module an index names, and the module calls only the
- * parser and `parseDocument`; the re-exports resolve to an empty module here, so `DomUtils` and `parseFeed` are
- * not there in the phone bundles.
+ * The crash reporter maps each stack frame through stacktrace-gps, which reads a source map with the
+ * `source-map` package's consumer (about 17 KiB). Crashlytics always asks it to stay offline, so the frame's file
+ * is never fetched and no source map is ever read on a phone: `pinpoint` rejects, and the reporter keeps the
+ * frame as it is. The consumer resolves to an empty module here; should a frame ever get that far, building the
+ * consumer throws, which stacktrace-gps catches in the same way.
  */
-function withoutHtmlparserExtras(context, moduleName, platform) {
+function withoutSourceMapReader(context, moduleName, platform) {
   if (
-    moduleName === 'domutils' &&
-    /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/.test(context.originModulePath)
+    moduleName === 'source-map/lib/source-map-consumer' &&
+    /[\\/]stacktrace-gps[\\/]stacktrace-gps\.js$/.test(context.originModulePath)
   ) {
     return {type: 'empty'};
   }
@@ -21,5 +22,5 @@ function withoutHtmlparserExtras(context, moduleName, platform) {
  * one above); the playground and the test helpers are never part of them, since nothing under src imports them.
  */
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
-  resolver: {resolveRequest: withoutHtmlparserExtras},
+  resolver: {resolveRequest: withoutSourceMapReader},
 });

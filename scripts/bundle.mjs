@@ -2,11 +2,18 @@
 // one-screen app's with the same config for the floor; compiles each to Hermes bytecode with the hermesc React
 // Native ships, and prints their sizes, the ratio to the floor and the module's largest packages. A module whose
 // phone bundle does not build or compile is broken for every host; a feature that pulls in a whole package shows
-// as a jump in the ratio. `--packages=N` lists N packages (default 15).
+// as a jump in the ratio. `--packages=N` lists N packages (default 15). The run fails when the Android bundle's
+// ratio to the bare app, or its bytecode's, is above `ratioGoal`.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, statSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {join, relative, sep} from 'node:path';
+
+/**
+ * The most the Android module bundle may be, as a multiple of the bare app's, in minified code and in bytecode.
+ * The aim is 2.0 for both; until the bundle gets there, each is what it has come down to, so a regression fails.
+ */
+const ratioGoal = {js: 2.28, bytecode: 2.53};
 
 const require = createRequire(import.meta.url);
 const Metro = require('metro');
@@ -127,3 +134,15 @@ for (const [name, bytes] of [...modulePackages]
   .slice(0, packagesShown)) {
   console.log(`  ${kib(bytes).padStart(11)}  ${name}`);
 }
+
+const android = {module: sizes['module.android'], bare: sizes['bare.android']};
+const over = [
+  ['minified code', android.module.js / android.bare.js, ratioGoal.js],
+  ['Hermes bytecode', android.module.hbc / android.bare.hbc, ratioGoal.bytecode],
+].filter(([, ratio, goal]) => ratio > goal);
+for (const [kind, ratio, goal] of over) {
+  console.error(
+    `The android module bundle's ${kind} is ${ratio.toFixed(3)} x the bare app's, above the goal of ${goal} (ratioGoal in scripts/bundle.mjs)`,
+  );
+}
+if (over.length > 0) process.exit(1);

@@ -1,7 +1,7 @@
 import {View} from 'react-native';
 import {TarnelText} from '../../../src/core/controls/tarnel_text';
-import {coreIcons} from '../../../assets/icons';
-import {coreIllustrations} from '../../../assets/illustrations';
+import {coreIconDrawings} from '../../../assets/icon_drawings';
+import {coreIllustrationDrawings} from '../../../assets/illustration_drawings';
 import {TarnelIcon, TarnelIconView} from '../../../src/core/ui_core/tarnel_icon';
 import {TarnelIllustration} from '../../../src/core/ui_core/tarnel_illustration';
 import {TarnelPalette} from '../../../src/core/ui_core/tarnel_palette';
@@ -13,7 +13,7 @@ export function KitAssets() {
     <>
       <KitSection title="Icons">
         <KitRow>
-          {Object.keys(coreIcons).map(name => (
+          {Object.keys(coreIconDrawings).map(name => (
             <View key={name} style={{width: 72, alignItems: 'center'}}>
               <KitRow>
                 <TarnelIconView icon={new TarnelIcon({asset: `assets/icons/${name}`, size: 24})} />
@@ -36,7 +36,7 @@ export function KitAssets() {
       </KitSection>
       <KitSection title="Illustrations">
         <KitRow>
-          {Object.keys(coreIllustrations).map(name => (
+          {Object.keys(coreIllustrationDrawings).map(name => (
             <View key={name} style={{alignItems: 'center'}}>
               <TarnelIllustration
                 asset={`assets/illustrations/${name}`}

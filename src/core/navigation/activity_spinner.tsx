@@ -1,5 +1,5 @@
 import {Animated} from 'react-native';
-import Svg, {Line} from 'react-native-svg';
+import {Path, Svg} from '../../platform/svg_shapes';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
@@ -22,12 +22,9 @@ export function ActivitySpinner({radius}: {readonly radius: number}) {
         {Array.from({length: ticks}, (_unused, index) => {
           const angle = (index / ticks) * 2 * Math.PI;
           return (
-            <Line
+            <Path
               key={index}
-              x1={0.5 * Math.sin(angle)}
-              y1={-0.5 * Math.cos(angle)}
-              x2={0.9 * Math.sin(angle)}
-              y2={-0.9 * Math.cos(angle)}
+              d={`M${0.5 * Math.sin(angle)} ${-0.5 * Math.cos(angle)}L${0.9 * Math.sin(angle)} ${-0.9 * Math.cos(angle)}`}
               stroke={cssColor(TarnelPalette.darkGreen)}
               strokeOpacity={0.25 + (0.75 * index) / (ticks - 1)}
               strokeWidth={0.18}

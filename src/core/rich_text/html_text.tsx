@@ -1,8 +1,7 @@
 import {Fragment, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
-import {isTag, isText, type ChildNode} from 'domhandler';
-import {parseDocument} from 'htmlparser2';
 import {enterKeyProps} from '../controls/enter_key';
+import {htmlTree, type HtmlNode} from './html_tree';
 
 interface Props {
   /** A short HTML fragment: inline markup, links and line breaks. */
@@ -22,12 +21,11 @@ const hiddenTags = new Set(['script', 'style']);
 
 /** Renders a short rich text into nested `Text`, so that it wraps as one paragraph and links stay tappable. */
 export function HtmlText({html, style, linkStyle, onLinkPress, numberOfLines}: Props) {
-  const nodes = parseDocument(html).children;
-  const render = (list: readonly ChildNode[]): ReactNode[] =>
+  const render = (list: readonly HtmlNode[]): ReactNode[] =>
     list.map((node, index) => {
-      if (isText(node)) return <Fragment key={index}>{node.data}</Fragment>;
-      // Scripts, styles and comments show nothing.
-      if (!isTag(node) || hiddenTags.has(node.name)) return null;
+      if (node.kind === 'text') return <Fragment key={index}>{node.text}</Fragment>;
+      // Scripts and styles show nothing (comments are not nodes).
+      if (hiddenTags.has(node.name)) return null;
       const children = render(node.children);
       const trailingBreak = blockTags.has(node.name) && index < list.length - 1 ? '\n' : null;
       switch (node.name) {
@@ -54,7 +52,7 @@ export function HtmlText({html, style, linkStyle, onLinkPress, numberOfLines}: P
             </Text>
           );
         case 'a': {
-          const href = node.attribs.href;
+          const href = node.attributes.get('href');
           return (
             <Text
               key={index}
@@ -78,7 +76,7 @@ export function HtmlText({html, style, linkStyle, onLinkPress, numberOfLines}: P
     });
   return (
     <Text style={style} {...(numberOfLines === undefined ? {} : {numberOfLines})}>
-      {render(nodes)}
+      {render(htmlTree(html))}
     </Text>
   );
 }

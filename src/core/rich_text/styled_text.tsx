@@ -1,7 +1,7 @@
 import {Fragment, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
-import {Parser} from 'htmlparser2';
 import {enterKeyProps} from '../controls/enter_key';
+import {htmlTokens} from './html_tokens';
 
 /** What one tag of a styled text does: tappable with `onPress`, styled either way. */
 export interface TagAction {
@@ -28,31 +28,19 @@ interface TagToken {
 function pairedTags(text: string, names: ReadonlySet<string>): TagToken[] {
   const paired: TagToken[] = [];
   const open: TagToken[] = [];
-  // XML mode: no implied closings, no void or raw-text elements, entities left as written.
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (!names.has(name)) return;
-        open.push({name, start: parser.startIndex, end: parser.endIndex + 1, opens: true});
-      },
-      onclosetag(name, isImplied) {
-        if (isImplied || !names.has(name)) return;
-        const at = open.map(token => token.name).lastIndexOf(name);
-        const opening = open[at];
-        if (opening === undefined) return;
-        // Tags opened inside and never closed stay text.
-        open.length = at;
-        paired.push(opening, {
-          name,
-          start: parser.startIndex,
-          end: parser.endIndex + 1,
-          opens: false,
-        });
-      },
-    },
-    {xmlMode: true, decodeEntities: false},
-  );
-  parser.end(text);
+  // Names match as written; a self-closed tag pairs with nothing; entities stay as written.
+  for (const token of htmlTokens(text)) {
+    if (token.kind === 'open' && !token.selfClosing && names.has(token.name)) {
+      open.push({name: token.name, start: token.start, end: token.end, opens: true});
+    } else if (token.kind === 'close' && names.has(token.name)) {
+      const at = open.map(opening => opening.name).lastIndexOf(token.name);
+      const opening = open[at];
+      if (opening === undefined) continue;
+      // Tags opened inside and never closed stay text.
+      open.length = at;
+      paired.push(opening, {name: token.name, start: token.start, end: token.end, opens: false});
+    }
+  }
   return paired.sort((a, b) => a.start - b.start);
 }
 

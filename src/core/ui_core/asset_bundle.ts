@@ -1,30 +1,31 @@
-import {coreIcons} from '../../../assets/icons';
-import {coreIllustrations} from '../../../assets/illustrations';
+import {coreIconDrawings} from '../../../assets/icon_drawings';
+import {coreIllustrationDrawings} from '../../../assets/illustration_drawings';
+import type {Drawing} from './drawing';
 
 /** The package that holds the kit's own assets. */
 export const corePackage = 'core';
 
 /**
- * The SVG texts shipped with the bundle, under "packages/<package>/<asset path>". They are compiled in, so a
+ * The drawings shipped with the bundle, under "packages/<package>/<asset path>". They are compiled in, so a
  * lookup needs no loading step on any platform.
  */
-const texts = new Map<string, string>();
+const drawings = new Map<string, Drawing>();
 
 export const AssetBundle = {
   /**
    * Adds a package's drawings, keyed by file name, under `folder` ("assets/icons/"). The kit registers its own
    * here; a feature registers its package from its own folder.
    */
-  register(pkg: string, folder: string, files: Readonly<Record<string, string>>): void {
-    for (const [name, text] of Object.entries(files))
-      texts.set(`packages/${pkg}/${folder}${name}`, text);
+  register(pkg: string, folder: string, files: Readonly<Record<string, Drawing>>): void {
+    for (const [name, drawing] of Object.entries(files))
+      drawings.set(`packages/${pkg}/${folder}${name}`, drawing);
   },
 
-  /** The text of `assetPath` in `pkg`, or undefined when the bundle has no such asset. */
-  loadString(pkg: string, assetPath: string): string | undefined {
-    return texts.get(`packages/${pkg}/${assetPath}`);
+  /** The drawing of `assetPath` in `pkg`, or undefined when the bundle has no such asset. */
+  load(pkg: string, assetPath: string): Drawing | undefined {
+    return drawings.get(`packages/${pkg}/${assetPath}`);
   },
 };
 
-AssetBundle.register(corePackage, 'assets/icons/', coreIcons);
-AssetBundle.register(corePackage, 'assets/illustrations/', coreIllustrations);
+AssetBundle.register(corePackage, 'assets/icons/', coreIconDrawings);
+AssetBundle.register(corePackage, 'assets/illustrations/', coreIllustrationDrawings);

@@ -1,9 +1,8 @@
 import {PixelRatio, View} from 'react-native';
-import {parse, SvgAst, type JsxAST} from 'react-native-svg';
 import {platform} from '../../platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
 import type {Argb} from './color';
-import {applyIconColors} from './icon_colors';
+import {DrawingView} from './drawing_view';
 
 export interface TarnelIconFields {
   readonly asset: string;
@@ -50,29 +49,6 @@ export class TarnelIcon {
   }
 }
 
-// Parsing the SVG text is the costly part of drawing an icon, and lists draw the same few icons in every row.
-const drawings = new Map<string, JsxAST | null>();
-
-/** The icon's parsed drawing, recoloured; undefined when its asset is not in the bundle. */
-function drawingOf(icon: TarnelIcon): JsxAST | null | undefined {
-  const key = [icon.package, icon.asset, icon.color ?? '', icon.cutOutColor ?? ''].join('\n');
-  if (drawings.has(key)) return drawings.get(key);
-  const text = AssetBundle.loadString(icon.package, icon.asset);
-  if (text === undefined) {
-    platform().log.debug(`No icon asset "${icon.asset}" in package "${icon.package}"`);
-    return undefined;
-  }
-  let drawing: JsxAST | null;
-  try {
-    drawing = parse(applyIconColors(text, icon.color, icon.cutOutColor));
-  } catch (error) {
-    platform().log.debug(`The icon asset "${icon.asset}" is not valid SVG: ${String(error)}`);
-    drawing = null;
-  }
-  drawings.set(key, drawing);
-  return drawing;
-}
-
 /** How much an icon beside words grows with them at most. */
 const largestTextScale = 2;
 
@@ -84,7 +60,9 @@ interface ViewProps {
 
 /** Draws a `TarnelIcon`; a decorative one is skipped by screen readers (the control around it carries the label). */
 export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
-  const drawing = drawingOf(icon);
+  const drawing = AssetBundle.load(icon.package, icon.asset);
+  if (drawing === undefined)
+    platform().log.debug(`No icon asset "${icon.asset}" in package "${icon.package}"`);
   const size = icon.scalesWithText
     ? icon.size * Math.min(PixelRatio.getFontScale(), largestTextScale)
     : icon.size;
@@ -101,7 +79,14 @@ export function TarnelIconView({icon, accessibilityLabel}: ViewProps) {
         : {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel})}
       testID={`icon:${icon.asset}`}
     >
-      {drawing !== undefined && <SvgAst ast={drawing} override={box} />}
+      {drawing !== undefined && (
+        <DrawingView
+          drawing={drawing}
+          width={size}
+          height={size}
+          colors={{icon: icon.color, background: icon.cutOutColor}}
+        />
+      )}
     </View>
   );
 }

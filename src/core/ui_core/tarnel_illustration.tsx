@@ -1,8 +1,8 @@
-import {useMemo} from 'react';
 import {View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {platform} from '../../platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
+import type {Drawing} from './drawing';
+import {DrawingView} from './drawing_view';
 
 interface Props {
   readonly asset: string;
@@ -12,16 +12,9 @@ interface Props {
   readonly accessibilityLabel?: string;
 }
 
-/** The drawing's own size, from its root element's width and height. */
-function intrinsicSize(svg: string): {width: number; height: number} {
-  const root = /<svg[^>]*>/.exec(svg)?.[0] ?? '';
-  const read = (name: string) => Number(new RegExp(`${name}="([0-9.]+)"`).exec(root)?.[1] ?? 0);
-  return {width: read('width'), height: read('height')};
-}
-
 /** Fills a missing side from the drawing's aspect ratio; neither given: its own size. */
-function fit(svg: string, width: number | undefined, height: number | undefined) {
-  const own = intrinsicSize(svg);
+function fit(drawing: Drawing, width: number | undefined, height: number | undefined) {
+  const own = {width: drawing.width, height: drawing.height};
   const ratio = own.height > 0 ? own.width / own.height : 1;
   if (width !== undefined && height !== undefined) return {width, height};
   if (width !== undefined) return {width, height: width / ratio};
@@ -31,13 +24,10 @@ function fit(svg: string, width: number | undefined, height: number | undefined)
 
 /** An illustration of the kit's package drawn at the given size, centred. */
 export function TarnelIllustration({asset, width, height, accessibilityLabel}: Props) {
-  const svg = useMemo(() => {
-    const text = AssetBundle.loadString(corePackage, asset);
-    if (text === undefined) platform().log.debug(`No illustration asset "${asset}"`);
-    return text;
-  }, [asset]);
+  const drawing = AssetBundle.load(corePackage, asset);
+  if (drawing === undefined) platform().log.debug(`No illustration asset "${asset}"`);
   const size =
-    svg === undefined ? {width: width ?? 0, height: height ?? 0} : fit(svg, width, height);
+    drawing === undefined ? {width: width ?? 0, height: height ?? 0} : fit(drawing, width, height);
   const a11y =
     accessibilityLabel === undefined
       ? {
@@ -52,7 +42,9 @@ export function TarnelIllustration({asset, width, height, accessibilityLabel}: P
       testID={`illustration:${asset}`}
       {...a11y}
     >
-      {svg !== undefined && <SvgXml xml={svg} width={size.width} height={size.height} />}
+      {drawing !== undefined && (
+        <DrawingView drawing={drawing} width={size.width} height={size.height} />
+      )}
     </View>
   );
 }

@@ -62,6 +62,26 @@ describe('TarnelIcon', () => {
     ]);
   });
 
+  it('paints the shapes cut out of an icon in the colour of the surface it sits on, or white', () => {
+    installTestPlatform();
+    /** The disc's fill and the check's stroke, as the native views get them. */
+    const paintsOf = (cutOutColor?: number) => {
+      const icon = new TarnelIcon({
+        asset: 'assets/icons/check-circle.svg',
+        size: 24,
+        color: 0xffffffff,
+        cutOutColor,
+      });
+      render(<TarnelIconView icon={icon} />);
+      const payload = (type: string, paint: string) =>
+        (screen.UNSAFE_getByType(type as never).props as Record<string, {payload?: number}>)[paint]
+          ?.payload;
+      return [payload('RNSVGCircle', 'fill'), payload('RNSVGPath', 'stroke')];
+    };
+    expect(paintsOf(0xff9b211b)).toEqual([0xffffffff, 0xff9b211b]);
+    expect(paintsOf()).toEqual([0xffffffff, 0xffffffff]);
+  });
+
   it('copyWith changes the colour and keeps the rest; an explicit undefined removes the colour', () => {
     const icon = new TarnelIcon({
       asset: 'assets/icons/add.svg',
