@@ -19,9 +19,9 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
 };
 
 /**
- * Entry points of development builds only: a release bundle registers none of them (and carries their code only
- * as far as Metro keeps what `__DEV__` turns off).
+ * Entry points of development builds only: the host check, which tries the host app's side of the contract. A
+ * release build folds `__DEV__` before it gathers modules, so their code is not in a release bundle at all.
  */
-export const developmentEntryPoints: Readonly<Record<string, EntryPointLoader>> = {
-  hostSelfTest: () => import('../host_check/host_check_app').then(m => m.HostCheckApp),
-};
+export const developmentEntryPoints: Readonly<Record<string, EntryPointLoader>> = __DEV__
+  ? {hostSelfTest: () => import('../host_check/host_check_app').then(m => m.HostCheckApp)}
+  : {};

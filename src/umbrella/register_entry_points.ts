@@ -23,9 +23,7 @@ export function registerLazyEntryPoints(
 export function registerEntryPoints(): readonly string[] {
   installCollectorHosts(() => deployment.webHosts);
   AppRegistry.registerComponent(defaultEntryPoint, () => MainScreen);
-  return registerLazyEntryPoints(
-    __DEV__ ? {...entryPoints, ...developmentEntryPoints} : entryPoints,
-  );
+  return registerLazyEntryPoints({...entryPoints, ...developmentEntryPoints});
 }
 
 /**

@@ -1,11 +1,10 @@
-import {developmentEntryPoints} from '../../../src/umbrella/entry_points';
 import {registerLazyEntryPoints} from '../../../src/umbrella/register_entry_points';
 
 /** Entry points only the playground has, for trying parts of the module out by hand. */
 export function registerPlaygroundEntryPoints(): readonly string[] {
-  // The playground's build is a release build: it registers the development entry points itself.
+  // The playground's build is a release build: it registers the development entry point itself.
   return registerLazyEntryPoints({
-    ...developmentEntryPoints,
+    hostSelfTest: () => import('../../../src/host_check/host_check_app').then(m => m.HostCheckApp),
     playgroundNetworkCheck: () =>
       import('./network_check/network_check_app').then(m => m.NetworkCheckApp),
     playgroundTrackingCheck: () =>
