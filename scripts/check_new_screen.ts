@@ -72,7 +72,7 @@ function step(cwd: string, title: string, command: string, args: readonly string
 /** The generator refuses `refused` with a message matching `said`, and writes nothing. */
 function refuses(copy: string, refused: string, said: RegExp): boolean {
   const before = digest(copy);
-  const result = run(copy, 'npx', ['tsx', 'scripts/new_screen.ts', refused]);
+  const result = run(copy, 'npm', ['run', '--silent', 'new-screen', '--', refused]);
   const ok = result.status === 1 && said.test(result.stderr) && digest(copy) === before;
   console.log(`${ok ? 'passed' : 'FAILED'}: the generator refuses "${refused}" and writes nothing`);
   if (!ok) console.log(result.stdout, result.stderr);
@@ -84,10 +84,11 @@ async function main(): Promise<boolean> {
   try {
     copyTree(copy);
     if (!refuses(copy, 'Meeting-Notes', /is not a screen name/)) return false;
+    if (!refuses(copy, 'modal_form', /bind ModalFormPage twice/)) return false;
     const files = [...(await planScreen(copy, name)).files.keys()];
     const npx = (...args: string[]) => ['npx', args] as const;
     const steps: readonly (readonly [string, readonly [string, readonly string[]]])[] = [
-      [`npm run new-screen -- ${name}`, npx('tsx', 'scripts/new_screen.ts', name)],
+      [`npm run new-screen -- ${name}`, ['npm', ['run', 'new-screen', '--', name]]],
       ['typecheck', npx('tsc', '--noEmit')],
       ['eslint', npx('eslint', '--max-warnings', '0', ...files)],
       ['prettier', npx('prettier', '--check', ...files)],
