@@ -7,8 +7,11 @@ import {format, resolveConfig} from 'prettier';
 
 const templates = join(__dirname, 'screen_templates');
 
-/** A name the generator cannot use, with why; nothing has been written. */
-export class ScreenNameError extends Error {}
+/**
+ * Why the generator cannot write the screen (its name, or a file without a place for its line); nothing
+ * is written.
+ */
+export class ScreenRefused extends Error {}
 
 /** The names a screen's files and code are made of. */
 export interface ScreenNames {
@@ -29,7 +32,7 @@ const longestName = 40;
 
 export function screenNames(name: string): ScreenNames {
   if (!snakeCase.test(name) || name.length > longestName) {
-    throw new ScreenNameError(
+    throw new ScreenRefused(
       `"${name}" is not a screen name: use lower snake_case of at most ${longestName} characters, ` +
         'starting with a letter (for example meeting_notes).',
     );
@@ -74,10 +77,10 @@ function fillIn(template: string, names: ScreenNames): string {
   return template.replace(/__(Name|name|file|entry|Title|title)__/g, token => values[token] ?? '');
 }
 
-/** Where a line goes into a file that exists: `insert` takes its text and gives it back changed. */
+/** A file that exists and the lines the screen puts into it, each a change of its text. */
 interface Edit {
   readonly path: string;
-  readonly insert: (text: string) => string;
+  readonly inserts: readonly ((text: string) => string)[];
 }
 
 /** `text` with `line` put before the first line `closing` after the line that starts with `opening`. */
@@ -87,7 +90,7 @@ function beforeClosing(path: string, opening: string, closing: string, line: str
     const start = lines.findIndex(l => l.startsWith(opening));
     const end = start < 0 ? -1 : lines.findIndex((l, i) => i > start && l === closing);
     if (end < 0) {
-      throw new ScreenNameError(
+      throw new ScreenRefused(
         `${path}: no "${closing}" closing "${opening}", so the line cannot go in; add it by hand:\n  ${line}`,
       );
     }
@@ -102,9 +105,7 @@ function afterLast(path: string, prefix: string, line: string) {
     const lines = text.split('\n');
     const last = lines.findLastIndex(l => l.startsWith(prefix));
     if (last < 0) {
-      throw new ScreenNameError(
-        `${path}: no line starts with "${prefix}"; add by hand:\n  ${line}`,
-      );
+      throw new ScreenRefused(`${path}: no line starts with "${prefix}"; add by hand:\n  ${line}`);
     }
     lines.splice(last + 1, 0, line);
     return lines.join('\n');
@@ -116,32 +117,33 @@ function edits({file, type, entry}: ScreenNames): readonly Edit[] {
   const lint = 'eslint.config.mjs';
   const sandbox = 'playground/server/sandbox/create_sandbox.ts';
   const seeds = `add${type}ContextSeeds`;
+  const app = `import('../ucs/${file}/${file}_app').then(m => m.${type}App)`;
   return [
     {
       path: entryTable,
-      insert: beforeClosing(
-        entryTable,
-        'export const entryPoints',
-        '};',
-        `  ${entry}: () => import('../ucs/${file}/${file}_app').then(m => m.${type}App),`,
-      ),
+      inserts: [
+        beforeClosing(entryTable, 'export const entryPoints', '};', `  ${entry}: () => ${app},`),
+      ],
     },
-    {path: lint, insert: beforeClosing(lint, 'const composedScreens = {', '};', `  ${file}: [],`)},
+    {
+      path: lint,
+      inserts: [beforeClosing(lint, 'const composedScreens = {', '};', `  ${file}: [],`)],
+    },
     {
       path: sandbox,
-      insert: text =>
+      inserts: [
         afterLast(
           sandbox,
           'import ',
           `import {${seeds}} from './scheduling/${file}_context_seeds';`,
-        )(
-          beforeClosing(
-            sandbox,
-            'export function createSandbox',
-            '  return sandbox;',
-            `  ${seeds}(sandbox);`,
-          )(text),
         ),
+        beforeClosing(
+          sandbox,
+          'export function createSandbox',
+          '  return sandbox;',
+          `  ${seeds}(sandbox);`,
+        ),
+      ],
     },
   ];
 }
@@ -172,35 +174,39 @@ export interface ScreenPlan {
 
 /**
  * Everything the screen `name` writes into the project at `root`, formatted, without writing it. Refuses with a
- * `ScreenNameError` a bad name, a screen or entry point that exists, and a file that lacks its place for a line.
+ * `ScreenRefused` a bad name, a screen or entry point that exists, and a file that lacks its place for a line.
  */
 export async function planScreen(root: string, name: string): Promise<ScreenPlan> {
   const names = screenNames(name);
   const read = (path: string) => readFileSync(join(root, path), 'utf8');
   if (existsSync(join(root, 'src/ucs', names.file))) {
-    throw new ScreenNameError(`src/ucs/${names.file} exists: choose another name.`);
+    throw new ScreenRefused(`src/ucs/${names.file} exists: choose another name.`);
   }
   const files = new Map<string, string>();
   for (const [template, path] of newFiles(names)) {
     if (existsSync(join(root, path)))
-      throw new ScreenNameError(`${path} exists: choose another name.`);
-    const text = fillIn(readFileSync(join(templates, template), 'utf8'), names);
+      throw new ScreenRefused(`${path} exists: choose another name.`);
+    files.set(path, fillIn(readFileSync(join(templates, template), 'utf8'), names));
+  }
+  if (new RegExp(`^\\s*${names.entry}:`, 'm').test(read('src/umbrella/entry_points.ts'))) {
+    throw new ScreenRefused(`The entry point ${names.entry} exists: choose another name.`);
+  }
+  const changed = edits(names).map(({path, inserts}) => {
+    files.set(
+      path,
+      inserts.reduce((text, insert) => insert(text), read(path)),
+    );
+    return path;
+  });
+  for (const [path, text] of files) {
     const twice = boundTwice(text);
     if (twice.length > 0) {
-      throw new ScreenNameError(
+      throw new ScreenRefused(
         `"${name}" would make ${path} bind ${twice.join(', ')} twice (the screen's own names clash with ` +
           'what it imports): choose another name.',
       );
     }
-    files.set(path, text);
   }
-  if (new RegExp(`^\\s*${names.entry}:`, 'm').test(read('src/umbrella/entry_points.ts'))) {
-    throw new ScreenNameError(`The entry point ${names.entry} exists: choose another name.`);
-  }
-  const changed = edits(names).map(({path, insert}) => {
-    files.set(path, insert(read(path)));
-    return path;
-  });
   for (const [path, text] of files) {
     const options = await resolveConfig(join(root, path));
     files.set(path, await format(text, {...options, filepath: join(root, path)}));
@@ -225,7 +231,7 @@ async function main(args: readonly string[]): Promise<number> {
   try {
     plan = await planScreen(root, args[0]);
   } catch (error) {
-    if (!(error instanceof ScreenNameError)) throw error;
+    if (!(error instanceof ScreenRefused)) throw error;
     console.error(`${error.message}\nNothing was written.`);
     return 1;
   }
