@@ -32,7 +32,8 @@ function copyTree(to: string): void {
   );
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const path of listed.stdout.split('\0').filter(Boolean)) {
-    if (!existsSync(join(root, path))) continue;
+    // A linked node_modules is no directory, so git's ignore rule for it does not apply.
+    if (path === 'node_modules' || !existsSync(join(root, path))) continue;
     mkdirSync(dirname(join(to, path)), {recursive: true});
     cpSync(join(root, path), join(to, path));
   }
