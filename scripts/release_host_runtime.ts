@@ -1,0 +1,134 @@
+import {readFileSync} from 'node:fs';
+import {runInContext, createContext, type Context} from 'node:vm';
+import type {HostHooks} from './fake_networking';
+import {RecordingFabricUIManager} from './recording_fabric_ui_manager';
+import {StrictNativeModules, type NativeModuleFake} from './strict_native_modules';
+import {VirtualTimers} from './virtual_timers';
+
+/** What the app registry of a loaded bundle offers a host (`RN$AppRegistry`). */
+export interface LoadedAppRegistry {
+  getAppKeys(): string[];
+  runApplication(
+    appKey: string,
+    parameters: {rootTag: number; initialProps: object; fabric: true},
+  ): void;
+  unmountApplicationComponentAtRootTag(rootTag: number): void;
+}
+
+/** A line the bundle wrote through the host's logging hook. */
+export interface LoggedLine {
+  readonly level: number;
+  readonly text: string;
+}
+
+/** The level of `console.error` in `nativeLoggingHook`. */
+const errorLevel = 3;
+/** How far the clock may move while a screen settles: beyond every retry a first screen makes, short of the
+ * 30-second host time-out. */
+const settleHorizonMs = 20_000;
+
+/**
+ * A fresh JavaScript VM with the globals a bridgeless React Native host installs before it runs a bundle: the
+ * Fabric UI manager (recording), the native modules (fakes), the timers, the logging hook, the exception handler
+ * and the callable-module registry. Nothing of Node's own globals is in it.
+ */
+export class ReleaseHostRuntime {
+  readonly ui = new RecordingFabricUIManager();
+  readonly timers = new VirtualTimers();
+  readonly modules: StrictNativeModules;
+  readonly logged: LoggedLine[] = [];
+  /** Errors the bundle's error handling handed to the host, fatal or not. */
+  readonly exceptions: string[] = [];
+  readonly callableModules = new Map<string, () => unknown>();
+  private readonly context: Context;
+  private readonly inFlight = new Set<Promise<unknown>>();
+
+  /** `fakes` gets what its answers go through: `settle` waits for each tracked one. */
+  constructor(fakes: (hooks: HostHooks) => Readonly<Record<string, NativeModuleFake>>) {
+    this.modules = new StrictNativeModules(fakes({track: this.track, emit: this.emit}));
+    const timers = this.timers;
+    this.context = createContext({
+      RN$Bridgeless: true,
+      nativeFabricUIManager: this.ui,
+      __turboModuleProxy: this.modules.get,
+      nativeModuleProxy: this.modules.legacyProxy,
+      nativePerformanceNow: () => timers.now,
+      nativeLoggingHook: (text: string, level: number) => this.logged.push({level, text}),
+      RN$registerCallableModule: (name: string, factory: () => unknown) =>
+        this.callableModules.set(name, factory),
+      RN$handleException: (error: unknown, isFatal: boolean) => {
+        this.exceptions.push(`${isFatal ? 'fatal' : 'non-fatal'}: ${describe(error)}`);
+        return true;
+      },
+      setTimeout: timers.setTimeout,
+      clearTimeout: timers.clearTimeout,
+      setInterval: timers.setInterval,
+      clearInterval: timers.clearInterval,
+      requestAnimationFrame: timers.requestAnimationFrame,
+      cancelAnimationFrame: timers.cancelAnimationFrame,
+    });
+  }
+
+  /** Runs the bundle file as the host's `loadScript` does. */
+  load(bundlePath: string): void {
+    runInContext(readFileSync(bundlePath, 'utf8'), this.context, {filename: bundlePath});
+  }
+
+  /** The registry the bundle put where a host finds it. */
+  appRegistry(): LoadedAppRegistry {
+    const registry = runInContext('globalThis.RN$AppRegistry', this.context) as unknown;
+    if (registry === undefined || registry === null) {
+      throw new Error('The bundle set no RN$AppRegistry: React Native did not load');
+    }
+    return registry as LoadedAppRegistry;
+  }
+
+  /** Ends the surface of the root as a host does when its root view goes. */
+  stopSurface(rootTag: number): void {
+    (runInContext('globalThis.RN$stopSurface', this.context) as (rootTag: number) => void)(rootTag);
+  }
+
+  /** The bundle's errors written with `console.error`. */
+  errorLines(): string[] {
+    return this.logged.filter(line => line.level >= errorLevel).map(line => line.text);
+  }
+
+  private readonly emit = (event: string, args: readonly unknown[]): void => {
+    const emitter = this.callableModules.get('RCTDeviceEventEmitter')?.() as
+      {emit(event: string, ...args: unknown[]): void} | undefined;
+    if (emitter === undefined) throw new Error('The bundle registered no RCTDeviceEventEmitter');
+    emitter.emit(event, ...args);
+  };
+
+  private readonly track = <T>(answer: Promise<T>): Promise<T> => {
+    // The bundle handles the answer's failure; the run only waits for it to settle.
+    const settled = answer.then(ignore, ignore).finally(() => this.inFlight.delete(settled));
+    this.inFlight.add(settled);
+    return answer;
+  };
+
+  /**
+   * Lets the bundle run until nothing is left to do within the horizon: the fakes' answers settle on Node's own
+   * loop, timers run on the virtual clock once no answer is on its way.
+   */
+  async settle(): Promise<void> {
+    const until = this.timers.now + settleHorizonMs;
+    for (;;) {
+      await new Promise(resolve => setImmediate(resolve));
+      if (this.inFlight.size > 0) {
+        await Promise.allSettled([...this.inFlight]);
+      } else if (!this.timers.advance(until)) {
+        return;
+      }
+    }
+  }
+}
+
+const ignore = (): void => undefined;
+
+/** An error of the bundle's realm, where `instanceof Error` does not hold. */
+function describe(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'message' in error
+    ? String(error.message)
+    : String(error);
+}
