@@ -102,6 +102,7 @@ export function reactNativeModules(platform: HostPlatform): Record<string, Nativ
       linkRootNode: (rootTag: number) => ({rootTag}),
       // Nothing is laid out: every view measures as an empty box at the origin.
       measureInWindow: (_node: unknown, answer: (...box: number[]) => void) => answer(0, 0, 0, 0),
+      setNativeProps: () => undefined,
     },
     ImageLoader: {getSize: unanswered, prefetchImage: unanswered, queryCache: unanswered},
     KeyboardObserver: eventSource,

@@ -152,8 +152,11 @@ async function main(): Promise<void> {
       for (const each of runs) {
         console.log(`${each.bundle}:`);
         const problems = await run(each, backEnd);
-        // One fault often shows several times (each screen that meets it, its report and its handler).
-        new Set(problems).forEach(problem => console.error(`  FAILED: ${problem}`));
+        // One fault often shows several times (each screen that meets it, its report and its handler); a first
+        // line names it.
+        new Set(problems.map(problem => problem.split('\n')[0])).forEach(problem =>
+          console.error(`  FAILED: ${problem}`),
+        );
         failed ||= problems.length > 0;
       }
     }
