@@ -8,6 +8,8 @@ export interface HostHooks {
   track<T>(answer: Promise<T>): Promise<T>;
   /** Emits an event to the bundle's `RCTDeviceEventEmitter`, as native modules do. */
   emit(event: string, args: readonly unknown[]): void;
+  /** Fails the run for a call the fake cannot answer as a phone would, and throws to the bundle. */
+  refuse(fault: string): never;
 }
 
 interface RequestBody {
@@ -28,9 +30,16 @@ interface Request {
 
 const eventSource = {addListener: () => undefined, removeListeners: () => undefined};
 
+/** How the body of a response reaches the bundle, by the response type it asked for. */
+const bodyAs: Readonly<Record<string, (body: string) => string>> = {
+  text: body => body,
+  base64: body => Buffer.from(body, 'utf8').toString('base64'),
+};
+
 /**
  * React Native's own networking (`fetch` and `XMLHttpRequest` of the bundle) over `transport`, reporting each
- * response in the events the native module emits. Text bodies only: the module sends and reads nothing else.
+ * response in the events the native module emits. Text request bodies, and responses as text or base64 (what
+ * the bundle asks for while no blob module is linked).
  */
 export function networkingModule(
   platform: HostPlatform,
@@ -39,8 +48,9 @@ export function networkingModule(
 ): NativeModuleFake {
   let nextId = 1;
   const send = (requestId: number, {method, url, headers, data, responseType}: Request) => {
-    if (responseType !== 'text' || binaryBodies.some(kind => data[kind] !== undefined)) {
-      throw new Error(`The fake host's networking carries text only (${method} ${url})`);
+    const encode = bodyAs[responseType];
+    if (encode === undefined || binaryBodies.some(kind => data[kind] !== undefined)) {
+      hooks.refuse(`the fake host's networking carries no ${responseType} (${method} ${url})`);
     }
     void hooks.track(
       transport
@@ -60,7 +70,7 @@ export function networkingModule(
               Object.fromEntries(response.headers),
               response.url,
             ]);
-            hooks.emit('didReceiveNetworkData', [requestId, response.body]);
+            hooks.emit('didReceiveNetworkData', [requestId, encode(response.body)]);
             hooks.emit('didCompleteNetworkResponse', [requestId, '', false]);
           },
           (error: unknown) =>

@@ -45,7 +45,9 @@ export class ReleaseHostRuntime {
 
   /** `fakes` gets what its answers go through: `settle` waits for each tracked one. */
   constructor(fakes: (hooks: HostHooks) => Readonly<Record<string, NativeModuleFake>>) {
-    this.modules = new StrictNativeModules(fakes({track: this.track, emit: this.emit}));
+    this.modules = new StrictNativeModules(
+      fakes({track: this.track, emit: this.emit, refuse: fault => this.modules.fail(fault)}),
+    );
     const timers = this.timers;
     this.context = createContext({
       RN$Bridgeless: true,
@@ -93,11 +95,16 @@ export class ReleaseHostRuntime {
     return this.logged.filter(line => line.level >= errorLevel).map(line => line.text);
   }
 
+  /** Emits as a native module does (the event's values in one list); what the bundle throws fails the run. */
   private readonly emit = (event: string, args: readonly unknown[]): void => {
     const emitter = this.callableModules.get('RCTDeviceEventEmitter')?.() as
-      {emit(event: string, ...args: unknown[]): void} | undefined;
+      {emit(event: string, args: readonly unknown[]): void} | undefined;
     if (emitter === undefined) throw new Error('The bundle registered no RCTDeviceEventEmitter');
-    emitter.emit(event, ...args);
+    try {
+      emitter.emit(event, args);
+    } catch (error) {
+      this.exceptions.push(`the bundle failed on the event ${event}: ${describe(error)}`);
+    }
   };
 
   private readonly track = <T>(answer: Promise<T>): Promise<T> => {

@@ -6,6 +6,7 @@
 // its host, a native member it reads that the fake host lacks, an entry point missing or a screen without its
 // text fails the command, naming what went wrong. Run after `npm run bundle`.
 import {join} from 'node:path';
+import {resolveMarketplaceHosts} from '../playground/server/marketplace_hosts';
 import {createSandbox} from '../playground/server/sandbox/create_sandbox';
 import type {Sandbox} from '../playground/server/sandbox/sandbox';
 import {persona} from '../playground/server/sandbox/seed';
@@ -72,9 +73,10 @@ async function run({bundle, platform, screens}: Run, backEnd: BackEnd): Promise<
   const problems: string[] = [];
   const requests: string[] = [];
   const transport: HttpTransport = {
+    // As the playground's phone resolves them, the marketplace's hosts are the sandbox.
     send: request => {
       requests.push(`${request.method} ${new URL(request.url).pathname}`);
-      return backEnd.transport.send(request);
+      return backEnd.transport.send(resolveMarketplaceHosts(request, backEnd.origin));
     },
   };
   const runtime = new ReleaseHostRuntime(hooks => ({
@@ -129,39 +131,43 @@ async function run({bundle, platform, screens}: Run, backEnd: BackEnd): Promise<
   return [...problems, ...runtime.exceptions, ...runtime.modules.faults];
 }
 
-async function main(): Promise<void> {
+/** A fresh sandbox on its own port for one run: no run sees what another changed (entries read, say). */
+async function withBackEnd<T>(runOn: (backEnd: BackEnd) => Promise<T>): Promise<T> {
   const sandbox = createSandbox();
   const server = await startSandboxServer(sandbox, createSelfSignedCertificate());
-  const backEnd = {
-    sandbox,
-    origin: server.origin,
-    transport: new NodeHttpTransport({ca: server.ca}),
-  };
-  let failed = false;
   try {
-    for (const platform of platforms) {
-      const runs: Run[] = [
-        // As `npm run bundle` built it: without deployment settings no screen that reads them can start.
-        {bundle: join(outDir, `module.${platform}.bundle.js`), platform, screens: [jobs]},
-        {
-          bundle: await buildSandboxReleaseBundle(outDir, platform),
-          platform,
-          screens: [jobs, notifications],
-        },
-      ];
-      for (const each of runs) {
-        console.log(`${each.bundle}:`);
-        const problems = await run(each, backEnd);
-        // One fault often shows several times (each screen that meets it, its report and its handler); a first
-        // line names it.
-        new Set(problems.map(problem => problem.split('\n')[0])).forEach(problem =>
-          console.error(`  FAILED: ${problem}`),
-        );
-        failed ||= problems.length > 0;
-      }
-    }
+    return await runOn({
+      sandbox,
+      origin: server.origin,
+      transport: new NodeHttpTransport({ca: server.ca}),
+    });
   } finally {
     await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  let failed = false;
+  for (const platform of platforms) {
+    const runs: Run[] = [
+      // As `npm run bundle` built it: without deployment settings no screen that reads them can start.
+      {bundle: join(outDir, `module.${platform}.bundle.js`), platform, screens: [jobs]},
+      {
+        bundle: await buildSandboxReleaseBundle(outDir, platform),
+        platform,
+        screens: [jobs, notifications],
+      },
+    ];
+    for (const each of runs) {
+      console.log(`${each.bundle}:`);
+      const problems = await withBackEnd(backEnd => run(each, backEnd));
+      // One fault often shows several times (each screen that meets it, its report and its handler); a first
+      // line names it.
+      new Set(problems.map(problem => problem.split('\n')[0])).forEach(problem =>
+        console.error(`  FAILED: ${problem}`),
+      );
+      failed ||= problems.length > 0;
+    }
   }
   if (failed) {
     console.error('The release bundle does not run as a host runs it (above).');

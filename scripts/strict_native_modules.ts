@@ -38,7 +38,8 @@ export class StrictNativeModules {
     {get: (_target, name) => (typeof name === 'string' ? this.get(name) : undefined)},
   );
 
-  private fail(fault: string): never {
+  /** Keeps the fault and throws it to the bundle's caller. */
+  fail(fault: string): never {
     this.faults.push(fault);
     throw new Error(fault);
   }
