@@ -12,19 +12,12 @@ export interface LoadedAppRegistry {
     appKey: string,
     parameters: {rootTag: number; initialProps: object; fabric: true},
   ): void;
-  unmountApplicationComponentAtRootTag(rootTag: number): void;
 }
 
-/** A line the bundle wrote through the host's logging hook. */
-export interface LoggedLine {
-  readonly level: number;
-  readonly text: string;
-}
-
-/** The level of `console.error` in `nativeLoggingHook`. */
-const errorLevel = 3;
-/** How far the clock may move while a screen settles: beyond every retry a first screen makes, short of the
- * 30-second host time-out. */
+/**
+ * How far the clock may move while a screen settles: past the retries and batching a first screen starts with,
+ * short of the 30-second time-out of a call to the host.
+ */
 const settleHorizonMs = 20_000;
 
 /**
@@ -36,7 +29,6 @@ export class ReleaseHostRuntime {
   readonly ui = new RecordingFabricUIManager();
   readonly timers = new VirtualTimers();
   readonly modules: StrictNativeModules;
-  readonly logged: LoggedLine[] = [];
   /** Errors the bundle's error handling handed to the host, fatal or not. */
   readonly exceptions: string[] = [];
   readonly callableModules = new Map<string, () => unknown>();
@@ -55,7 +47,8 @@ export class ReleaseHostRuntime {
       __turboModuleProxy: this.modules.get,
       nativeModuleProxy: this.modules.legacyProxy,
       nativePerformanceNow: () => timers.now,
-      nativeLoggingHook: (text: string, level: number) => this.logged.push({level, text}),
+      // The bundle's console: its errors reach RN$handleException too, which is what the run reads.
+      nativeLoggingHook: () => undefined,
       RN$registerCallableModule: (name: string, factory: () => unknown) =>
         this.callableModules.set(name, factory),
       RN$handleException: (error: unknown, isFatal: boolean) => {
@@ -87,12 +80,10 @@ export class ReleaseHostRuntime {
 
   /** Ends the surface of the root as a host does when its root view goes. */
   stopSurface(rootTag: number): void {
-    (runInContext('globalThis.RN$stopSurface', this.context) as (rootTag: number) => void)(rootTag);
-  }
-
-  /** The bundle's errors written with `console.error`. */
-  errorLines(): string[] {
-    return this.logged.filter(line => line.level >= errorLevel).map(line => line.text);
+    const stop = runInContext('globalThis.RN$stopSurface', this.context) as unknown;
+    if (typeof stop !== 'function')
+      throw new Error('The bundle set no RN$stopSurface: its renderer did not load');
+    (stop as (rootTag: number) => void)(rootTag);
   }
 
   /** Emits as a native module does (the event's values in one list); what the bundle throws fails the run. */

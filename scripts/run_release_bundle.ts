@@ -15,12 +15,13 @@ import {NodeHttpTransport} from '../node_net/node_http_transport';
 import {createSelfSignedCertificate} from '../node_net/self_signed_certificate';
 import type {ChannelValue, Cookie, HttpTransport} from '../src/platform/platform';
 import {FakeHost} from '../src/testing/fake_host';
+import {answerTokensFromSandbox} from '../src/testing/sandbox_host_tokens';
 import {entryPoints} from '../src/umbrella/entry_points';
 import {libraryModules} from './fake_library_modules';
 import {reactNativeModules, type HostPlatform} from './fake_react_native_modules';
 import {networkingModule} from './fake_networking';
 import {tarnelModules} from './fake_tarnel_modules';
-import {ReleaseHostRuntime} from './release_host_runtime';
+import {ReleaseHostRuntime, type LoadedAppRegistry} from './release_host_runtime';
 import {buildSandboxReleaseBundle} from './sandbox_release_bundle';
 
 const outDir = 'dist/bundles';
@@ -56,14 +57,10 @@ interface BackEnd {
 function sandboxHost({sandbox, origin}: BackEnd): FakeHost {
   const contexts = sandbox.contexts({page: origin, api: origin});
   const context = (contexts.notifications ?? contexts.default) as ChannelValue;
-  return new FakeHost()
+  const host = new FakeHost()
     .answer('na.navigator', 'appContext', context)
-    .answer('na.navigator', 'routeToURL', null)
-    .answer('na.auth', 'generateToken', argument => {
-      const {clientId, skipCache} = argument as {clientId: string; skipCache: boolean};
-      const token = sandbox.auth.hostToken(clientId, user.userUid, skipCache);
-      return {accessToken: token.accessToken, expiresTimeMillis: String(token.expiresAt)};
-    });
+    .answer('na.navigator', 'routeToURL', null);
+  return answerTokensFromSandbox(host, sandbox, user.userUid);
 }
 
 /** What went wrong in one run, each line naming it; empty when the run passed. */
@@ -92,14 +89,20 @@ async function run({bundle, platform, screens}: Run, backEnd: BackEnd): Promise<
   }
   // The table's entry points and the default one, `main` (register_entry_points.ts needs React Native to load).
   const expected = ['main', ...Object.keys(entryPoints)];
-  const registered = runtime.appRegistry().getAppKeys();
+  let registry: LoadedAppRegistry;
+  try {
+    registry = runtime.appRegistry();
+  } catch (error) {
+    return [String(error), ...runtime.exceptions, ...runtime.modules.faults];
+  }
+  const registered = registry.getAppKeys();
   const unregistered = expected.filter(name => !registered.includes(name));
   if (unregistered.length > 0) problems.push(`not registered: ${unregistered.join(', ')}`);
   let rootTag = 1;
   for (const screen of screens) {
     rootTag += 10;
     try {
-      runtime.appRegistry().runApplication(screen.entryPoint, {
+      registry.runApplication(screen.entryPoint, {
         rootTag,
         initialProps: {},
         fabric: true,
