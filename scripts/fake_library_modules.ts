@@ -1,7 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import type {Cookie} from '../src/platform/platform';
 import type {HostPlatform} from './fake_react_native_modules';
-import {unanswered, type NativeModuleFake} from './strict_native_modules';
+import {eventSource, unanswered, type NativeModuleFake} from './strict_native_modules';
 
 /** The web-view cookie store: what is set is there to get, for every address alike (no screen run here needs more). */
 function cookieManager(signedIn: readonly Cookie[]): NativeModuleFake {
@@ -17,8 +17,6 @@ function cookieManager(signedIn: readonly Cookie[]): NativeModuleFake {
     getFromResponse: unanswered,
   };
 }
-
-const eventSource = {addListener: () => undefined, removeListeners: () => undefined};
 
 /** A phone on Wi-Fi that reaches the internet. */
 const netInfo: NativeModuleFake = {

@@ -1,6 +1,6 @@
 import type {HttpTransport} from '../src/platform/platform';
 import type {HostPlatform} from './fake_react_native_modules';
-import {unanswered, type NativeModuleFake} from './strict_native_modules';
+import {eventSource, unanswered, type NativeModuleFake} from './strict_native_modules';
 
 /** What the host side of a run offers the fakes. */
 export interface HostHooks {
@@ -27,8 +27,6 @@ interface Request {
   readonly data: RequestBody;
   readonly responseType: string;
 }
-
-const eventSource = {addListener: () => undefined, removeListeners: () => undefined};
 
 /** How the body of a response reaches the bundle, by the response type it asked for. */
 const bodyAs: Readonly<Record<string, (body: string) => string>> = {

@@ -1,8 +1,14 @@
-import {unanswered, type NativeModuleFake} from './strict_native_modules';
+import {readFileSync} from 'node:fs';
+import {eventSource, unanswered, type NativeModuleFake} from './strict_native_modules';
 
 export type HostPlatform = 'android' | 'ios';
 
-const reactNativeVersion = {major: 0, minor: 86, patch: 3, prerelease: null};
+const [major, minor, patch] = (
+  JSON.parse(readFileSync('node_modules/react-native/package.json', 'utf8')) as {version: string}
+).version
+  .split('.')
+  .map(Number);
+const reactNativeVersion = {major, minor, patch, prerelease: null};
 
 /** Every flag answered as the release's own default: the JS side holds the same defaults as the native one. */
 const featureFlagDefaults: NativeModuleFake = new Proxy(
@@ -40,9 +46,6 @@ const platformConstants: Record<HostPlatform, NativeModuleFake> = {
     }),
   },
 };
-
-/** What `NativeEventEmitter` asks of a module whose events it subscribes to. */
-const eventSource = {addListener: () => undefined, removeListeners: () => undefined};
 
 /** The app was opened from its icon: no address to hand on. */
 const linking = {

@@ -6,6 +6,9 @@ export type NativeModuleFake = Readonly<Record<string, unknown>>;
  */
 export const unanswered = Symbol('unanswered');
 
+/** What `NativeEventEmitter` asks of a module whose events it subscribes to. */
+export const eventSource = {addListener: () => undefined, removeListeners: () => undefined};
+
 /**
  * The native modules a fake host links, answered through `__turboModuleProxy` and `nativeModuleProxy` as a host
  * answers them. A member the bundle reads that the fake lacks is a code path the run cannot vouch for: the read
