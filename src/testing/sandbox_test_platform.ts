@@ -4,6 +4,7 @@ import {persona, type Persona} from '../../playground/server/sandbox/seed';
 import type {HttpTransport} from '../platform/platform';
 import {startSandboxServer} from '../../playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
+import {answerTokensFromSandbox} from './sandbox_host_tokens';
 import {NodeHttpTransport} from '../../node_net/node_http_transport';
 import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
 import {testClock} from './test_clock';
@@ -87,10 +88,6 @@ export async function installSandboxPlatform(
   const user = persona(personaKey);
   const device = installNetworkTestPlatform(transport, options);
   await device.cookies.setCookies(sandbox.auth.signIn(user.userUid), origin);
-  device.host.answer('na.auth', 'generateToken', argument => {
-    const {clientId, skipCache} = argument as {clientId: string; skipCache: boolean};
-    const token = sandbox.auth.hostToken(clientId, user.userUid, skipCache);
-    return {accessToken: token.accessToken, expiresTimeMillis: String(token.expiresAt)};
-  });
+  answerTokensFromSandbox(device.host, sandbox, user.userUid);
   return {...device, user};
 }

@@ -1,0 +1,7 @@
+package com.facebook.react.bridge;
+
+public interface WritableArray extends ReadableArray {
+  void pushMap(ReadableMap map);
+
+  void pushString(String value);
+}
