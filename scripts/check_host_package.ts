@@ -1,4 +1,4 @@
-// Checks what a host team gets: React Native's codegen generates the two specs' native interfaces from
+// Checks what a host team gets: React Native's codegen generates every spec's native interfaces from
 // `codegenConfig` (as a host's Android and iOS builds run it; a spec that does not parse fails here), the iOS
 // modules provider names the host's classes, the package `npm pack` makes holds what a host needs and nothing of
 // the playground, every native library the module links is a peer dependency, and the guide's sketches fit the
@@ -150,7 +150,7 @@ function main(): void {
       process.exit(1);
     }
     console.log(
-      `The codegen generated both specs' interfaces, the package holds what a host needs, and the guide's ` +
+      `The codegen generated every spec's interfaces, the package holds what a host needs, and the guide's ` +
         `sketches fit the generated interfaces.`,
     );
   } catch (error) {

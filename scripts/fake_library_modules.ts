@@ -6,15 +6,21 @@ import {eventSource, unanswered, type NativeModuleFake} from './strict_native_mo
 /** The web-view cookie store: what is set is there to get, for every address alike (no screen run here needs more). */
 function cookieManager(signedIn: readonly Cookie[]): NativeModuleFake {
   const cookies = new Map(signedIn.map(cookie => [cookie.name, cookie]));
+  const keep = (cookie: Cookie) => {
+    cookies.set(cookie.name, cookie);
+    return Promise.resolve(true);
+  };
   return {
-    get: () => Promise.resolve(Object.fromEntries(cookies)),
-    set: (_url: string, cookie: Cookie) => {
-      cookies.set(cookie.name, cookie);
-      return Promise.resolve(true);
+    ...eventSource,
+    getAsArray: () => Promise.resolve([...cookies.values()]),
+    setCookie: (_url: string, cookie: Cookie) => keep(cookie),
+    // Android's way in: a Set-Cookie line, read here for its name and value.
+    setFromResponse: (_url: string, line: string) => {
+      const [pair = ''] = line.split(';');
+      const equals = pair.indexOf('=');
+      return keep({name: pair.slice(0, equals).trim(), value: pair.slice(equals + 1).trim()});
     },
     flush: () => Promise.resolve(),
-    setFromResponse: unanswered,
-    getFromResponse: unanswered,
   };
 }
 
@@ -106,11 +112,6 @@ function asyncStorage(): NativeModuleFake {
   };
 }
 
-const cookieModuleName: Record<HostPlatform, string> = {
-  android: 'RNCookieManagerAndroid',
-  ios: 'RNCookieManagerIOS',
-};
-
 /**
  * The native libraries the module links, answering as on a phone whose web views hold `cookies`; what the module
  * reports to crash reporting goes to `report`.
@@ -121,7 +122,9 @@ export function libraryModules(
   report: (line: string) => void,
 ): Record<string, NativeModuleFake> {
   return {
-    [cookieModuleName[platform]]: cookieManager(cookies),
+    CookieManager: cookieManager(cookies),
+    // The drawings need only the view module's presence (it answers screenshots of a drawing, never asked here).
+    RNSVGSvgViewModule: {toDataURL: unanswered},
     RNCNetInfo: netInfo,
     NativeRNFBTurboApp: firebaseApp,
     NativeRNFBTurboCrashlytics: crashlytics(report),

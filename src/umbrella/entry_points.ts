@@ -17,11 +17,3 @@ export const entryPoints: Readonly<Record<string, EntryPointLoader>> = {
   ucsSchedule: () => import('../ucs/flow/ucs_flow').then(m => m.UcsScheduleEntry),
   ucsCancel: () => import('../ucs/cancel/cancel_app').then(m => m.CancelApp),
 };
-
-/**
- * Entry points of development builds only: the host check, which tries the host app's side of the contract. A
- * release build folds `__DEV__` before it gathers modules, so their code is not in a release bundle at all.
- */
-export const developmentEntryPoints: Readonly<Record<string, EntryPointLoader>> = __DEV__
-  ? {hostSelfTest: () => import('../host_check/host_check_app').then(m => m.HostCheckApp)}
-  : {};

@@ -3,7 +3,8 @@ import {deployment} from '../config/deployment';
 import {Navigator} from '../core/navigation/navigator';
 import {installCollectorHosts} from '../core/suit/collector_hosts';
 import {entryPointRoot} from './entry_point_root';
-import {developmentEntryPoints, entryPoints} from './entry_points';
+import {developmentEntryPoints} from './development_entry_points';
+import {entryPoints} from './entry_points';
 import {lazyModuleApp, type EntryPointLoader} from './lazy_module_app';
 import {MainScreen} from './main_screen';
 
