@@ -4,7 +4,8 @@ import {zoneNamed} from '../../core/time/zone_named';
 
 /**
  * An instant with the offset its wall clock is read at: a zone's of the IANA database, or UTC. The database
- * carried has the zones' rules for 2000 to 2040 and reads other years from them (see `zoneNamed`).
+ * carried has the zones' rules from 2000 to a recent year (`scripts/zone_data.mjs`) and reads other years from them
+ * (see `zoneNamed`).
  */
 export interface ZonedDateTime {
   readonly instantMs: number;
