@@ -1,3 +1,6 @@
+const {createHash} = require('node:crypto');
+const {readFileSync} = require('node:fs');
+const {join} = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
 /**
@@ -22,5 +25,9 @@ function withoutSourceMapReader(context, moduleName, platform) {
  * one above); the playground and the test helpers are never part of them, since nothing under src imports them.
  */
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // Metro's transform cache does not follow the Babel config; keyed by it, a change there rebuilds every module.
+  cacheVersion: createHash('sha256')
+    .update(readFileSync(join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   resolver: {resolveRequest: withoutSourceMapReader},
 });

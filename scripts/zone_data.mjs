@@ -10,7 +10,7 @@ import {createRequire} from 'node:module';
 import {calendarTwins, startOfYear, twinInstant} from '../src/core/time/calendar_twins.ts';
 
 /** The first and last year carried for every zone. */
-const years = {first: 2000, last: 2040};
+const years = {first: 2000, last: 2027};
 /** Later years are compared with the database at every change it holds and at this step between them. */
 const stepMs = 25 * 3600_000;
 const comparedThrough = 2200;

@@ -1,6 +1,5 @@
-import {format} from 'date-fns/format';
-import {startOfDay} from 'date-fns/startOfDay';
 import {reportNonFatal} from '../../core/base/crash_reporting';
+import {formatDate} from '../../core/time/format_date';
 
 /** The farthest a date can lie from the epoch, either way. */
 const farthestDateMs = 8.64e15;
@@ -17,6 +16,6 @@ export function notificationTime(timestamp: number, now: Date = new Date()): str
     );
     return '';
   }
-  const today = startOfDay(now).getTime();
-  return format(timestamp, timestamp > today ? 'h:mm a' : 'MMM d');
+  const today = new Date(now).setHours(0, 0, 0, 0);
+  return formatDate(timestamp, timestamp > today ? 'h:mm a' : 'MMM d');
 }

@@ -1,6 +1,4 @@
-import {UTCDate} from '@date-fns/utc';
-import {format} from 'date-fns/format';
-import {enUS} from 'date-fns/locale/en-US';
+import {formatDate, formatUtcDate} from '../../core/time/format_date';
 import {unbroken} from '../../core/ui_core/line_breaks';
 import type {UcsLocalizations} from '../l10n/ucs_localizations';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';
@@ -34,14 +32,14 @@ export function bookingTitle(
 
 /** The moved meeting's day and time in the zone, as "May 6, 2024, 9:30 AM", the time kept on one line. */
 export function meetingTimeLabel(startMs: number, zone: TimeZone): string {
-  const wallClock = new UTCDate(wallClockOf(zoneRule(zone))(startMs));
-  const date = format(wallClock, 'MMM d, yyyy', {locale: enUS});
-  return `${date}, ${unbroken(format(wallClock, 'h:mm a', {locale: enUS}))}`;
+  const wallClock = wallClockOf(zoneRule(zone))(startMs);
+  const date = formatUtcDate(wallClock, 'MMM d, yyyy');
+  return `${date}, ${unbroken(formatUtcDate(wallClock, 'h:mm a'))}`;
 }
 
 /** A day as the date field shows it: "Mar 15, 2027". */
 export function dayLabel(day: CalendarDay): string {
-  return format(pickerDate(day), 'MMM d, yyyy', {locale: enUS});
+  return formatDate(pickerDate(day), 'MMM d, yyyy');
 }
 
 /** How each time button names the zone: its abbreviation at the slot, or the offset its description names. */

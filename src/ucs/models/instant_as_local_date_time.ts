@@ -1,7 +1,6 @@
-import {format} from 'date-fns/format';
-
 import type {Codec} from '../../core/records/codec';
 import {mismatch} from '../../core/records/record_format_error';
+import {formatDate} from '../../core/time/format_date';
 
 /**
  * An instant read from integer milliseconds into a `Date` (which keeps the instant and shows the device's local
@@ -16,5 +15,5 @@ export const instantAsLocalDateTime: Codec<Date> = {
     if (date === undefined || Number.isNaN(date.getTime())) throw mismatch(path, expected, value);
     return date;
   },
-  write: date => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+  write: date => formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
 };

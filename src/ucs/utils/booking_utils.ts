@@ -1,7 +1,4 @@
-import {UTCDate} from '@date-fns/utc';
-import {format} from 'date-fns/format';
-import {enUS} from 'date-fns/locale/en-US';
-
+import {formatUtcDate} from '../../core/time/format_date';
 import {SlotStatus} from '../enums/slot_status';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeSlot} from '../models/time_slot';
@@ -61,7 +58,7 @@ export function getSlotsGroupedByDate(
     const minuteOfDay = Math.floor((start - dayNumber * dayMs) / 60_000);
     let formattedTime = labels.get(minuteOfDay);
     if (formattedTime === undefined) {
-      formattedTime = format(new UTCDate(start), 'h:mm a', {locale: enUS});
+      formattedTime = formatUtcDate(start, 'h:mm a');
       labels.set(minuteOfDay, formattedTime);
     }
     let day = daysByNumber.get(dayNumber);

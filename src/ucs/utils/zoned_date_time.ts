@@ -1,11 +1,11 @@
-import {UTCDate} from '@date-fns/utc';
-import {format} from 'date-fns/format';
+import {formatUtcDate} from '../../core/time/format_date';
 import type {Zone} from '../../core/time/zone';
 import {zoneNamed} from '../../core/time/zone_named';
 
 /**
  * An instant with the offset its wall clock is read at: a zone's of the IANA database, or UTC. The database
- * carried has the zones' rules for 2000 to 2040 and reads other years from them (see `zoneNamed`).
+ * carried has the zones' rules from 2000 to a recent year (`scripts/zone_data.mjs`) and reads other years from them
+ * (see `zoneNamed`).
  */
 export interface ZonedDateTime {
   readonly instantMs: number;
@@ -42,7 +42,7 @@ export function offsetParts(minutes: number): {sign: '+' | '-'; hours: number; m
   return {sign: minutes < 0 ? '-' : '+', hours: Math.trunc(whole / 60), minutes: whole % 60};
 }
 
-/** Formats the wall-clock fields with a date-fns pattern, without the device's own zone leaking in. */
+/** Formats the wall-clock fields with a date pattern, without the device's own zone leaking in. */
 export function formatWallClock(dateTime: ZonedDateTime, pattern: string): string {
-  return format(new UTCDate(dateTime.instantMs + dateTime.offsetMinutes * 60_000), pattern);
+  return formatUtcDate(dateTime.instantMs + dateTime.offsetMinutes * 60_000, pattern);
 }

@@ -1,9 +1,9 @@
-import {format} from 'date-fns/format';
 import {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {a11yRole} from '../../../platform/a11y_role';
 import {tabStop, useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
 import {useOpeningFocus} from '../../navigation/opening_focus';
+import {formatDate} from '../../time/format_date';
 import {cssColor} from '../../ui_core/color';
 import {useTarnelColorScheme} from '../../ui_core/tarnel_color_scheme';
 import {TarnelFontFamily} from '../../ui_core/tarnel_fonts';
@@ -104,7 +104,7 @@ export function TarnelDatepicker(props: Props) {
     </Pressable>
   );
 
-  const monthTitle = format(month, 'MMMM yyyy');
+  const monthTitle = formatDate(month, 'MMMM yyyy');
   return (
     <View style={styles.calendar}>
       <View style={styles.monthRow}>
@@ -168,7 +168,7 @@ export function TarnelDatepicker(props: Props) {
                     if (isStop) openingFocus(node);
                   }}
                   {...a11yRole('gridcell')}
-                  accessibilityLabel={format(day, 'EEEE, MMMM d, yyyy')}
+                  accessibilityLabel={formatDate(day, 'EEEE, MMMM d, yyyy')}
                   accessibilityState={{disabled: !selectable, selected}}
                   disabled={!selectable}
                   {...tabStop(isStop)}

@@ -1,7 +1,7 @@
-import {format} from 'date-fns/format';
 import {useCallback, useId, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useStore} from '../../events/store';
+import {formatDate} from '../../time/format_date';
 import {ModalBottomSheet} from '../../navigation/modal_bottom_sheet';
 import {TarnelIconView, type TarnelIcon} from '../../ui_core/tarnel_icon';
 import {TarnelInput} from '../tarnel_input';
@@ -37,7 +37,7 @@ export function TarnelDropdown<T>(props: Props<T>) {
   const enableFilter = isList && controller.enableFilter;
   const text = isList
     ? controller.selection?.label
-    : controller.selectedDate && format(controller.selectedDate, shownDatePattern);
+    : controller.selectedDate && formatDate(controller.selectedDate, shownDatePattern);
   const close = useCallback(() => setOpen(false), []);
   // The field's purpose names it (and its sheet) for screen readers; the current choice is its value.
   const purpose = placeholder ?? (isList ? undefined : controller.title) ?? text;
