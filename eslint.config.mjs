@@ -52,10 +52,11 @@ const srcRules = [
     message:
       'Import config/deployment: the playground build and Jest point it at the sandbox settings themselves.',
   },
-  // Metro keeps every module a package root re-exports: these roots would carry whole packages into the bundle.
+  // Packages that only tests and scripts use: the phone bundle has lighter forms of its own.
   {
-    regex: '^date-fns(/locale)?$',
-    message: 'Import date-fns by function ("date-fns/format") and each locale by its own path.',
+    regex: '^(@date-fns/|date-fns(/|$))',
+    message:
+      'Format dates with core/time/format_date (formatDate, formatUtcDate): date-fns only checks it in tests.',
   },
   {
     regex: '^moment(-timezone)?(/|$)',
