@@ -122,6 +122,10 @@ export interface StartTimes {
   readonly firstContent: number;
   /** From the last script the frame loaded before its first render to that render: no fixed wait shows here. */
   readonly renderAfterCode: number;
+  /** The sandbox requests the start made (the playground's sign-in among them), until the network was quiet. */
+  readonly requests: number;
+  /** Of those, the ones answered by the first content. */
+  readonly requestsBeforeContent: number;
 }
 
 /** The device frame of the run after the one showing now: each start loads `device.html?run=N` afresh. */
@@ -157,12 +161,18 @@ export async function startAndTime(
   await setLatency(session, latencyMs);
   await networkQuiet(session, Math.max(600, 2 * latencyMs));
   const oldSource = (await page.locator('iframe[title="Device"]').getAttribute('src')) ?? '';
+  let requests = 0;
+  const stopCounting = session.playground.sandbox.log.watch(entry => {
+    // The request lines ("POST /api/graphql/v1 → 200 (3 ms)"), not the sandbox's notes between them.
+    if (entry.category === 'http' && /^[A-Z]+ \/\S* → /.test(entry.text)) requests += 1;
+  });
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   const frame = await nextRunFrame(session, oldSource);
   await frame.waitForFunction(recordFrames(screen.content), undefined, {
     polling: 'raf',
     timeout: 60_000,
   });
+  const requestsBeforeContent = requests;
   const startedAt = await page.evaluate(() => (window as {benchStartedAt?: number}).benchStartedAt);
   const shown = await frame.evaluate(() => {
     const times = window as {benchFirstRender?: number; benchFirstContent?: number};
@@ -177,10 +187,15 @@ export async function startAndTime(
     throw new Error(`${screen.label}: no times recorded`);
   }
   const codeIn = Math.max(...scripts.filter(end => end <= firstRender));
+  // What the screen asks for after its first content (look-ups, events) belongs to the same start.
+  await networkQuiet(session, Math.max(600, 2 * latencyMs));
+  stopCounting();
   return {
     firstRender: firstRender - startedAt,
     firstContent: firstContent - startedAt,
     renderAfterCode: firstRender - codeIn,
+    requests,
+    requestsBeforeContent,
   };
 }
 
@@ -223,7 +238,8 @@ export async function benchFirstContent(
       console.log(
         `  ${screen.label} (critical path ${screen.criticalRoundTrips}): first render ` +
           `${medianOf(0, 'firstRender').toFixed(0)} ms (${medianOf(0, 'renderAfterCode').toFixed(0)} ms after ` +
-          `its code), first content ${plain.toFixed(0)} ms; ${trips.join('; ')}`,
+          `its code), first content ${plain.toFixed(0)} ms; ${trips.join('; ')}; requests per start ` +
+          `${medianOf(0, 'requests')} (${medianOf(0, 'requestsBeforeContent')} by first content)`,
       );
     }
   } finally {
