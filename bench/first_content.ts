@@ -168,10 +168,16 @@ export async function startAndTime(
   });
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   const frame = await nextRunFrame(session, oldSource);
-  await frame.waitForFunction(recordFrames(screen.content), undefined, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
+  await frame
+    .waitForFunction(recordFrames(screen.content), undefined, {polling: 'raf', timeout: 60_000})
+    .catch((error: unknown) => {
+      // A test that nothing in the frame passes (a selector or a text the screen lost) times nothing.
+      throw new Error(
+        `${screen.label}: its first content did not show in 60 s; nothing in the device frame passed ` +
+          `${screen.content}`,
+        {cause: error},
+      );
+    });
   const requestsBeforeContent = requests;
   const startedAt = await page.evaluate(() => (window as {benchStartedAt?: number}).benchStartedAt);
   const shown = await frame.evaluate(() => {
