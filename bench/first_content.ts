@@ -116,6 +116,20 @@ export async function networkQuiet(session: PlaygroundSession, quietMs = 600): P
   }
 }
 
+const fullLog = process.env.BENCH_LOG === 'full';
+/** The lines a panel of the host page keeps (`maxLogEntries` of the host's log). */
+const panelLines = 2000;
+
+/** Fills the host page's HTTP panel to the lines it keeps, as a long session leaves it. */
+async function fillHostLog(session: PlaygroundSession): Promise<void> {
+  for (let line = 0; line < panelLines; line += 1)
+    session.playground.sandbox.log.publish('http', `GET /filler/${line} → 200 (0 ms)`);
+  await session.page.waitForFunction(
+    lines => document.querySelectorAll('[data-testid="log-http"] li').length >= lines,
+    panelLines,
+  );
+}
+
 /** One start's times from the press of Start, in milliseconds. */
 export interface StartTimes {
   readonly firstRender: number;
@@ -155,9 +169,10 @@ export async function startAndTime(
     await page.getByLabel('Context preset').selectOption(screen.preset);
   await page.getByLabel('iOS', {exact: true}).check();
   await post(session, '/sandbox/scheduling/reset', {});
-  // The host page shares the device frame's main thread, and its log panels render every line again on each new
-  // one: emptied before each start, they cost every run alike instead of more with every run before.
-  await page.getByRole('button', {name: 'Clear logs'}).click();
+  // The host page shares the device frame's main thread: its logs start each run alike, empty or (with
+  // BENCH_LOG=full) as full as a panel keeps them, to show what a long session's logs cost the phone.
+  if (fullLog) await fillHostLog(session);
+  else await page.getByRole('button', {name: 'Clear logs'}).click();
   await setLatency(session, latencyMs);
   await networkQuiet(session, Math.max(600, 2 * latencyMs));
   const oldSource = (await page.locator('iframe[title="Device"]').getAttribute('src')) ?? '';
