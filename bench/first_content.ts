@@ -128,6 +128,15 @@ async function fillHostLog(session: PlaygroundSession): Promise<void> {
     lines => document.querySelectorAll('[data-testid="log-http"] li').length >= lines,
     panelLines,
   );
+  // Until the page has laid the lines out and is idle, with no frame due: a long session's log is old.
+  await session.page.waitForFunction(
+    () =>
+      new Promise<boolean>(resolve => {
+        requestIdleCallback(deadline => resolve(deadline.timeRemaining() > 40));
+      }),
+    undefined,
+    {polling: 100},
+  );
 }
 
 /** One start's times from the press of Start, in milliseconds. */
@@ -140,6 +149,8 @@ export interface StartTimes {
   readonly requests: number;
   /** Of those, the ones answered by the first content. */
   readonly requestsBeforeContent: number;
+  /** The bytes of the device frame's scripts that came over the network. */
+  readonly codeBytes: number;
 }
 
 /** The device frame of the run after the one showing now: each start loads `device.html?run=N` afresh. */
@@ -197,13 +208,18 @@ export async function startAndTime(
   const startedAt = await page.evaluate(() => (window as {benchStartedAt?: number}).benchStartedAt);
   const shown = await frame.evaluate(() => {
     const times = window as {benchFirstRender?: number; benchFirstContent?: number};
-    const scripts = performance
+    const loaded = performance
       .getEntriesByType('resource')
-      .filter(entry => entry.name.endsWith('.js'))
-      .map(entry => performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd);
-    return {firstRender: times.benchFirstRender, firstContent: times.benchFirstContent, scripts};
+      .filter(entry => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+    return {
+      firstRender: times.benchFirstRender,
+      firstContent: times.benchFirstContent,
+      scripts: loaded.map(entry => performance.timeOrigin + entry.responseEnd),
+      // 0 for a script from the browser's cache, the headers alone for a 304.
+      codeBytes: loaded.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
   });
-  const {firstRender, firstContent, scripts} = shown;
+  const {firstRender, firstContent, scripts, codeBytes} = shown;
   if (startedAt === undefined || firstRender === undefined || firstContent === undefined) {
     throw new Error(`${screen.label}: no times recorded`);
   }
@@ -217,10 +233,12 @@ export async function startAndTime(
     renderAfterCode: firstRender - codeIn,
     requests,
     requestsBeforeContent,
+    codeBytes,
   };
 }
 
 const latencies = [100, 300] as const;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
  * Times each screen `runs` times at no added latency, 100 ms and 300 ms, taken in turn so that a busy machine
@@ -237,7 +255,7 @@ export async function benchFirstContent(
         'added to every sandbox answer, in turn); round trips implied against the critical path (goal 1.2 x):',
     );
     for (const screen of screens) {
-      await startAndTime(session, screen, 0);
+      const warming = await startAndTime(session, screen, 0);
       const times = new Map<number, StartTimes[]>([0, ...latencies].map(latency => [latency, []]));
       for (let run = 0; run < runs; run += 1) {
         for (const [latency, list] of times)
@@ -260,7 +278,8 @@ export async function benchFirstContent(
         `  ${screen.label} (critical path ${screen.criticalRoundTrips}): first render ` +
           `${medianOf(0, 'firstRender').toFixed(0)} ms (${medianOf(0, 'renderAfterCode').toFixed(0)} ms after ` +
           `its code), first content ${plain.toFixed(0)} ms; ${trips.join('; ')}; requests per start ` +
-          `${medianOf(0, 'requests')} (${medianOf(0, 'requestsBeforeContent')} by first content)`,
+          `${medianOf(0, 'requests')} (${medianOf(0, 'requestsBeforeContent')} by first content); device code ` +
+          `fetched ${kib(warming.codeBytes)} by the first start, ${kib(medianOf(0, 'codeBytes'))} by later ones`,
       );
     }
   } finally {
