@@ -17,8 +17,18 @@ export interface LogWatcher {
 /** Runs `work` when the page has nothing else to do, and within a quarter of a second at the latest. */
 type Schedule = (work: () => void) => void;
 
+/** Marks the page while lines wait, so that a browser test reads a panel only once it has them all. */
+const waitingMark = 'data-log-waiting';
+
 const whenIdle: Schedule = work => {
-  requestIdleCallback(work, {timeout: 250});
+  document.documentElement.setAttribute(waitingMark, '');
+  requestIdleCallback(
+    () => {
+      work();
+      document.documentElement.removeAttribute(waitingMark);
+    },
+    {timeout: 250},
+  );
 };
 
 /** The lines each category keeps; older ones go. */
