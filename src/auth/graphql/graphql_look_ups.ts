@@ -5,6 +5,7 @@ import {GraphQLErrors, type GraphQLErrorEntry} from './graphql_errors';
 
 /** One look-up field of the Query type, written once and sent as many times as a frame asks for it. */
 export interface GraphQLLookUpField {
+  /** Names the look-up; a request of one kind of look-up is the operation of this name. */
   readonly operationName: string;
   /** The field's variables by name, with their GraphQL types ("ID!"). */
   readonly variables: Readonly<Record<string, string>>;
@@ -14,23 +15,36 @@ export interface GraphQLLookUpField {
 
 type Variables = Readonly<Record<string, JsonValue>>;
 
+interface LookUp {
+  readonly field: GraphQLLookUpField;
+  readonly variables: Variables;
+}
+
 const alias = (index: number) => `item_${index}`;
 
+/** The identity of a look-up: its field and the values of the field's variables. */
+const idOf = ({field, variables}: LookUp) =>
+  JSON.stringify([
+    field.operationName,
+    ...Object.keys(field.variables).map(name => variables[name]),
+  ]);
+
 /** The operation that asks for every look-up of a batch, each under its own alias with variables of its own. */
-function batchQuery(lookUp: GraphQLLookUpField, batch: readonly Variables[]) {
+function batchQuery(batch: readonly LookUp[]) {
   const declarations: string[] = [];
   const fields: string[] = [];
   const variables: Record<string, JsonValue> = {};
-  batch.forEach((values, index) => {
+  batch.forEach(({field, variables: values}, index) => {
     const name = (variable: string) => `${variable}_${index}`;
-    for (const [variable, type] of Object.entries(lookUp.variables)) {
+    for (const [variable, type] of Object.entries(field.variables)) {
       declarations.push(`$${name(variable)}: ${type}`);
       variables[name(variable)] = values[variable] ?? null;
     }
-    fields.push(`${alias(index)}: ${lookUp.field(variable => `$${name(variable)}`)}`);
+    fields.push(`${alias(index)}: ${field.field(variable => `$${name(variable)}`)}`);
   });
-  const source = `query ${lookUp.operationName}(${declarations.join(', ')}) {\n${fields.join('\n')}\n}`;
-  return {query: {source, operationName: lookUp.operationName}, variables};
+  const operationName = [...new Set(batch.map(({field}) => field.operationName))].join('_');
+  const source = `query ${operationName}(${declarations.join(', ')}) {\n${fields.join('\n')}\n}`;
+  return {query: {source, operationName}, variables};
 }
 
 /**
@@ -60,31 +74,32 @@ function outcomes(
 }
 
 /**
- * Look-ups of one field (a job's client facts, a job's price), each asked with its own variables: those made in one
- * frame go out as one request, each look-up under its own alias. Loads of the same variables share their answer;
- * answers without errors answer later loads from memory, for as long as this holds.
+ * Look-ups of single fields (a job's client facts, a job's price), each with its own variables: those made in one
+ * frame go out as one request over `client`, each look-up under its own alias, whatever its field. Loads of the
+ * same field and variables share their answer; answers without errors answer later loads from memory, for as long
+ * as this holds.
  */
 export class GraphQLLookUps {
-  private readonly batcher: Batcher<Variables, JsonValue>;
+  private readonly batcher: Batcher<LookUp, JsonValue>;
 
-  constructor(client: GraphQLClient, lookUp: GraphQLLookUpField, schedule?: BatchSchedule) {
+  constructor(client: GraphQLClient, schedule?: BatchSchedule) {
     this.batcher = new Batcher(
       async batch => {
         const result = await client.query<JsonObject>({
-          ...batchQuery(lookUp, batch),
+          ...batchQuery(batch),
           // The batch's text differs with every set of look-ups: the batcher keeps the answers per look-up.
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         });
         return outcomes(batch.length, result.data, result.error?.errors ?? []);
       },
-      variables => JSON.stringify(Object.keys(lookUp.variables).map(name => variables[name])),
+      idOf,
       schedule,
     );
   }
 
   /** The field's value for these variables; fails with the errors of the look-up when the answer has no value. */
-  load(variables: Variables): Promise<JsonValue> {
-    return this.batcher.load(variables);
+  load(field: GraphQLLookUpField, variables: Variables): Promise<JsonValue> {
+    return this.batcher.load({field, variables});
   }
 }

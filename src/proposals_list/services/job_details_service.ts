@@ -1,5 +1,4 @@
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
-import {GraphQLLookUps, type GraphQLLookUpField} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
 import {ClientInfoModel} from '../models/client_info_model';
 import {absentOnFailure} from './absent_on_failure';
 
@@ -38,13 +37,11 @@ const clientInfo: GraphQLLookUpField = {
  * frame (a page of cards) go out in one request.
  */
 export class JobDetailsService {
-  private readonly lookUps: GraphQLLookUps;
-
-  constructor(client: GraphQLClient) {
-    this.lookUps = new GraphQLLookUps(client, clientInfo);
-  }
+  constructor(private readonly lookUps: GraphQLLookUps) {}
 
   getClientInfo(jobUid: string): Promise<ClientInfoModel | undefined> {
-    return absentOnFailure(async () => ClientInfoModel.fromJson(await this.lookUps.load({jobUid})));
+    return absentOnFailure(async () =>
+      ClientInfoModel.fromJson(await this.lookUps.load(clientInfo, {jobUid})),
+    );
   }
 }

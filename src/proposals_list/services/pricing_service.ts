@@ -1,5 +1,4 @@
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
-import {GraphQLLookUps, type GraphQLLookUpField} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
 import {PriceModel} from '../models/price_model';
 import {absentOnFailure} from './absent_on_failure';
 
@@ -23,15 +22,11 @@ const price: GraphQLLookUpField = {
  * frame go out in one request.
  */
 export class PricingService {
-  private readonly lookUps: GraphQLLookUps;
-
-  constructor(client: GraphQLClient) {
-    this.lookUps = new GraphQLLookUps(client, price);
-  }
+  constructor(private readonly lookUps: GraphQLLookUps) {}
 
   getPrice(jobUid: string, contractorUid: string): Promise<PriceModel | undefined> {
     return absentOnFailure(async () =>
-      PriceModel.fromJson(await this.lookUps.load({jobUid, contractorUid, orgUid: null})),
+      PriceModel.fromJson(await this.lookUps.load(price, {jobUid, contractorUid, orgUid: null})),
     );
   }
 }

@@ -1,6 +1,7 @@
 import {PageState} from '../../models/page_state';
 import {IndexPageController} from '../index_page_controller';
 import {JobDetailsController} from '../job_details_controller';
+import {listItemLookUps} from '../list_item_look_ups';
 import {PricingController} from '../pricing_controller';
 import {ProposalsListControllerImpl} from '../proposals_list_controller_impl';
 import {SharedData} from '../shared_data';
@@ -93,12 +94,18 @@ describe('the price and client-facts look-ups', () => {
     expect(backEnd.takeRequests()).toEqual([]);
   });
 
-  it('ask for the jobs of one frame in one request, each job failing alone, and keep only clean answers', async () => {
+  it('ask for the prices and facts of one frame in one request, each job failing alone, and keep only clean answers', async () => {
     await backEnd.signIn('freelancer');
-    const jobs = new JobDetailsController();
+    const lookUps = listItemLookUps();
+    const jobs = new JobDetailsController(lookUps);
+    const pricing = new PricingController(lookUps);
     const asked = ['job-1', privateJobId, 'job-partial', 'job-none', 'job-2', 'job-1'];
-    const facts = await Promise.all(asked.map(job => jobs.getClientInfo(job)));
+    const [facts, price] = await Promise.all([
+      Promise.all(asked.map(job => jobs.getClientInfo(job))),
+      pricing.getPrice('job-2', 'contractor-self'),
+    ]);
     expect(backEnd.takeRequests()).toEqual(['/api/graphql/v1 → 200']);
+    expect(price?.price).toBe(5);
     expect(facts.map(info => info?.clientCompanyPublic.workHistoryStats.totalContracts)).toEqual([
       12,
       undefined,
