@@ -120,9 +120,13 @@ const fullLog = process.env.BENCH_LOG === 'full';
 /** The lines a panel of the host page keeps (`maxLogEntries` of the host's log). */
 const panelLines = 2000;
 
-/** Fills the host page's HTTP panel to the lines it keeps, as a long session leaves it. */
+/**
+ * Fills the host page's HTTP panel to the lines it keeps, as a long session leaves it: topped up to the cap, so
+ * that once it is full each start only adds its own lines and the oldest go, as they do in such a session.
+ */
 async function fillHostLog(session: PlaygroundSession): Promise<void> {
-  for (let line = 0; line < panelLines; line += 1)
+  const shown = await session.page.locator('[data-testid="log-http"] li').count();
+  for (let line = shown; line < panelLines; line += 1)
     session.playground.sandbox.log.publish('http', `GET /filler/${line} → 200 (0 ms)`);
   await session.page.waitForFunction(
     lines => document.querySelectorAll('[data-testid="log-http"] li').length >= lines,
