@@ -14,7 +14,7 @@ export interface LogWatcher {
   readonly cleared: () => void;
 }
 
-/** Runs `work` when the page has nothing else to do, and within a quarter of a second at the latest. */
+/** Runs `work` when the page has nothing else to do, and within a second at the latest. */
 type Schedule = (work: () => void) => void;
 
 /** Marks the page while lines wait, so that a browser test reads a panel only once it has them all. */
@@ -27,7 +27,7 @@ const whenIdle: Schedule = work => {
       work();
       document.documentElement.removeAttribute(waitingMark);
     },
-    {timeout: 250},
+    {timeout: 1000},
   );
 };
 
