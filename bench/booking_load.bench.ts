@@ -3,5 +3,6 @@
 // slots, zones and owner's name together). Run with `npm run bench:booking` (it builds the playground first).
 import {benchFirstContent} from './first_content';
 import {screensOf} from './first_content_screens';
+import {runBench} from './run_bench';
 
-void benchFirstContent(screensOf(['ucsBooking']));
+runBench(() => benchFirstContent(screensOf(['ucsBooking'])));

@@ -3,11 +3,7 @@
 // first); `BENCH_ENTRY=a,b` times only those entry points, `BENCH_RUNS=n` takes medians of n.
 import {benchFirstContent} from './first_content';
 import {firstContentScreens, screensOf} from './first_content_screens';
+import {runBench} from './run_bench';
 
 const only = process.env.BENCH_ENTRY?.split(',');
-void benchFirstContent(only === undefined ? firstContentScreens : screensOf(only)).catch(
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(() => benchFirstContent(only === undefined ? firstContentScreens : screensOf(only)));

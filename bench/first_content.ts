@@ -116,12 +116,45 @@ export async function networkQuiet(session: PlaygroundSession, quietMs = 600): P
   }
 }
 
+const fullLog = process.env.BENCH_LOG === 'full';
+/** The lines a panel of the host page keeps (`maxLogEntries` of the host's log). */
+const panelLines = 2000;
+
+/**
+ * Fills the host page's HTTP panel to the lines it keeps, as a long session leaves it: topped up to the cap, so
+ * that once it is full each start only adds its own lines and the oldest go, as they do in such a session.
+ */
+async function fillHostLog(session: PlaygroundSession): Promise<void> {
+  const shown = await session.page.locator('[data-testid="log-http"] li').count();
+  for (let line = shown; line < panelLines; line += 1)
+    session.playground.sandbox.log.publish('http', `GET /filler/${line} → 200 (0 ms)`);
+  await session.page.waitForFunction(
+    lines => document.querySelectorAll('[data-testid="log-http"] li').length >= lines,
+    panelLines,
+  );
+  // Until the page has laid the lines out and is idle, with no frame due: a long session's log is old.
+  await session.page.waitForFunction(
+    () =>
+      new Promise<boolean>(resolve => {
+        requestIdleCallback(deadline => resolve(deadline.timeRemaining() > 40));
+      }),
+    undefined,
+    {polling: 100},
+  );
+}
+
 /** One start's times from the press of Start, in milliseconds. */
 export interface StartTimes {
   readonly firstRender: number;
   readonly firstContent: number;
   /** From the last script the frame loaded before its first render to that render: no fixed wait shows here. */
   readonly renderAfterCode: number;
+  /** The sandbox requests the start made (the playground's sign-in among them), until the network was quiet. */
+  readonly requests: number;
+  /** Of those, the ones answered by the first content. */
+  readonly requestsBeforeContent: number;
+  /** The bytes of the device frame's scripts that came over the network. */
+  readonly codeBytes: number;
 }
 
 /** The device frame of the run after the one showing now: each start loads `device.html?run=N` afresh. */
@@ -151,40 +184,65 @@ export async function startAndTime(
     await page.getByLabel('Context preset').selectOption(screen.preset);
   await page.getByLabel('iOS', {exact: true}).check();
   await post(session, '/sandbox/scheduling/reset', {});
-  // The host page shares the device frame's main thread, and its log panels render every line again on each new
-  // one: emptied before each start, they cost every run alike instead of more with every run before.
-  await page.getByRole('button', {name: 'Clear logs'}).click();
+  // The host page shares the device frame's main thread: its logs start each run alike, empty or (with
+  // BENCH_LOG=full) as full as a panel keeps them, to show what a long session's logs cost the phone.
+  if (fullLog) await fillHostLog(session);
+  else await page.getByRole('button', {name: 'Clear logs'}).click();
   await setLatency(session, latencyMs);
   await networkQuiet(session, Math.max(600, 2 * latencyMs));
   const oldSource = (await page.locator('iframe[title="Device"]').getAttribute('src')) ?? '';
+  let requests = 0;
+  const stopCounting = session.playground.sandbox.log.watch(entry => {
+    // The request lines ("POST /api/graphql/v1 → 200 (3 ms)"), not the sandbox's notes between them.
+    if (entry.category === 'http' && /^[A-Z]+ \/\S* → /.test(entry.text)) requests += 1;
+  });
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   const frame = await nextRunFrame(session, oldSource);
-  await frame.waitForFunction(recordFrames(screen.content), undefined, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
+  await frame
+    .waitForFunction(recordFrames(screen.content), undefined, {polling: 'raf', timeout: 60_000})
+    .catch((error: unknown) => {
+      // A test that nothing in the frame passes (a selector or a text the screen lost) times nothing.
+      throw new Error(
+        `${screen.label}: its first content did not show in 60 s; nothing in the device frame passed ` +
+          `${screen.content}`,
+        {cause: error},
+      );
+    });
+  const requestsBeforeContent = requests;
   const startedAt = await page.evaluate(() => (window as {benchStartedAt?: number}).benchStartedAt);
   const shown = await frame.evaluate(() => {
     const times = window as {benchFirstRender?: number; benchFirstContent?: number};
-    const scripts = performance
+    const loaded = performance
       .getEntriesByType('resource')
-      .filter(entry => entry.name.endsWith('.js'))
-      .map(entry => performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd);
-    return {firstRender: times.benchFirstRender, firstContent: times.benchFirstContent, scripts};
+      .filter(entry => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+    return {
+      firstRender: times.benchFirstRender,
+      firstContent: times.benchFirstContent,
+      scripts: loaded.map(entry => performance.timeOrigin + entry.responseEnd),
+      // 0 for a script from the browser's cache, the headers alone for a 304.
+      codeBytes: loaded.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
   });
-  const {firstRender, firstContent, scripts} = shown;
+  const {firstRender, firstContent, scripts, codeBytes} = shown;
   if (startedAt === undefined || firstRender === undefined || firstContent === undefined) {
     throw new Error(`${screen.label}: no times recorded`);
   }
   const codeIn = Math.max(...scripts.filter(end => end <= firstRender));
+  // What the screen asks for after its first content (look-ups, events) belongs to the same start.
+  await networkQuiet(session, Math.max(600, 2 * latencyMs));
+  stopCounting();
   return {
     firstRender: firstRender - startedAt,
     firstContent: firstContent - startedAt,
     renderAfterCode: firstRender - codeIn,
+    requests,
+    requestsBeforeContent,
+    codeBytes,
   };
 }
 
 const latencies = [100, 300] as const;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
  * Times each screen `runs` times at no added latency, 100 ms and 300 ms, taken in turn so that a busy machine
@@ -201,7 +259,7 @@ export async function benchFirstContent(
         'added to every sandbox answer, in turn); round trips implied against the critical path (goal 1.2 x):',
     );
     for (const screen of screens) {
-      await startAndTime(session, screen, 0);
+      const warming = await startAndTime(session, screen, 0);
       const times = new Map<number, StartTimes[]>([0, ...latencies].map(latency => [latency, []]));
       for (let run = 0; run < runs; run += 1) {
         for (const [latency, list] of times)
@@ -223,7 +281,9 @@ export async function benchFirstContent(
       console.log(
         `  ${screen.label} (critical path ${screen.criticalRoundTrips}): first render ` +
           `${medianOf(0, 'firstRender').toFixed(0)} ms (${medianOf(0, 'renderAfterCode').toFixed(0)} ms after ` +
-          `its code), first content ${plain.toFixed(0)} ms; ${trips.join('; ')}`,
+          `its code), first content ${plain.toFixed(0)} ms; ${trips.join('; ')}; requests per start ` +
+          `${medianOf(0, 'requests')} (${medianOf(0, 'requestsBeforeContent')} by first content); device code ` +
+          `fetched ${kib(warming.codeBytes)} by the first start, ${kib(medianOf(0, 'codeBytes'))} by later ones`,
       );
     }
   } finally {

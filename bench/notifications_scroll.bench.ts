@@ -11,13 +11,14 @@ import type {DeviceHttpAnswer} from '../playground/web/shared/device_bridge_prot
 import {openPlayground} from '../e2e/support/playground_session';
 import {Notifications} from '../src/notifications/models/notifications';
 import {formatRatios, formatSmoothness, recordSmoothness, wheelStep} from './scroll_smoothness';
+import {runBench} from './run_bench';
 import {sampleList, scrollStaticRows} from './static_rows_baseline';
 
 const timeLimitMs = Number(process.env.BENCH_TIME_LIMIT_MS ?? 240_000);
 const pageLimit = Number(process.env.BENCH_PAGES ?? Infinity);
 const tracePath = process.env.BENCH_TRACE;
-/** Every mounted row of the feed: its label starts with the entry's text. */
-const rowSelector = '[aria-label*="Update "]';
+/** Every mounted row of the feed, found as the browser tests find it. */
+const rowSelector = '[data-testid="notification-card"]';
 
 /**
  * Counts the feed pages the device frame received and the entries in them, from its bridge's answers, with the
@@ -63,6 +64,10 @@ async function main(): Promise<void> {
     await page.getByRole('button', {name: 'Start', exact: true}).click();
     await device.getByText('Update 1 about').waitFor();
     const firstRowMs = performance.now() - started;
+    // A row selector that matches nothing would scroll to the time limit and measure a list of no rows.
+    if ((await device.locator(rowSelector).count()) === 0) {
+      throw new Error(`No row of the feed matches ${rowSelector}, though "Update 1 about" shows`);
+    }
 
     // A wheel step past the list's end goes on to the host page; were it to scroll, the phone would leave the
     // mouse and the feed would stop paging.
@@ -82,8 +87,9 @@ async function main(): Promise<void> {
     // that are measured.
     const lastRowShown = () =>
       frame.evaluate(
-        label => document.querySelector(`[aria-label^="${label}"]`) !== null,
-        `Update ${loaded.total} about`,
+        ([selector, text]) =>
+          [...document.querySelectorAll(selector)].some(row => row.textContent.includes(text)),
+        [rowSelector, `Update ${loaded.total} about`] as const,
       );
     while (loaded.pages < pageLimit && !(loaded.rows >= loaded.total && (await lastRowShown()))) {
       if (performance.now() - scrollStart > timeLimitMs) {
@@ -131,4 +137,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+runBench(main);

@@ -3,5 +3,6 @@
 // answer, against the critical path. Run with `npm run bench:proposals` (it builds the playground first).
 import {benchFirstContent} from './first_content';
 import {screensOf} from './first_content_screens';
+import {runBench} from './run_bench';
 
-void benchFirstContent(screensOf(['proposalsList']));
+runBench(() => benchFirstContent(screensOf(['proposalsList'])));

@@ -3,14 +3,17 @@
 // `npm run bench:scheduling` (it builds the playground first).
 import {benchFirstContent} from './first_content';
 import {screensOf} from './first_content_screens';
+import {runBench} from './run_bench';
 
-void benchFirstContent(
-  screensOf([
-    'ucsAvailability',
-    'ucsCalendar',
-    'ucsAdd',
-    'ucsCancel',
-    'ucsSchedule',
-    'ucsScheduleFirstTime',
-  ]),
+runBench(() =>
+  benchFirstContent(
+    screensOf([
+      'ucsAvailability',
+      'ucsCalendar',
+      'ucsAdd',
+      'ucsCancel',
+      'ucsSchedule',
+      'ucsScheduleFirstTime',
+    ]),
+  ),
 );

@@ -3,6 +3,7 @@ import {beforeEach, describe, it} from 'node:test';
 import {
   eventually,
   expectRoutedTo,
+  logLines,
   logShows,
   schedulingPlaygroundForFile,
   startEntryPoint,
@@ -85,8 +86,9 @@ describe('cancelling a meeting in the playground', () => {
     const reason = device.getByLabel('Your reason for cancelling', {exact: true});
     await reason.click();
     await reason.pressSequentially('Ill');
-    const closes = () =>
-      page.getByTestId('log-channel').locator('li', {hasText: 'na.navigator close(null)'}).count();
+    const closes = async () =>
+      (await logLines(page, 'channel')).filter(line => line.includes('na.navigator close(null)'))
+        .length;
     const before = await closes();
     await device.getByRole('button', {name: 'Close'}).click();
     await device.getByText('The reason you typed will be lost.').waitFor();
@@ -108,7 +110,7 @@ describe('cancelling a meeting in the playground', () => {
       '/ab/messages/scheduler/booking-standalone/room-chen-ada' +
       `?commonId=mtg-ada-participant&owner=${ownerUid}&channel=DASH&duration=30`;
     await expectRoutedTo(page, path);
-    const channel = await page.getByTestId('log-channel').locator('li').allTextContents();
+    const channel = await logLines(page, 'channel');
     const close = channel.findLastIndex(line => line.includes('na.navigator close(null)'));
     const route = channel.findLastIndex(line => line.includes('routeToURL('));
     assert.ok(close >= 0 && close < route, channel.join('\n'));

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
+  logLines,
+  logShows,
   openPlayground,
   startEntryPoint,
   type PlaygroundSession,
@@ -25,13 +27,12 @@ describe('jobs in the playground', () => {
       await device.getByRole('button', {name: 'Change title'}).click();
       await device.getByRole('heading', {name: seconds, exact: true}).waitFor();
 
-      const channelLog = await page.getByTestId('log-channel').locator('li').allTextContents();
-      assert.deepEqual(channelLog, []);
-      const deviceLog = await page.getByTestId('log-device').locator('li').allTextContents();
+      const deviceLog = await logShows(page, 'device', ' test');
       assert.ok(
         deviceLog.some(line => line.endsWith(' test')),
         'the press printed "test" to the debug log',
       );
+      assert.deepEqual(await logLines(page, 'channel'), []);
     });
   }
 });

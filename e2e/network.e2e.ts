@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
+  logLines,
   logShows,
   openPlayground,
   startEntryPoint,
@@ -44,7 +45,7 @@ describe('network clients in the playground', () => {
     const http = await logShows(page, 'http', 'POST /api/graphql/v1 → 200');
     assert.ok(http.some(line => line.includes('GET /ab/sandbox/me → 200')));
     assert.ok(http.some(line => line.includes('GET /api/v3/sandbox/me → 200')));
-    const channels = await page.getByTestId('log-channel').locator('li').allTextContents();
+    const channels = await logLines(page, 'channel');
     const tokenRequests = channels.filter(line =>
       line.includes('module→host na.auth generateToken'),
     );

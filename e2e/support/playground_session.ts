@@ -161,6 +161,15 @@ export async function startWithContext(
   return pressStart(page);
 }
 
+/**
+ * The lines of the page's log panel `category` once every line the host has logged is in its panel (the host
+ * hands them to the panels when the page is idle).
+ */
+export async function logLines(page: Page, category: string): Promise<string[]> {
+  await page.locator('html:not([data-log-waiting])').waitFor({state: 'attached'});
+  return page.getByTestId(`log-${category}`).locator('li').allTextContents();
+}
+
 /** Waits until a line of the page's log panel `category` contains `text`; returns the panel's lines. */
 export async function logShows(page: Page, category: string, text: string): Promise<string[]> {
   await page.getByTestId(`log-${category}`).locator('li', {hasText: text}).first().waitFor();

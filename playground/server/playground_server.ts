@@ -112,7 +112,7 @@ export async function startPlaygroundServer(
         } else if (vite !== undefined) {
           vite.handle(request, response);
         } else {
-          await serveStatic(options.staticDir as string, url.pathname, response);
+          await serveStatic(options.staticDir as string, url.pathname, response, request.headers);
         }
       } catch (error) {
         if (!response.headersSent) response.writeHead(500, {'content-type': 'text/plain'});

@@ -20,19 +20,36 @@ function controlsOf(group: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Takes every control in `group` out of the Tab order but the stop. */
+function hold(group: HTMLElement, firstIsStop: boolean): void {
+  controlsOf(group).forEach((node, index) => {
+    node.setAttribute(member, '');
+    const tabIndex = firstIsStop && index === 0 ? 0 : -1;
+    if (node.tabIndex !== tabIndex) node.tabIndex = tabIndex;
+  });
+}
+
+/** The mounted groups, with whether their first control is their stop. */
+const groups = new Map<HTMLElement, boolean>();
+
+/**
+ * Before the Tab key moves the focus, every group holds the controls that came into it since (a link of a text
+ * that rendered later, a button that appeared). One listener for the page, instead of an observer of each group's
+ * changes: a list's rows change as it scrolls, and watching each of them cost the scrolling its frames.
+ */
+function holdBeforeTab(event: KeyboardEvent): void {
+  if (event.key === 'Tab') groups.forEach((firstIsStop, group) => hold(group, firstIsStop));
+}
+
 /** Keeps every control in `group` out of the Tab order but the stop, as controls come and go. */
 function holdTabStops(group: HTMLElement, firstIsStop: boolean): () => void {
-  const hold = () =>
-    controlsOf(group).forEach((node, index) => {
-      node.setAttribute(member, '');
-      const tabIndex = firstIsStop && index === 0 ? 0 : -1;
-      // Written only when it differs: the observer sees its own writes.
-      if (node.tabIndex !== tabIndex) node.tabIndex = tabIndex;
-    });
-  hold();
-  const observer = new MutationObserver(hold);
-  observer.observe(group, {subtree: true, childList: true, attributeFilter: ['tabindex']});
-  return () => observer.disconnect();
+  hold(group, firstIsStop);
+  if (groups.size === 0) document.addEventListener('keydown', holdBeforeTab, true);
+  groups.set(group, firstIsStop);
+  return () => {
+    groups.delete(group);
+    if (groups.size === 0) document.removeEventListener('keydown', holdBeforeTab, true);
+  };
 }
 
 const step: Readonly<Record<string, number>> = {

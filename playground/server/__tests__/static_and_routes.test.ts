@@ -12,14 +12,21 @@ import {serveStatic} from '../static_files';
 describe('static files', () => {
   let server: Server;
   let base: string;
+  let root: string;
   beforeAll(async () => {
     const parent = mkdtempSync(join(tmpdir(), 'static-'));
-    const root = join(parent, 'site');
-    mkdirSync(root);
+    root = join(parent, 'site');
+    mkdirSync(join(root, 'assets'), {recursive: true});
     writeFileSync(join(root, 'index.html'), '<p>home</p>');
+    writeFileSync(join(root, 'assets', 'device-abc.js'), 'run()');
     writeFileSync(join(parent, 'secret.txt'), 'secret');
     server = createServer((request, response) => {
-      void serveStatic(root, new URL(request.url ?? '/', 'http://x').pathname, response);
+      void serveStatic(
+        root,
+        new URL(request.url ?? '/', 'http://x').pathname,
+        response,
+        request.headers,
+      );
     });
     await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -36,6 +43,23 @@ describe('static files', () => {
     const response = await fetch(base + path);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(body);
+  });
+
+  it('answers a copy the browser shows is current with a 304 and no body, until the file changes', async () => {
+    const first = await fetch(`${base}/assets/device-abc.js`);
+    const etag = first.headers.get('etag') ?? '';
+    const lastModified = first.headers.get('last-modified') ?? '';
+    expect(first.headers.get('cache-control')).toContain('immutable');
+    const again = (headers: Record<string, string>) =>
+      fetch(`${base}/assets/device-abc.js`, {headers});
+    for (const headers of [{'if-none-match': etag}, {'if-modified-since': lastModified}]) {
+      const response = await again(headers);
+      expect([response.status, await response.text()]).toEqual([304, '']);
+    }
+    writeFileSync(join(root, 'assets', 'device-abc.js'), 'run(); run()');
+    const changed = await again({'if-none-match': etag});
+    expect([changed.status, await changed.text()]).toEqual([200, 'run(); run()']);
+    expect((await fetch(`${base}/`)).headers.get('cache-control')).toBe('no-cache');
   });
 });
 

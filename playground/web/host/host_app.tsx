@@ -314,11 +314,11 @@ export function HostApp({device}: {readonly device: Promise<DeviceBridgeClient>}
         />
       </main>
       <div className="logs">
-        <LogPanel store={store} category="channel" title="Host channels" />
-        <LogPanel store={store} category="device" title="Device log" />
-        <LogPanel store={store} category="http" title="HTTP" />
-        <LogPanel store={store} category="analytics" title="Analytics events" />
-        <LogPanel store={store} category="metrics" title="Metrics" />
+        <LogPanel log={store.logs} category="channel" title="Host channels" />
+        <LogPanel log={store.logs} category="device" title="Device log" />
+        <LogPanel log={store.logs} category="http" title="HTTP" />
+        <LogPanel log={store.logs} category="analytics" title="Analytics events" />
+        <LogPanel log={store.logs} category="metrics" title="Metrics" />
       </div>
     </div>
   );

@@ -1,15 +1,7 @@
 import {Store} from '../../../src/core/events/store';
+import {HostLog, type LogCategory} from './host_log';
 
-/** Observable state of the playground page: what the simulated host shows and logs. */
-
-export type LogCategory = 'channel' | 'device' | 'http' | 'analytics' | 'metrics';
-
-export interface LogEntry {
-  readonly id: number;
-  readonly time: string;
-  readonly category: LogCategory;
-  readonly text: string;
-}
+/** Observable state of the playground page: what the simulated host shows. */
 
 export interface Toast {
   readonly type: string;
@@ -17,7 +9,6 @@ export interface Toast {
 }
 
 export interface HostState {
-  readonly log: readonly LogEntry[];
   readonly toast: Toast | undefined;
   readonly drawerOpen: boolean;
   readonly routedUrl: string | undefined;
@@ -27,31 +18,26 @@ export interface HostState {
 }
 
 const initialState: HostState = {
-  log: [],
   toast: undefined,
   drawerOpen: false,
   routedUrl: undefined,
   closed: false,
   startedRun: 0,
 };
-const maxLogEntries = 2000;
 
-/** The simulated host's state; the page's parts read it with `useStore`. */
+/**
+ * The simulated host's state; the page's parts read it with `useStore`. Its log is apart: a line changes no state,
+ * so that no part of the page renders again for it.
+ */
 export class HostStore extends Store<HostState> {
-  private nextLogId = 1;
+  readonly logs = new HostLog();
 
   constructor() {
     super(initialState);
   }
 
   log(category: LogCategory, text: string): void {
-    const entry: LogEntry = {
-      id: this.nextLogId++,
-      time: new Date().toISOString().slice(11, 23),
-      category,
-      text,
-    };
-    this.setState(state => ({log: [...state.log, entry].slice(-maxLogEntries)}));
+    this.logs.add(category, text);
   }
 
   /** A new engine run: what the host showed for the last one goes, the log stays. */
@@ -60,6 +46,6 @@ export class HostStore extends Store<HostState> {
   }
 
   clearLog(): void {
-    this.setState({log: []});
+    this.logs.clear();
   }
 }

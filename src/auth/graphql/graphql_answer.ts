@@ -9,6 +9,17 @@ export interface GraphQLAnswer {
   readonly errors: readonly GraphQLErrorEntry[];
 }
 
+/** An error's "path" when it is one: a list of field names and indexes. Any other value places it nowhere. */
+function pathOf(value: unknown): readonly (string | number)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const steps: readonly unknown[] = value;
+  return steps.every(
+    (step): step is string | number => typeof step === 'string' || typeof step === 'number',
+  )
+    ? steps
+    : undefined;
+}
+
 /** The "errors" of an answer: absent when there are none; a list of messages, or not readable at all. */
 function errorList(value: unknown): readonly GraphQLErrorEntry[] | 'unreadable' {
   if (value === undefined || value === null) return [];
@@ -16,7 +27,8 @@ function errorList(value: unknown): readonly GraphQLErrorEntry[] | 'unreadable' 
   const entries: GraphQLErrorEntry[] = [];
   for (const entry of value as readonly unknown[]) {
     if (!isJsonObject(entry) || typeof entry.message !== 'string') return 'unreadable';
-    entries.push({message: entry.message});
+    const path = pathOf(entry.path);
+    entries.push(path === undefined ? {message: entry.message} : {message: entry.message, path});
   }
   return entries;
 }

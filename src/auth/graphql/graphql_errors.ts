@@ -4,6 +4,8 @@ import {HttpError} from '../http_error';
 /** One entry of a GraphQL answer's "errors". */
 export interface GraphQLErrorEntry {
   readonly message: string;
+  /** Where in the data the error arose: field names (aliases where given) and list indexes. */
+  readonly path?: readonly (string | number)[];
 }
 
 /** An answer that carried GraphQL errors: the back end refused the operation. Its message is theirs, one a line. */

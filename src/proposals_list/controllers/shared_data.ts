@@ -4,6 +4,7 @@ import {Store, type ReadonlyStore} from '../../core/events/store';
 import {perStart} from '../../core/base/start';
 import type {Team} from '../models/teams_model';
 import {JobDetailsController} from './job_details_controller';
+import {listItemLookUps} from './list_item_look_ups';
 import {PricingController} from './pricing_controller';
 
 export interface SharedSelection {
@@ -28,8 +29,10 @@ export class SharedData {
   orgType: OrganizationType | undefined = OrganizationType.freelancer;
   private readonly chosen = new Store<SharedSelection>({selectedTeam: undefined});
   readonly selection: ReadonlyStore<SharedSelection> = this.chosen;
-  readonly pricingController = new PricingController();
-  readonly jobDetailsController = new JobDetailsController();
+  /** One client for the items' prices and client facts: a page of cards asks for both in one request. */
+  private readonly itemLookUps = listItemLookUps();
+  readonly pricingController = new PricingController(this.itemLookUps);
+  readonly jobDetailsController = new JobDetailsController(this.itemLookUps);
   private readonly loadedSignal = new Deferred<SharedData>();
 
   private constructor() {}

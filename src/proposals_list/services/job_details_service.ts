@@ -1,12 +1,12 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
 import {ClientInfoModel} from '../models/client_info_model';
 import {absentOnFailure} from './absent_on_failure';
-import {queryData} from './query_data';
 
-const clientInfoQuery = gql`
-  query getClientInfo($jobUid: ID!) {
-    marketplaceJobPosting(id: $jobUid) {
+const clientInfo: GraphQLLookUpField = {
+  operationName: 'getClientInfo',
+  variables: {jobUid: 'ID!'},
+  field: variable => /* GraphQL */ `
+    marketplaceJobPosting(id: ${variable('jobUid')}) {
       id
       clientCompanyPublic {
         id
@@ -29,18 +29,19 @@ const clientInfoQuery = gql`
           }
         }
       }
-    }
-  }
-`;
+    }`,
+};
 
-/** Facts about the client who posted a job; absent when the query fails in any way. */
+/**
+ * Facts about the client who posted a job; absent when the look-up fails in any way. The jobs asked for in one
+ * frame (a page of cards) go out in one request.
+ */
 export class JobDetailsService {
-  constructor(private readonly client: GraphQLClient) {}
+  constructor(private readonly lookUps: GraphQLLookUps) {}
 
   getClientInfo(jobUid: string): Promise<ClientInfoModel | undefined> {
-    return absentOnFailure(async () => {
-      const data = await queryData(this.client, clientInfoQuery, {jobUid});
-      return ClientInfoModel.fromJson(data.marketplaceJobPosting);
-    });
+    return absentOnFailure(async () =>
+      ClientInfoModel.fromJson(await this.lookUps.load(clientInfo, {jobUid})),
+    );
   }
 }

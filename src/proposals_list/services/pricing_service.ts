@@ -1,31 +1,32 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
 import {PriceModel} from '../models/price_model';
 import {absentOnFailure} from './absent_on_failure';
-import {queryData} from './query_data';
 
-const priceQuery = gql`
-  query getPrice($jobUid: ID!, $contractorUid: ID!, $orgUid: ID) {
+const price: GraphQLLookUpField = {
+  operationName: 'getPrice',
+  variables: {jobUid: 'ID!', contractorUid: 'ID!', orgUid: 'ID'},
+  field: variable => /* GraphQL */ `
     pricingJobPostByFreelancer(
-      jobPostId: $jobUid
-      freelancerPersonId: $contractorUid
-      agencyOrgId: $orgUid
+      jobPostId: ${variable('jobUid')}
+      freelancerPersonId: ${variable('contractorUid')}
+      agencyOrgId: ${variable('orgUid')}
     ) {
       price
       auctionPrice
       context
-    }
-  }
-`;
+    }`,
+};
 
-/** What applying to a job costs a freelancer; absent when the query fails in any way. */
+/**
+ * What applying to a job costs a freelancer; absent when the look-up fails in any way. The jobs asked for in one
+ * frame go out in one request.
+ */
 export class PricingService {
-  constructor(private readonly client: GraphQLClient) {}
+  constructor(private readonly lookUps: GraphQLLookUps) {}
 
   getPrice(jobUid: string, contractorUid: string): Promise<PriceModel | undefined> {
-    return absentOnFailure(async () => {
-      const data = await queryData(this.client, priceQuery, {jobUid, contractorUid, orgUid: null});
-      return PriceModel.fromJson(data.pricingJobPostByFreelancer);
-    });
+    return absentOnFailure(async () =>
+      PriceModel.fromJson(await this.lookUps.load(price, {jobUid, contractorUid, orgUid: null})),
+    );
   }
 }

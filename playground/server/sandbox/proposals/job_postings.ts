@@ -30,6 +30,9 @@ export const jobPostings: readonly JobPosting[] = [
   },
 ];
 
+/** A job whose facts the back end refuses to give: its look-up fails with a GraphQL error of its own. */
+export const privateJobId = 'job-private';
+
 export function jobPosting(id: string): JobPosting | undefined {
   return jobPostings.find(job => job.id === id);
 }

@@ -1,5 +1,5 @@
 import {deployment} from '../../../../src/config/sandbox_deployment';
-import {jobPosting} from '../proposals/job_postings';
+import {jobPosting, privateJobId} from '../proposals/job_postings';
 import {seedPib} from '../proposals/pib_seed';
 import {ListQueryError, ProposalLists} from '../proposals/proposal_lists';
 import type {ListKey} from '../proposals/seed_list';
@@ -77,6 +77,7 @@ const jobTypeDefs = /* GraphQL */ `
 const germany = {id: 'country-de', name: 'Germany', twoLetterAbbreviation: 'DE'};
 
 function clientFacts(id: string) {
+  if (id === privateJobId) throw new Error('This job posting is private');
   const job = jobPosting(id);
   if (job === undefined) return null;
   return {

@@ -1,9 +1,11 @@
 import {PageState} from '../../enums/page_state';
 import {IndexPageController} from '../index_page_controller';
 import {JobDetailsController} from '../job_details_controller';
+import {listItemLookUps} from '../list_item_look_ups';
 import {PricingController} from '../pricing_controller';
 import {ProposalsListControllerImpl} from '../proposals_list_controller_impl';
 import {SharedData} from '../shared_data';
+import {privateJobId} from '../../../../playground/server/sandbox/proposals/job_postings';
 import {proposalsSandboxForFile} from './proposals_sandbox';
 
 const backEnd = proposalsSandboxForFile();
@@ -90,6 +92,33 @@ describe('the price and client-facts look-ups', () => {
     await jobs.getClientInfo('job-1');
     expect(asked).toBe(5);
     expect(backEnd.takeRequests()).toEqual([]);
+  });
+
+  it('ask for the prices and facts of one frame in one request, each job failing alone, and keep only clean answers', async () => {
+    await backEnd.signIn('freelancer');
+    const lookUps = listItemLookUps();
+    const jobs = new JobDetailsController(lookUps);
+    const pricing = new PricingController(lookUps);
+    const asked = ['job-1', privateJobId, 'job-partial', 'job-none', 'job-2', 'job-1'];
+    const [facts, price] = await Promise.all([
+      Promise.all(asked.map(job => jobs.getClientInfo(job))),
+      pricing.getPrice('job-2', 'contractor-self'),
+    ]);
+    expect(backEnd.takeRequests()).toEqual(['/api/graphql/v1 → 200']);
+    expect(price?.price).toBe(5);
+    expect(facts.map(info => info?.clientCompanyPublic.workHistoryStats.totalContracts)).toEqual([
+      12,
+      undefined,
+      1,
+      undefined,
+      3,
+      12,
+    ]);
+    // The private job's error and the partial job's field error are theirs; the others' answers are kept.
+    await Promise.all(['job-1', 'job-2'].map(job => jobs.getClientInfo(job)));
+    expect(backEnd.takeRequests()).toEqual([]);
+    await Promise.all([privateJobId, 'job-partial'].map(job => jobs.getClientInfo(job)));
+    expect(backEnd.takeRequests()).toEqual(['/api/graphql/v1 → 200']);
   });
 
   it('read the facts that came with a field error beside them', async () => {

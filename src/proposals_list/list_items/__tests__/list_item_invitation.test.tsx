@@ -52,9 +52,9 @@ async function signIn() {
 }
 
 describe('an open invitation against the sandbox', () => {
-  it('shows the pill only for a price of 0, and asks for the facts of each job once', async () => {
+  it('shows the pill only for a price of 0, asking for the prices and the facts of a page in one request', async () => {
     await signIn();
-    // Two invitations to the same job share its answers.
+    // Two invitations to the same job share its answers; the cards of one render ask together.
     const items = ['job-1', 'job-2', 'job-3', 'job-1'].map((job, i) =>
       openInvitation(job, `invite-${i}`),
     );
@@ -68,7 +68,7 @@ describe('an open invitation against the sandbox', () => {
         />
       )),
     );
-    await untilGraphqlRequests(6);
+    await untilGraphqlRequests(1);
     expect(screen.getAllByText('About the client')).toHaveLength(4);
     expect(screen.getAllByText('Free to apply')).toHaveLength(2);
     expect(screen.getAllByText('$ 1.50K spent')).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('an open invitation against the sandbox', () => {
     const device = await signIn();
     proposals.sandbox.sandbox.faults.add({kind: 'status', path: '/api/graphql', status: 500});
     await renderItems(openItem(openInvitation('job-1')));
-    await untilGraphqlRequests(2);
+    await untilGraphqlRequests(1);
     expect(screen.getByText(/ ago$/)).toBeOnTheScreen();
     expect(screen.queryByText('Free to apply')).toBeNull();
     expect(screen.queryByText('About the client')).toBeNull();
