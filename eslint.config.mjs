@@ -1,7 +1,11 @@
 import {readdirSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
+import resolution from './module_resolution.js';
+
+const {layers} = resolution;
 
 /**
  * Folders under src that every feature may use. config is the build's deployment settings, a leaf of constants that
@@ -13,8 +17,10 @@ const apart = new Set(['umbrella', 'testing', '__tests__']);
 const features = readdirSync(new URL('./src', import.meta.url), {withFileTypes: true})
   .filter(entry => entry.isDirectory() && !shared.has(entry.name) && !apart.has(entry.name))
   .map(entry => entry.name);
-/** An import of a feature folder or of anything in it, however the path reaches it. */
-const featurePaths = names => names.flatMap(f => [`**/${f}`, `**/${f}/**`]);
+/** Import patterns for a folder and anything in it, however the path reaches it: relative or by its alias. */
+const reaching = folder => [`**/${folder}`, `**/${folder}/**`, `\\#${folder}`, `\\#${folder}/**`];
+/** An import of a feature folder or of anything in it. */
+const featurePaths = names => names.flatMap(reaching);
 
 // Native modules are reached through src/platform only.
 const nativeModules = [
@@ -25,14 +31,24 @@ const nativeModules = [
   '@snowplow/*',
 ];
 
-const outsideSrc = ['**/playground/**', '**/e2e/**', '**/testing/**', '**/bench/**'];
+const outsideSrc = ['playground', 'e2e', 'testing', 'bench'].flatMap(reaching);
 
-/** One `no-restricted-imports` rule per folder: the rule does not merge across config objects. */
+/** Paths stay short: a place more than two folders up is reached by its layer's alias. */
+const shortPaths = {
+  regex: '^(\\.\\./){3}',
+  message:
+    'Import a module more than two folders up by its layer alias (#core/…, #ucs/…): see module_resolution.js.',
+};
+
+/**
+ * One `no-restricted-imports` rule per folder: the rule does not merge across config objects, so each carries the
+ * short-path rule too.
+ */
 function boundaries(files, groups) {
   return {
     files,
     rules: {
-      'no-restricted-imports': ['error', {patterns: groups}],
+      'no-restricted-imports': ['error', {patterns: [shortPaths, ...groups]}],
     },
   };
 }
@@ -44,11 +60,11 @@ const srcRules = [
   },
   {group: nativeModules, message: 'Native modules are reached through platform() only.'},
   {
-    group: ['**/umbrella', '**/umbrella/**'],
+    group: reaching('umbrella'),
     message: 'The entry points (src/umbrella) import the features; nothing under src imports them.',
   },
   {
-    group: ['**/config/sandbox_deployment'],
+    group: ['**/config/sandbox_deployment', '\\#config/sandbox_deployment'],
     message:
       'Import config/deployment: the playground build and Jest point it at the sandbox settings themselves.',
   },
@@ -70,7 +86,12 @@ const coreFolders = readdirSync(new URL('./src/core', import.meta.url), {withFil
   .map(entry => entry.name);
 const noFeature = {group: featurePaths(features), message: 'Shared code imports no feature.'};
 const noDeploymentSettings = {
-  group: ['**/config/deployment*', '**/config/sandbox_deployment'],
+  group: [
+    '**/config/deployment*',
+    '**/config/sandbox_deployment',
+    '\\#config/deployment*',
+    '\\#config/sandbox_deployment',
+  ],
   message: 'Deployment settings are read above core and the platform, and handed down.',
 };
 
@@ -185,7 +206,18 @@ const viewImports = patterns => ({
 });
 
 export default tseslint.config(
-  {ignores: ['node_modules/**', 'dist/**', 'coverage/**', '**/*.config.js', 'jest/**', 'index.js']},
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      '**/*.config.js',
+      'jest/**',
+      'index.js',
+      'module_resolution.js',
+      'empty_module.cjs',
+    ],
+  },
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
@@ -207,10 +239,35 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
       'import-x/resolver-next': [
-        createNodeResolver({extensions: ['.ts', '.tsx', '.js', '.mjs', '.json']}),
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          alias: Object.fromEntries(
+            Object.entries(layers).map(([alias, folder]) => [
+              alias,
+              [fileURLToPath(new URL(folder, import.meta.url))],
+            ]),
+          ),
+        }),
       ],
     },
-    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true, includeTypes: true}]},
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true, includeTypes: true}],
+      // Packages, then the layers from the bottom up, then the folder's own modules; `npm run format` sorts them.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: Object.keys(layers).map(alias => ({
+            pattern: `${alias}/**`,
+            group: 'internal',
+            // Each "after" group ranks after the one before it: the layers keep their order.
+            position: 'after',
+          })),
+          distinctGroup: false,
+          'newlines-between': 'never',
+        },
+      ],
+    },
   },
   {files: ['**/*.mjs'], ...tseslint.configs.disableTypeChecked},
   {
@@ -226,6 +283,7 @@ export default tseslint.config(
       ],
     },
   },
+  boundaries(['**/*.{ts,tsx}'], []),
   boundaries(['src/**'], srcRules),
   boundaries(['src/auth/**', 'src/rum/**'], [...srcRules, noFeature]),
   boundaries(['src/core/**'], [...srcRules, noFeature, noDeploymentSettings]),
@@ -292,7 +350,7 @@ export default tseslint.config(
         // The one state and event mechanism imports nothing, so the platform may use it.
         group: coreFolders
           .filter(folder => folder !== 'events')
-          .map(folder => `**/core/${folder}/**`),
+          .flatMap(folder => [`**/core/${folder}/**`, `\\#core/${folder}/**`]),
         message: 'The platform sits under core: core imports it, never the other way.',
       },
     ],
@@ -301,14 +359,19 @@ export default tseslint.config(
     ['playground/**', 'node_net/**'],
     [
       {
-        group: ['**/src/testing/**', '**/e2e/**'],
+        group: ['**/src/testing/**', '\\#testing/**', ...reaching('e2e')],
         message: 'The playground and node_net run without the test helpers.',
       },
     ],
   ),
   boundaries(
     ['node_net/**'],
-    [{group: ['**/playground/**', '**/src/testing/**'], message: 'node_net serves both sides.'}],
+    [
+      {
+        group: [...reaching('playground'), '**/src/testing/**', '\\#testing/**'],
+        message: 'node_net serves both sides.',
+      },
+    ],
   ),
   {
     files: [
@@ -317,6 +380,6 @@ export default tseslint.config(
       'playground/**/__tests__/**',
       'node_net/**/__tests__/**',
     ],
-    rules: {'no-restricted-imports': 'off'},
+    rules: {'no-restricted-imports': ['error', {patterns: [shortPaths]}]},
   },
 );

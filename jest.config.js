@@ -14,8 +14,8 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/clock_environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.js'],
-  // Tests run against the sandbox, so they take its deployment settings, as the playground build does.
-  moduleNameMapper: {'/config/deployment$': '<rootDir>/src/config/sandbox_deployment.ts'},
+  // Layer aliases and substitutions, as Metro and Vite resolve them (module_resolution.js).
+  resolver: '<rootDir>/jest/resolver.js',
   testMatch: ['<rootDir>/{src,playground,node_net}/**/__tests__/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // A cold transform cache (every fresh clone, as in CI) makes the first render of a file take several seconds.

@@ -1,5 +1,5 @@
 // Written by scripts/compile_drawings.ts from assets/icons.ts: change the drawings there and run it again.
-import type {Drawing, DrawingStyle} from '../src/core/ui_core/drawing';
+import type {Drawing, DrawingStyle} from '#core/ui_core/drawing';
 
 const style0: DrawingStyle = {
   attributes: {strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 1.5},

@@ -1,5 +1,5 @@
 // Written by scripts/compile_drawings.ts from assets/illustrations.ts: change the drawings there and run it again.
-import type {Drawing, DrawingStyle} from '../src/core/ui_core/drawing';
+import type {Drawing, DrawingStyle} from '#core/ui_core/drawing';
 
 const style0: DrawingStyle = {attributes: {}, fill: '#e9e9e9'};
 const style1: DrawingStyle = {attributes: {}, fill: '#e4f4e1'};

@@ -4,7 +4,7 @@
 // critical path.
 import {spawnSync} from 'node:child_process';
 import type {Frame} from 'playwright-core';
-import {openPlayground, type PlaygroundSession} from '../e2e/support/playground_session';
+import {openPlayground, type PlaygroundSession} from '#e2e/support/playground_session';
 
 /** A screen to time: an entry point, with a context preset, and what its first content is. */
 export interface FirstContentScreen {

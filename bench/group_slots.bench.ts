@@ -2,10 +2,9 @@
 // each slot's local day with the zone resolved once.
 // Run: npm run bench:slots
 import {performance} from 'node:perf_hooks';
-import {zoneNamed} from '../src/core/time/zone_named';
-
-import {TimeSlot} from '../src/ucs/models/time_slot';
-import {getSlotsGroupedByDate} from '../src/ucs/utils/booking_utils';
+import {zoneNamed} from '#core/time/zone_named';
+import {TimeSlot} from '#ucs/models/time_slot';
+import {getSlotsGroupedByDate} from '#ucs/utils/booking_utils';
 
 const slotCount = 10_000;
 const rounds = 15;

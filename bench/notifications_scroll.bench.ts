@@ -6,10 +6,10 @@
 // BENCH_TRACE=file.json also writes a Chromium trace of the scrolling (open it in the DevTools' Performance panel).
 import {spawnSync} from 'node:child_process';
 import type {Page} from 'playwright-core';
-import {persona} from '../playground/server/sandbox/seed';
-import type {DeviceHttpAnswer} from '../playground/web/shared/device_bridge_protocol';
-import {openPlayground} from '../e2e/support/playground_session';
-import {Notifications} from '../src/notifications/models/notifications';
+import {Notifications} from '#notifications/models/notifications';
+import {persona} from '#playground/server/sandbox/seed';
+import type {DeviceHttpAnswer} from '#playground/web/shared/device_bridge_protocol';
+import {openPlayground} from '#e2e/support/playground_session';
 import {formatRatios, formatSmoothness, recordSmoothness, wheelStep} from './scroll_smoothness';
 import {runBench} from './run_bench';
 import {sampleList, scrollStaticRows} from './static_rows_baseline';

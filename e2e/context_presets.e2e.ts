@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {persona} from '../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {openPlayground, pressStart, type PlaygroundSession} from './support/playground_session';
 
 describe('the context presets of the playground page', () => {

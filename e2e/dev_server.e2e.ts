@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {
-  startPlaygroundServer,
-  type RunningPlayground,
-} from '../playground/server/playground_server';
+import {startPlaygroundServer, type RunningPlayground} from '#playground/server/playground_server';
 
 // What `npm start` serves: the sources through Vite rather than the built files the other browser tests use.
 describe('the playground served from its sources', () => {

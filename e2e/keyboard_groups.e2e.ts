@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Frame, Locator} from 'playwright-core';
-import {cssColor} from '../src/core/ui_core/color';
-import {focusRing} from '../src/core/ui_core/focus_ring';
+import {cssColor} from '#core/ui_core/color';
+import {focusRing} from '#core/ui_core/focus_ring';
 import {groupTabStopFaults} from './support/group_tab_stops';
 import {runClocksOn, standClocksStillAt, startEntryPoint} from './support/playground_session';
 import {presetPlaygroundForFile} from './support/screen_at_rest';

@@ -1,6 +1,6 @@
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {persona} from '../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {hostPagesForFile} from './support/host_pages';
 import {logShows, pressStart} from './support/playground_session';
 

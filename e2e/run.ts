@@ -6,8 +6,8 @@
 //   --busy               keeps half the cores busy meanwhile, to shake out races a loaded machine shows
 import {relative, resolve} from 'node:path';
 import {parseArgs} from 'node:util';
+import {errorMessage} from '#core/base/error_message';
 import {findChromium} from './support/find_chromium';
-import {errorMessage} from '../src/core/base/error_message';
 import {buildPlayground, e2eConcurrency, e2eFiles, runE2eFiles} from '../scripts/e2e_suite';
 import {shakeFrom, shakeOptions, shakeOut} from '../scripts/shake';
 import {testInstant} from '../scripts/test_instant';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {beforeEach, describe, it} from 'node:test';
-import {persona} from '../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {logShows, schedulingPlaygroundForFile, startEntryPoint} from './support/playground_session';
 
 describe('the schedule flow in the playground', () => {

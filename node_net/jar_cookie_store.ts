@@ -1,5 +1,5 @@
 import {Cookie as JarCookie, CookieJar} from 'tough-cookie';
-import type {Cookie, CookieStore} from '../src/platform/platform';
+import type {Cookie, CookieStore} from '#platform/platform';
 
 function fromJar(cookie: JarCookie): Cookie {
   return {

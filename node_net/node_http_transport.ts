@@ -1,7 +1,7 @@
 import {request as httpRequest, type IncomingMessage} from 'node:http';
 import {request as httpsRequest} from 'node:https';
-import type {HttpHeader, HttpRequest, HttpResponse, HttpTransport} from '../src/platform/platform';
-import {TimeoutError} from '../src/platform/timeout_error';
+import type {HttpHeader, HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
+import {TimeoutError} from '#platform/timeout_error';
 
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 const maxFollowedRedirects = 20;

@@ -47,6 +47,8 @@ function checkPackage(interfaces: HostInterfaces): string[] {
   const needed = [
     'index.js',
     'package.json',
+    // How a host's Metro resolves the module's aliases.
+    'module_resolution.js',
     guide,
     ...trackedFiles(['src', 'assets']).filter(path => !notForHosts.some(rule => rule.test(path))),
   ];

@@ -2,9 +2,9 @@
 // names every test that failed at any of them, with the instants. Not part of `npm test`: the table takes long.
 //   --only jest|e2e   runs only one of the two
 //   INSTANT …         runs at these instants instead of the table's (ISO-8601, e.g. 2027-03-28T00:30:00Z)
-import moment from 'moment-timezone';
 import {parseArgs} from 'node:util';
-import {personas} from '../playground/server/sandbox/seed';
+import moment from 'moment-timezone';
+import {personas} from '#playground/server/sandbox/seed';
 import {buildPlayground, e2eFiles, runE2eFiles} from './e2e_suite';
 import {FailureTally} from './failure_tally';
 import {runJest} from './jest_suite';

@@ -5,11 +5,11 @@
 import {spawnSync} from 'node:child_process';
 import {writeFileSync} from 'node:fs';
 import {dirname, relative} from 'node:path';
-import {coreIcons} from '../assets/icons';
-import {coreIllustrations} from '../assets/illustrations';
-import type {Drawing} from '../src/core/ui_core/drawing';
-import {svgDrawing} from '../src/core/ui_core/svg_drawing';
-import {notificationIcons} from '../src/notifications/style/notification_icons';
+import {coreIcons} from '#assets/icons';
+import {coreIllustrations} from '#assets/illustrations';
+import type {Drawing} from '#core/ui_core/drawing';
+import {svgDrawing} from '#core/ui_core/svg_drawing';
+import {notificationIcons} from '#notifications/style/notification_icons';
 
 const modules = [
   {

@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import type {Cookie} from '../src/platform/platform';
+import type {Cookie} from '#platform/platform';
 import type {HostPlatform} from './fake_react_native_modules';
 import {eventSource, unanswered, type NativeModuleFake} from './strict_native_modules';
 

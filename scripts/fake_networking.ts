@@ -1,4 +1,4 @@
-import type {HttpTransport} from '../src/platform/platform';
+import type {HttpTransport} from '#platform/platform';
 import type {HostPlatform} from './fake_react_native_modules';
 import {eventSource, unanswered, type NativeModuleFake} from './strict_native_modules';
 

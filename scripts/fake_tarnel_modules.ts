@@ -1,5 +1,5 @@
-import type {ChannelValue, HttpTransport} from '../src/platform/platform';
-import type {FakeHost} from '../src/testing/fake_host';
+import type {ChannelValue, HttpTransport} from '#platform/platform';
+import type {FakeHost} from '#testing/fake_host';
 import type {HostHooks} from './fake_networking';
 import type {NativeModuleFake} from './strict_native_modules';
 

@@ -117,7 +117,7 @@ function edits({file, type, entry}: ScreenNames): readonly Edit[] {
   const lint = 'eslint.config.mjs';
   const sandbox = 'playground/server/sandbox/create_sandbox.ts';
   const seeds = `add${type}ContextSeeds`;
-  const app = `import('../ucs/${file}/${file}_app').then(m => m.${type}App)`;
+  const app = `import('#ucs/${file}/${file}_app').then(m => m.${type}App)`;
   return [
     {
       path: entryTable,

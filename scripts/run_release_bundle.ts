@@ -6,17 +6,17 @@
 // its host, a native member it reads that the fake host lacks, an entry point missing or a screen without its
 // text fails the command, naming what went wrong. Run after `npm run bundle`.
 import {join} from 'node:path';
-import {resolveMarketplaceHosts} from '../playground/server/marketplace_hosts';
-import {createSandbox} from '../playground/server/sandbox/create_sandbox';
-import type {Sandbox} from '../playground/server/sandbox/sandbox';
-import {persona} from '../playground/server/sandbox/seed';
-import {startSandboxServer} from '../playground/server/sandbox_server';
-import {NodeHttpTransport} from '../node_net/node_http_transport';
-import {createSelfSignedCertificate} from '../node_net/self_signed_certificate';
-import type {ChannelValue, Cookie, HttpTransport} from '../src/platform/platform';
-import {FakeHost} from '../src/testing/fake_host';
-import {answerTokensFromSandbox} from '../src/testing/sandbox_host_tokens';
-import {entryPoints} from '../src/umbrella/entry_points';
+import type {ChannelValue, Cookie, HttpTransport} from '#platform/platform';
+import {entryPoints} from '#umbrella/entry_points';
+import {FakeHost} from '#testing/fake_host';
+import {answerTokensFromSandbox} from '#testing/sandbox_host_tokens';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
+import {createSelfSignedCertificate} from '#node_net/self_signed_certificate';
+import {resolveMarketplaceHosts} from '#playground/server/marketplace_hosts';
+import {createSandbox} from '#playground/server/sandbox/create_sandbox';
+import type {Sandbox} from '#playground/server/sandbox/sandbox';
+import {persona} from '#playground/server/sandbox/seed';
+import {startSandboxServer} from '#playground/server/sandbox_server';
 import {libraryModules} from './fake_library_modules';
 import {reactNativeModules, type HostPlatform} from './fake_react_native_modules';
 import {networkingModule} from './fake_networking';

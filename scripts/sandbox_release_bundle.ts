@@ -1,12 +1,9 @@
 import {createRequire} from 'node:module';
 import {join, resolve} from 'node:path';
+import resolution from '../module_resolution.js';
 import type {HostPlatform} from './fake_react_native_modules';
 
-interface ResolveContext {
-  resolveRequest(context: ResolveContext, name: string, platform: string | null): unknown;
-}
-
-type ResolveRequest = (context: ResolveContext, name: string, platform: string | null) => unknown;
+type ResolveRequest = ReturnType<typeof resolution.metroResolveRequest>;
 
 interface MetroConfig {
   readonly resolver: {readonly resolveRequest: ResolveRequest};
@@ -31,8 +28,8 @@ const metro = createRequire(resolve('package.json'))('metro') as Metro;
 const sandboxDeployment = resolve('src/config/sandbox_deployment.ts');
 
 /**
- * Builds the platform's release bundle as a host's build does with its own deployment settings (the guide's
- * resolver rule over our Metro config), here the sandbox's, so that a screen that reads them can run. The bundles
+ * Builds the platform's release bundle as a host's build does with its own deployment settings (the module's
+ * Metro resolution given a settings file, as the guide has it), here the sandbox's, so that a screen that reads them can run. The bundles
  * `npm run bundle` builds hold no settings and stop at the first one a screen reads.
  */
 export async function buildSandboxReleaseBundle(
@@ -40,7 +37,6 @@ export async function buildSandboxReleaseBundle(
   platform: HostPlatform,
 ): Promise<string> {
   const config = await metro.loadConfig({config: 'metro.config.js'});
-  const ours = config.resolver.resolveRequest;
   const out = join(outDir, `sandbox.${platform}.bundle.js`);
   await metro.runBuild(
     {
@@ -48,10 +44,7 @@ export async function buildSandboxReleaseBundle(
       reporter: {update: () => undefined},
       resolver: {
         ...config.resolver,
-        resolveRequest: (context, name, requestPlatform) =>
-          /\/config\/deployment$/.test(name)
-            ? {type: 'sourceFile', filePath: sandboxDeployment}
-            : ours(context, name, requestPlatform),
+        resolveRequest: resolution.metroResolveRequest(sandboxDeployment),
       },
     },
     {entry: 'index.js', platform, dev: false, minify: true, out, sourceMap: false},

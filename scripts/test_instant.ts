@@ -1,5 +1,5 @@
-import {errorMessage} from '../src/core/base/error_message';
-import {parseInstant} from '../src/testing/test_now';
+import {errorMessage} from '#core/base/error_message';
+import {parseInstant} from '#testing/test_now';
 import {usageError} from './usage_error';
 
 /** The instant `text` names in UTC (2027-03-28T00:30:00Z), for `TEST_NOW`; anything else ends the process. */

@@ -1,11 +1,8 @@
 import {resolve} from 'node:path';
 import {after, before, beforeEach} from 'node:test';
 import {chromium, type Browser, type Frame, type FrameLocator, type Page} from 'playwright-core';
-import {
-  startPlaygroundServer,
-  type RunningPlayground,
-} from '../../playground/server/playground_server';
-import {testNow} from '../../src/testing/test_now';
+import {testNow} from '#testing/test_now';
+import {startPlaygroundServer, type RunningPlayground} from '#playground/server/playground_server';
 import {moveBrowserClock, setBrowserClock} from './browser_clock';
 import {findChromium} from './find_chromium';
 

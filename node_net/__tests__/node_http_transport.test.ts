@@ -1,10 +1,6 @@
-import {TimeoutError} from '../../src/platform/timeout_error';
+import {TimeoutError} from '#platform/timeout_error';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {NodeHttpTransport} from '../node_http_transport';
-import {
-  reply,
-  startTestHttpsServer,
-  type TestHttpsServer,
-} from '../../src/testing/test_https_server';
 
 let server: TestHttpsServer;
 let other: TestHttpsServer;

@@ -1,5 +1,6 @@
-import type {HttpRequest, HttpTransport} from '../../src/platform/platform';
-import {TimeoutError} from '../../src/platform/timeout_error';
+import type {HttpRequest, HttpTransport} from '#platform/platform';
+import {TimeoutError} from '#platform/timeout_error';
+import {errorMessage} from '#core/base/error_message';
 import {
   deviceBridgePaths,
   type DeviceCookies,
@@ -17,7 +18,6 @@ import {DeviceSessions} from './device_sessions';
 import {resolveMarketplaceHosts} from './marketplace_hosts';
 import {json, type SandboxResponse} from './sandbox/router';
 import type {Sandbox} from './sandbox/sandbox';
-import {errorMessage} from '../../src/core/base/error_message';
 
 /** A request to the bridge: the device it names (absent when it names none) and its JSON body. */
 export interface BridgeRequest {

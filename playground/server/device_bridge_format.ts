@@ -1,4 +1,4 @@
-import type {Cookie, HttpHeader, HttpRequest} from '../../src/platform/platform';
+import type {Cookie, HttpHeader, HttpRequest} from '#platform/platform';
 
 /** A device-bridge request the bridge cannot take as it stands; answered 400 with its message. */
 export class BridgeFormatError extends Error {}

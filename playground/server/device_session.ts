@@ -1,5 +1,5 @@
-import type {Cookie} from '../../src/platform/platform';
-import {JarCookieStore} from '../../node_net/jar_cookie_store';
+import type {Cookie} from '#platform/platform';
+import {JarCookieStore} from '#node_net/jar_cookie_store';
 import type {Sandbox} from './sandbox/sandbox';
 
 /**

@@ -1,5 +1,5 @@
-import {deployment} from '../../src/config/sandbox_deployment';
-import type {HttpRequest} from '../../src/platform/platform';
+import type {HttpRequest} from '#platform/platform';
+import {deployment} from '#config/sandbox_deployment';
 
 const marketplaceHosts = new Set(Object.values(deployment.webHosts));
 

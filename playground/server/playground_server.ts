@@ -1,8 +1,9 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import {join} from 'node:path';
-import {listenOnLoopback} from '../../node_net/https_listener';
-import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
-import {NodeHttpTransport} from '../../node_net/node_http_transport';
+import {errorMessage} from '#core/base/error_message';
+import {listenOnLoopback} from '#node_net/https_listener';
+import {createSelfSignedCertificate} from '#node_net/self_signed_certificate';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
 import {deviceIdHeader} from '../web/shared/device_bridge_protocol';
 import {DeviceBridge} from './device_bridge';
 import {createSandbox} from './sandbox/create_sandbox';
@@ -11,7 +12,6 @@ import type {Sandbox} from './sandbox/sandbox';
 import {readBody, serveSandbox} from './sandbox_http';
 import {startSandboxServer} from './sandbox_server';
 import {serveStatic} from './static_files';
-import {errorMessage} from '../../src/core/base/error_message';
 
 export interface PlaygroundServerOptions {
   readonly port: number;

@@ -1,7 +1,7 @@
 import {createServer} from 'node:https';
-import {listenOnLoopback} from '../../node_net/https_listener';
-import type {SelfSignedCertificate} from '../../node_net/self_signed_certificate';
-import {errorMessage} from '../../src/core/base/error_message';
+import {errorMessage} from '#core/base/error_message';
+import {listenOnLoopback} from '#node_net/https_listener';
+import type {SelfSignedCertificate} from '#node_net/self_signed_certificate';
 import type {Sandbox} from './sandbox/sandbox';
 import {serveSandbox} from './sandbox_http';
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {flush} from '../../../testing/flush';
-import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {flush} from '#testing/flush';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {sandboxAppContext} from '../../services/__tests__/support';
 import {__Name__App} from '../__file___app';
 

@@ -1,7 +1,7 @@
-import {failureCause} from '../../core/base/failure_cause';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
-import {platform} from '../../platform/platform';
+import type {FailureKind} from '#platform/failure';
+import {platform} from '#platform/platform';
+import {failureCause} from '#core/base/failure_cause';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import type {CurrentUser} from '../models/current_user';
 import {setUpSchedulingServices, type SchedulingSetup} from '../services/scheduling_services';
 

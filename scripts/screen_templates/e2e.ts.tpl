@@ -1,5 +1,5 @@
 import {describe, it} from 'node:test';
-import {persona} from '../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {
   logShows,
   schedulingPlaygroundForFile,

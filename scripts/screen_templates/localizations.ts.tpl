@@ -1,5 +1,5 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 
 /** The __title__ screen's texts in English; British English reads the same, "is" wraps each. */
 export const __name__TextsEn = Object.freeze({

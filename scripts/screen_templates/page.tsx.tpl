@@ -1,9 +1,9 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Skeleton} from '../../core/controls/skeleton';
-import {TarnelPrimaryButton} from '../../core/controls/tarnel_button';
-import type {FailureKind} from '../../platform/failure';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
+import type {FailureKind} from '#platform/failure';
+import {Skeleton} from '#core/controls/skeleton';
+import {TarnelPrimaryButton} from '#core/controls/tarnel_button';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
 import {ModalPageFooter, ModalPageText} from '../components/modal_page';
 import type {ModalPageController} from '../controllers/modal_page_controller';

@@ -1,4 +1,4 @@
-import {SuitTrackerEvent} from '../../core/suit/suit_tracker_event';
+import {SuitTrackerEvent} from '#core/suit/suit_tracker_event';
 import {trackData} from '../tracking/track_data';
 
 /** The __title__ screen's tracking records. */

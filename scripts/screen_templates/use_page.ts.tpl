@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {SchedulingParts} from '../scheduling_app';
 import type {__Name__Controller} from './__file___controller';

@@ -31,6 +31,7 @@ const boundaryRules = new Set([
   'no-restricted-imports',
   '@typescript-eslint/no-restricted-imports',
   'import-x/no-restricted-paths',
+  'import-x/order',
 ]);
 
 /** Runs `script` as an ES module in `cwd`, with `input` on its standard input. */
@@ -65,13 +66,13 @@ const cases: readonly Case[] = [
   [
     'a page calling platform()',
     page,
-    "import {platform} from '../platform/platform';",
+    "import {platform} from '#platform/platform';",
     /do not call platform\(\): take the value or a callback as a prop/,
   ],
   [
     'a page importing a platform type',
     page,
-    "import type {DebugLog} from '../platform/platform';",
+    "import type {DebugLog} from '#platform/platform';",
     null,
   ],
   [
@@ -101,13 +102,13 @@ const cases: readonly Case[] = [
   [
     'a page waiting on the app context',
     page,
-    "import {TarnelContext} from '../core/context/tarnel_context';",
+    "import {TarnelContext} from '#core/context/tarnel_context';",
     /do not wait on or ask for the app context/,
   ],
   [
     'a wiring hook or app calling platform()',
     wiring,
-    "import {platform} from '../platform/platform';",
+    "import {platform} from '#platform/platform';",
     null,
   ],
   [
@@ -144,44 +145,78 @@ const cases: readonly Case[] = [
   [
     'a feature importing the entry points',
     feature,
-    "import {registerEntryPoints} from '../umbrella/register_entry_points';",
+    "import {registerEntryPoints} from '#umbrella/register_entry_points';",
     /The entry points \(src\/umbrella\) import the features; nothing under src imports them/,
   ],
   [
     'a feature importing the sandbox settings',
     feature,
-    "import {deployment} from '../config/sandbox_deployment';",
+    "import {deployment} from '#config/sandbox_deployment';",
     /Import config\/deployment/,
   ],
   [
     'a feature importing the test helpers',
     feature,
-    "import {installTestPlatform} from '../testing/test_platform';",
+    "import {installTestPlatform} from '#testing/test_platform';",
     /never imports the playground, e2e, bench or src\/testing/,
   ],
   [
     'a feature importing another',
     feature,
-    "import {IndexPage} from '../proposals_list/index_page';",
+    "import {IndexPage} from '#proposals_list/index_page';",
     /Features never import each other/,
+  ],
+  [
+    'a feature importing another by a relative path',
+    feature,
+    "import {IndexPage} from '#proposals_list/index_page';",
+    /Features never import each other/,
+  ],
+  [
+    'an import climbing three folders',
+    ucsComponent,
+    "import {Store} from '../../../core/events/store';",
+    /more than two folders up by its layer alias/,
+  ],
+  [
+    'a lower layer imported after a higher one',
+    feature,
+    "import {Store} from '#core/events/store';\nimport {failureKind} from '#platform/failure';",
+    /`#platform\/failure` import should occur before import of `#core\/events\/store`/,
+  ],
+  [
+    'a package imported after a layer',
+    feature,
+    "import {Store} from '#core/events/store';\nimport {View} from 'react-native';",
+    /`react-native` import should occur before import of `#core\/events\/store`/,
   ],
 ];
 
+// Each lint starts ESLint with type information in a child process: on a busy machine or a cold cache that takes
+// well past the suite's usual limit.
+const lintTimeoutMs = 120_000;
+
 describe('the house rules', () => {
-  it('refuse each violation with what to do instead, and pass what is allowed', async () => {
-    const found = await lint(cases.map(([, filePath, code]) => ({filePath, code: `${code}\n`})));
-    const outcome = (expected: RegExp | null): unknown[] =>
-      expected === null ? [] : [expect.stringMatching(expected)];
-    expect(cases.map(([name], index) => [name, found[index]])).toEqual(
-      cases.map(([name, , , expected]) => [name, outcome(expected)]),
-    );
-  });
+  it(
+    'refuse each violation with what to do instead, and pass what is allowed',
+    async () => {
+      const found = await lint(cases.map(([, filePath, code]) => ({filePath, code: `${code}\n`})));
+      const outcome = (expected: RegExp | null): unknown[] =>
+        expected === null ? [] : [expect.stringMatching(expected)];
+      expect(cases.map(([name], index) => [name, found[index]])).toEqual(
+        cases.map(([name, , , expected]) => [name, outcome(expected)]),
+      );
+    },
+    lintTimeoutMs,
+  );
 
   describe('list every scheduling folder', () => {
     let copy: string;
     beforeEach(() => {
       copy = mkdtempSync(join(tmpdir(), 'house-rules-'));
-      cpSync(join(root, 'eslint.config.mjs'), join(copy, 'eslint.config.mjs'));
+      for (const file of ['eslint.config.mjs', 'module_resolution.js']) {
+        cpSync(join(root, file), join(copy, file));
+      }
       symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
       mkdirSync(join(copy, 'src', 'core'), {recursive: true});
     });

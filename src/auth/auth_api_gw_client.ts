@@ -1,4 +1,4 @@
-import type {HttpTransport} from '../platform/platform';
+import type {HttpTransport} from '#platform/platform';
 import {AuthService} from './tokens/auth_service';
 import {HttpError} from './http_error';
 import {secureAddress} from './secure_address';

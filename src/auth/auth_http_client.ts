@@ -5,7 +5,7 @@ import {
   type HttpHeader,
   type HttpResponse,
   type HttpTransport,
-} from '../platform/platform';
+} from '#platform/platform';
 import {CookiesService, cookieHeaderValue} from './cookies/cookies_service';
 import {responseCookies} from './cookies/response_cookies';
 import {HttpError} from './http_error';

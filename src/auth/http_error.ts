@@ -1,4 +1,4 @@
-import {Failure, type FailureKind} from '../platform/failure';
+import {Failure, type FailureKind} from '#platform/failure';
 
 /** A refusal of a request: "HTTP error code " + status, or a limit such as "Too many redirects". */
 export class HttpError extends Failure {

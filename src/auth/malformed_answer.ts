@@ -1,4 +1,4 @@
-import {Failure} from '../platform/failure';
+import {Failure} from '#platform/failure';
 
 /** An answer arrived but cannot be read: a body that is not JSON, or JSON of the wrong shape. */
 export class MalformedAnswerError extends Failure {

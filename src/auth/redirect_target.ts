@@ -1,5 +1,5 @@
-import {credentialsAddress} from '../core/context/base_address';
-import type {HttpResponse} from '../platform/platform';
+import type {HttpResponse} from '#platform/platform';
+import {credentialsAddress} from '#core/context/base_address';
 import {HttpError} from './http_error';
 import {headerValues} from './request_headers';
 

@@ -1,4 +1,4 @@
-import type {HttpHeader, HttpResponse} from '../platform/platform';
+import type {HttpHeader, HttpResponse} from '#platform/platform';
 
 /** Headers a caller adds to a request, by name. */
 export type RequestHeaders = Readonly<Record<string, string>>;

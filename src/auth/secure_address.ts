@@ -1,5 +1,5 @@
-import {credentialsAddress, shownAddress} from '../core/context/base_address';
-import {Failure} from '../platform/failure';
+import {Failure} from '#platform/failure';
+import {credentialsAddress, shownAddress} from '#core/context/base_address';
 
 /** A request that would carry the user's credentials to an address that is not an absolute https one. */
 export class InsecureAddressError extends Failure {

@@ -1,4 +1,4 @@
-import type {HttpRequest, HttpResponse, HttpTransport} from '../platform/platform';
+import type {HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
 import {HttpError} from './http_error';
 import {headerValues} from './request_headers';
 import {maxRedirectCount, redirectStatuses, redirectTarget} from './redirect_target';

@@ -1,11 +1,11 @@
-import {ConnectivityListener} from '../core/base/connectivity_listener';
-import {Failure} from '../platform/failure';
+import {Failure} from '#platform/failure';
 import {
   platform,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
-} from '../platform/platform';
+} from '#platform/platform';
+import {ConnectivityListener} from '#core/base/connectivity_listener';
 import {HttpError} from './http_error';
 import {staysOn} from './redirect_target';
 

@@ -1,4 +1,4 @@
-import type {Environment} from '../core/context/environment';
+import type {Environment} from '#core/context/environment';
 
 /**
  * Deployment settings: the values that differ between a release build and the playground's. Nothing here is a

@@ -1,5 +1,5 @@
-import {BaseAddress} from '../core/context/base_address';
-import {errorMessage} from '../core/base/error_message';
+import {BaseAddress} from '#core/context/base_address';
+import {errorMessage} from '#core/base/error_message';
 import {failed, outcome, passed, shown, type HostCheck} from './host_check';
 
 const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>

@@ -1,4 +1,4 @@
-import type {Cookie} from '../platform/platform';
+import type {Cookie} from '#platform/platform';
 import {failed, originOf, outcome, shown, type HostCheck} from './host_check';
 
 const cookieName = 'hostCheckStore';

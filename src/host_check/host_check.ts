@@ -1,6 +1,6 @@
-import type {CookieStore, HostBridge, HttpTransport} from '../platform/platform';
-import type {BaseAddress} from '../core/context/base_address';
-import type {Environment} from '../core/context/environment';
+import type {CookieStore, HostBridge, HttpTransport} from '#platform/platform';
+import type {BaseAddress} from '#core/context/base_address';
+import type {Environment} from '#core/context/environment';
 
 /** What the checks reach the host through, and what earlier checks found out. */
 export interface CheckWorld {

@@ -1,6 +1,6 @@
-import {errorMessage} from '../core/base/error_message';
-import {Store, type ReadonlyStore} from '../core/events/store';
-import type {ChannelValue, PlatformServices, Unsubscribe} from '../platform/platform';
+import type {ChannelValue, PlatformServices, Unsubscribe} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import {channelChecks} from './channel_checks';
 import {cookieStoreChecks} from './cookie_store_checks';
 import type {CheckWorld, HostCheck} from './host_check';

@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {TarnelPrimaryButton, TarnelSecondaryButton} from '../core/controls/tarnel_button';
-import {TarnelText} from '../core/controls/tarnel_text';
-import {TarnelSpacing} from '../core/ui_core/tarnel_spacing';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '#core/controls/tarnel_button';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 import type {CheckRow, HostAction, HostCheckState} from './host_check_controller';
 
 export interface HostCheckPageProps extends HostCheckState {

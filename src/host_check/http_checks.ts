@@ -1,7 +1,7 @@
-import {responseCookies} from '../auth/cookies/response_cookies';
-import {failureKind} from '../platform/failure';
-import type {HttpHeader, HttpRequest, HttpResponse} from '../platform/platform';
-import {errorMessage} from '../core/base/error_message';
+import {failureKind} from '#platform/failure';
+import type {HttpHeader, HttpRequest, HttpResponse} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
+import {responseCookies} from '#auth/cookies/response_cookies';
 import {
   failed,
   originOf,

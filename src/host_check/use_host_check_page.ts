@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {useStore} from '../core/events/store';
+import {useStore} from '#core/events/store';
 import type {HostCheckController} from './host_check_controller';
 import type {HostCheckPageProps} from './host_check_page';
 

@@ -1,4 +1,4 @@
-import {Store, type ReadonlyStore} from '../core/events/store';
+import {Store, type ReadonlyStore} from '#core/events/store';
 
 interface NavBar {
   readonly title: string;

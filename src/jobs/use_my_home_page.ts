@@ -1,6 +1,6 @@
-import {useOnce} from '../core/base/use_once';
-import {useStore} from '../core/events/store';
-import {platform} from '../platform/platform';
+import {platform} from '#platform/platform';
+import {useOnce} from '#core/base/use_once';
+import {useStore} from '#core/events/store';
 import type {MyHomePageProps} from './my_home_page';
 import type {NavBarModel} from './nav_bar_model';
 

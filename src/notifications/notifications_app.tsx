@@ -1,7 +1,7 @@
-import type {EntryPointProps} from '../core/base/entry_point_props';
-import {moduleApp} from '../core/base/module_app';
-import {ownOrderStartUp} from '../core/base/start_up';
-import type {Locale} from '../core/l10n/locale';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {moduleApp} from '#core/base/module_app';
+import {ownOrderStartUp} from '#core/base/start_up';
+import type {Locale} from '#core/l10n/locale';
 import {NotificationService} from './services/notification_service';
 import {UserService} from './services/user_service';
 import {TarnelConfig} from './config/tarnel_config';

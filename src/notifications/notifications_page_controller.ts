@@ -1,8 +1,8 @@
-import type {AppLifecycle} from '../core/base/app_lifecycle';
-import {Store, type ReadonlyStore} from '../core/events/store';
-import {EventSource, type EventStream} from '../core/events/event_source';
-import {errorMessage} from '../core/base/error_message';
-import type {TarnelTrackableData} from '../core/suit/tarnel_trackable_data';
+import type {AppLifecycle} from '#core/base/app_lifecycle';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {EventSource, type EventStream} from '#core/events/event_source';
+import {errorMessage} from '#core/base/error_message';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {NotificationEntry} from './models/notification_entry';
 import {Notifications} from './models/notifications';
 import {notificationsTracking} from './tracking/notifications_tracking';

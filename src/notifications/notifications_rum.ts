@@ -1,8 +1,8 @@
-import {DevicePlatform} from '../core/context/platform_type';
-import {MetricEvent} from '../rum/metric_event';
-import {RUMApiConfig} from '../rum/rum_api_config';
-import {RUMClient} from '../rum/rum_client';
-import type {RUMContext} from '../rum/rum_context';
+import {DevicePlatform} from '#core/context/platform_type';
+import {MetricEvent} from '#rum/metric_event';
+import {RUMApiConfig} from '#rum/rum_api_config';
+import {RUMClient} from '#rum/rum_client';
+import type {RUMContext} from '#rum/rum_context';
 import {TarnelConfig} from './config/tarnel_config';
 
 function rumApiConfig(): Promise<RUMApiConfig> {

@@ -1,10 +1,10 @@
 import {useRef, type ReactNode} from 'react';
 import type {ScrollView} from 'react-native';
-import {TarnelFloatingActionButton} from '../core/controls/tarnel_floating_action_button';
-import {Screen} from '../core/navigation/screen';
-import {useSheets} from '../core/navigation/sheet_host';
-import {TabFrame} from '../core/navigation/tab_frame';
-import {Toolbar} from '../core/navigation/toolbar';
+import {TarnelFloatingActionButton} from '#core/controls/tarnel_floating_action_button';
+import {Screen} from '#core/navigation/screen';
+import {useSheets} from '#core/navigation/sheet_host';
+import {TabFrame} from '#core/navigation/tab_frame';
+import {Toolbar} from '#core/navigation/toolbar';
 import {Loader} from './components/loader';
 import type {IndexPageState} from './controllers/index_page_controller';
 import type {PibController} from './controllers/pib_controller';

@@ -1,4 +1,4 @@
-import {moduleApp} from '../core/base/module_app';
+import {moduleApp} from '#core/base/module_app';
 import {ProposalsListControllerImpl} from './controllers/proposals_list_controller_impl';
 import {IndexPage} from './index_page';
 import {proposalsListsLocalizationsDelegate} from './l10n/proposals_lists_localizations';

@@ -1,4 +1,4 @@
-import {deployment} from '../config/deployment';
+import {deployment} from '#config/deployment';
 
 /** How batches are written; text lines are the only kind. */
 export type RumApiConfigType = 'text';

@@ -1,4 +1,4 @@
-import {platform, type HttpTransport} from '../platform/platform';
+import {platform, type HttpTransport} from '#platform/platform';
 import type {RUMApiConfig} from './rum_api_config';
 import type {RUMContext} from './rum_context';
 import {metricLine, type RUMMetric} from './rum_metric';

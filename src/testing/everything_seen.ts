@@ -1,4 +1,4 @@
-import {VisibilityWatcher} from '../core/suit/visibility/visibility_watcher';
+import {VisibilityWatcher} from '#core/suit/visibility/visibility_watcher';
 
 /**
  * A screen on which every view is fully in sight, for Jest, whose views never measure themselves: give it with

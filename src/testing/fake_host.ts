@@ -1,4 +1,4 @@
-import type {ChannelValue, HostBridge, HostCall, Unsubscribe} from '../platform/platform';
+import type {ChannelValue, HostBridge, HostCall, Unsubscribe} from '#platform/platform';
 
 /** One message on a host channel, in either direction. */
 export type ChannelMessage =

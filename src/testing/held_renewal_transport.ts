@@ -1,6 +1,6 @@
-import {tokenUpdateUrl} from '../auth/auth_http_client';
-import {Deferred} from '../core/async/deferred';
-import type {HttpRequest, HttpResponse, HttpTransport} from '../platform/platform';
+import type {HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
+import {Deferred} from '#core/async/deferred';
+import {tokenUpdateUrl} from '#auth/auth_http_client';
 
 const isRenewal = (request: HttpRequest) => {
   const {pathname, search} = new URL(request.url);

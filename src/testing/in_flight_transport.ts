@@ -1,4 +1,4 @@
-import type {HttpRequest, HttpResponse, HttpTransport} from '../platform/platform';
+import type {HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
 import {flush} from './flush';
 
 /**

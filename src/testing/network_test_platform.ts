@@ -1,5 +1,5 @@
-import type {HttpTransport} from '../platform/platform';
-import {JarCookieStore} from '../../node_net/jar_cookie_store';
+import type {HttpTransport} from '#platform/platform';
+import {JarCookieStore} from '#node_net/jar_cookie_store';
 import {installTestPlatform, type TestPlatform, type TestPlatformOptions} from './test_platform';
 
 export interface NetworkTestPlatform extends TestPlatform {

@@ -1,4 +1,4 @@
-import type {HttpRequest, HttpResponse, HttpTransport} from '../platform/platform';
+import type {HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
 
 /** A device's HTTP that keeps every request it is asked to send, before passing it on. */
 export class RecordingTransport implements HttpTransport {

@@ -1,4 +1,4 @@
-import type {Sandbox} from '../../playground/server/sandbox/sandbox';
+import type {Sandbox} from '#playground/server/sandbox/sandbox';
 import type {FakeHost} from './fake_host';
 
 /** The host's "na.auth" "generateToken", answered with the sandbox's tokens for `userUid`. */

@@ -1,12 +1,12 @@
-import {createSandbox} from '../../playground/server/sandbox/create_sandbox';
-import type {Sandbox} from '../../playground/server/sandbox/sandbox';
-import {persona, type Persona} from '../../playground/server/sandbox/seed';
-import type {HttpTransport} from '../platform/platform';
-import {startSandboxServer} from '../../playground/server/sandbox_server';
+import type {HttpTransport} from '#platform/platform';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
+import {createSelfSignedCertificate} from '#node_net/self_signed_certificate';
+import {createSandbox} from '#playground/server/sandbox/create_sandbox';
+import type {Sandbox} from '#playground/server/sandbox/sandbox';
+import {persona, type Persona} from '#playground/server/sandbox/seed';
+import {startSandboxServer} from '#playground/server/sandbox_server';
 import {installNetworkTestPlatform, type NetworkTestPlatform} from './network_test_platform';
 import {answerTokensFromSandbox} from './sandbox_host_tokens';
-import {NodeHttpTransport} from '../../node_net/node_http_transport';
-import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
 import {testClock} from './test_clock';
 import type {TestPlatformOptions} from './test_platform';
 

@@ -1,4 +1,3 @@
-import {googleCallbackPath} from '../../playground/server/sandbox/scheduling/calendar_provider';
 import type {
   GoogleSignIn,
   GoogleSignInSettings,
@@ -6,7 +5,8 @@ import type {
   InAppBrowser,
   InAppBrowserSession,
   WebAuthentication,
-} from '../platform/platform';
+} from '#platform/platform';
+import {googleCallbackPath} from '#playground/server/sandbox/scheduling/calendar_provider';
 
 /** What the person does on the provider's consent page. */
 export type ConsentAnswer = 'allow' | 'deny' | 'cancel';

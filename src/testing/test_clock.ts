@@ -1,4 +1,4 @@
-import type {SandboxClock} from '../../playground/server/sandbox/sandbox_clock';
+import type {SandboxClock} from '#playground/server/sandbox/sandbox_clock';
 
 /**
  * The clock of a Jest test file, which its `Date` reads (jest/clock_environment.js makes it): a sandbox started on

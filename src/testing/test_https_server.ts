@@ -1,8 +1,8 @@
 import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:http';
 import {createServer} from 'node:https';
-import {listenOnLoopback} from '../../node_net/https_listener';
-import {NodeHttpTransport} from '../../node_net/node_http_transport';
-import {createSelfSignedCertificate} from '../../node_net/self_signed_certificate';
+import {listenOnLoopback} from '#node_net/https_listener';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
+import {createSelfSignedCertificate} from '#node_net/self_signed_certificate';
 
 export interface ReceivedRequest {
   readonly method: string;

@@ -9,7 +9,7 @@ import {
   type DevicePlatform,
   type PlatformServices,
   type Unsubscribe,
-} from '../platform/platform';
+} from '#platform/platform';
 import {FakeHost} from './fake_host';
 
 /** A crash reporter that keeps what it was handed. */

@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
-import type {EntryPointProps} from '../core/base/entry_point_props';
-import {moduleApp, type ModuleAppOptions} from '../core/base/module_app';
-import {useStore} from '../core/events/store';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {moduleApp, type ModuleAppOptions} from '#core/base/module_app';
+import {useStore} from '#core/events/store';
 import {ContextProblem} from './components/context_problem';
 import type {ModalPageController} from './controllers/modal_page_controller';
 import {getNativeController} from './controllers/native_modal_page_controller';

@@ -1,13 +1,13 @@
 import {useEffect, useMemo, useState, type ComponentType} from 'react';
-import {startCrashReporting} from '../core/base/crash_reporting';
-import {Start} from '../core/base/start';
-import {TarnelApp} from '../core/base/tarnel_app';
-import {ToolkitErrorBoundary} from '../core/base/toolkit_error_boundary';
-import type {EntryPointProps} from '../core/base/entry_point_props';
-import {isContextMap, TarnelContextData} from '../core/context/tarnel_context_data';
-import {useCoreLocalizations} from '../core/l10n/core_localizations';
-import {ErrorView} from '../core/navigation/error_view';
-import {platform} from '../platform/platform';
+import {platform} from '#platform/platform';
+import {startCrashReporting} from '#core/base/crash_reporting';
+import {Start} from '#core/base/start';
+import {TarnelApp} from '#core/base/tarnel_app';
+import {ToolkitErrorBoundary} from '#core/base/toolkit_error_boundary';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {isContextMap, TarnelContextData} from '#core/context/tarnel_context_data';
+import {useCoreLocalizations} from '#core/l10n/core_localizations';
+import {ErrorView} from '#core/navigation/error_view';
 
 /** Initial props as a host or a stand-alone runner passes them; both are optional. */
 export interface InitialProps {

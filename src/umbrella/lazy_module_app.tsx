@@ -1,5 +1,5 @@
 import {useEffect, useState, type ComponentType} from 'react';
-import type {EntryPointProps} from '../core/base/entry_point_props';
+import type {EntryPointProps} from '#core/base/entry_point_props';
 
 /** Loads a module app's code; called once, when its entry point is first started. */
 export type EntryPointLoader = () => Promise<ComponentType<EntryPointProps>>;

@@ -2,10 +2,10 @@ import {randomUUID} from 'node:crypto';
 import {mkdtempSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {AuthHttpClient} from '../../../src/auth/auth_http_client';
-import {TimeoutError} from '../../../src/platform/timeout_error';
-import {installTestPlatform} from '../../../src/testing/test_platform';
-import {NodeHttpTransport} from '../../../node_net/node_http_transport';
+import {TimeoutError} from '#platform/timeout_error';
+import {AuthHttpClient} from '#auth/auth_http_client';
+import {installTestPlatform} from '#testing/test_platform';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
 import {DeviceBridgeClient} from '../../web/shared/device_bridge_client';
 import {
   deviceBridgePaths,

@@ -1,8 +1,8 @@
 import {AppRegistry} from 'react-native';
 import './device_fonts.css';
+import {installPlatform} from '#platform/platform';
+import {registerEntryPoints} from '#umbrella/register_entry_points';
 import {setFontScale} from '../font_scale';
-import {installPlatform} from '../../../src/platform/platform';
-import {registerEntryPoints} from '../../../src/umbrella/register_entry_points';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
 import {DeviceNetwork} from './device_network';
 import {showFocusRings} from './focus_ring_style';

@@ -1,9 +1,4 @@
-import type {
-  Connectivity,
-  HttpRequest,
-  HttpResponse,
-  HttpTransport,
-} from '../../../src/platform/platform';
+import type {Connectivity, HttpRequest, HttpResponse, HttpTransport} from '#platform/platform';
 
 /**
  * The simulated phone's network switch: while it is off, every request fails as a phone's does without a network,

@@ -1,5 +1,5 @@
-import {cssColor} from '../../../src/core/ui_core/color';
-import {focusRing} from '../../../src/core/ui_core/focus_ring';
+import {cssColor} from '#core/ui_core/color';
+import {focusRing} from '#core/ui_core/focus_ring';
 
 /**
  * A phone draws the ring around the control a keyboard is on (Android's focus highlight, iOS keyboard access);

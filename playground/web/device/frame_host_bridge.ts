@@ -1,4 +1,4 @@
-import type {ChannelValue, HostBridge, HostCall, Unsubscribe} from '../../../src/platform/platform';
+import type {ChannelValue, HostBridge, HostCall, Unsubscribe} from '#platform/platform';
 import type {DeviceToHost, HostToDevice} from '../shared/bridge_protocol';
 
 /** The host bridge of the device frame: the page around it plays the native host over `postMessage`. */

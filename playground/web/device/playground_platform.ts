@@ -1,9 +1,5 @@
-import {
-  type HttpTransport,
-  type PlatformServices,
-  type UncaughtErrors,
-} from '../../../src/platform/platform';
-import {SnowplowAnalytics} from '../../../src/platform/snowplow_analytics';
+import {type HttpTransport, type PlatformServices, type UncaughtErrors} from '#platform/platform';
+import {SnowplowAnalytics} from '#platform/snowplow_analytics';
 import type {DeviceToHost} from '../shared/bridge_protocol';
 import {DeviceBridgeClient} from '../shared/device_bridge_client';
 import type {DeviceNetwork} from './device_network';

@@ -1,10 +1,10 @@
-import {googleCallbackPath} from '../../server/sandbox/scheduling/calendar_provider';
 import type {
   GoogleSignIn,
   InAppBrowser,
   InAppBrowserSession,
   WebAuthentication,
-} from '../../../src/platform/platform';
+} from '#platform/platform';
+import {googleCallbackPath} from '../../server/sandbox/scheduling/calendar_provider';
 
 /** The sandbox's https origin (the module's "baseURL"), which the browsers show through the page's own origin. */
 let apiOrigin: Promise<string | null> | undefined;

@@ -1,7 +1,7 @@
-import type {ChannelValue} from '../../../src/platform/platform';
+import type {ChannelValue} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
 import type {DeviceBridgeClient} from '../shared/device_bridge_client';
 import type {HostStore} from './host_store';
-import {errorMessage} from '../../../src/core/base/error_message';
 
 /**
  * Readies the page's own phone for a start and answers its id, or absent when the page could not open one. Its

@@ -1,5 +1,6 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
-import type {ChannelValue} from '../../../src/platform/platform';
+import type {ChannelValue} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
 import type {StartProps} from '../shared/bridge_protocol';
 import type {DeviceBridgeClient} from '../shared/device_bridge_client';
 import {contextPresets} from './context_presets';
@@ -10,7 +11,6 @@ import {PhoneFrame} from './phone_frame';
 import {PlaygroundHost, type PendingStart} from './playground_host';
 import {HostStore} from './host_store';
 import {watchServerLog} from './server_log';
-import {errorMessage} from '../../../src/core/base/error_message';
 
 type ContextMap = {readonly [key: string]: ChannelValue};
 const locales = ['en', 'en_GB', 'is'] as const;

@@ -1,6 +1,6 @@
+import {isJsonObject} from '#core/records/json';
 import type {HostMethod} from './host_method';
 import {generateToken} from './host_tokens';
-import {isJsonObject} from '../../../src/core/records/json';
 
 /** The host's channels as the native app implements them; a channel or method not listed here fails as it would. */
 export const hostChannels: Readonly<Record<string, Readonly<Record<string, HostMethod>>>> = {

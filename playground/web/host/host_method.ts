@@ -1,4 +1,4 @@
-import type {ChannelValue} from '../../../src/platform/platform';
+import type {ChannelValue} from '#platform/platform';
 import type {HostStore} from './host_store';
 
 export interface HostSettings {

@@ -1,4 +1,4 @@
-import {Store} from '../../../src/core/events/store';
+import {Store} from '#core/events/store';
 import {HostLog, type LogCategory} from './host_log';
 
 /** Observable state of the playground page: what the simulated host shows. */

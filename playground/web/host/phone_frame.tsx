@@ -1,4 +1,4 @@
-import {useStore} from '../../../src/core/events/store';
+import {useStore} from '#core/events/store';
 import type {HostStore} from './host_store';
 
 interface Props {

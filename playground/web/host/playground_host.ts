@@ -1,9 +1,9 @@
-import type {ChannelValue} from '../../../src/platform/platform';
+import type {ChannelValue} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
 import type {DeviceToHost, HostToDevice, StartProps} from '../shared/bridge_protocol';
 import {hostChannels} from './host_channels';
 import type {HostSettings} from './host_method';
 import type {HostStore} from './host_store';
-import {errorMessage} from '../../../src/core/base/error_message';
 
 export interface StartOptions {
   readonly entryPoint: string;

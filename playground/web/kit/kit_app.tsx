@@ -1,12 +1,12 @@
 import {useEffect, useState} from 'react';
-import {TarnelApp} from '../../../src/core/base/tarnel_app';
-import {TarnelBaseApp} from '../../../src/core/base/tarnel_base_app';
-import type {EntryPointProps} from '../../../src/core/base/entry_point_props';
-import {useOnce} from '../../../src/core/base/use_once';
-import {TarnelContext} from '../../../src/core/context/tarnel_context';
-import {SuitTrackerEvent} from '../../../src/core/suit/suit_tracker_event';
-import {TarnelTrackableData} from '../../../src/core/suit/tarnel_trackable_data';
-import {ucsLocalizationsDelegate} from '../../../src/ucs/l10n/ucs_localizations';
+import {TarnelApp} from '#core/base/tarnel_app';
+import {TarnelBaseApp} from '#core/base/tarnel_base_app';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {useOnce} from '#core/base/use_once';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {SuitTrackerEvent} from '#core/suit/suit_tracker_event';
+import {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
+import {ucsLocalizationsDelegate} from '#ucs/l10n/ucs_localizations';
 import {KitPage} from './kit_page';
 
 /** The scheduling elements read their module's texts. */

@@ -1,10 +1,10 @@
 import {View} from 'react-native';
-import {TarnelText} from '../../../src/core/controls/tarnel_text';
-import {coreIconDrawings} from '../../../assets/icon_drawings';
-import {coreIllustrationDrawings} from '../../../assets/illustration_drawings';
-import {TarnelIcon, TarnelIconView} from '../../../src/core/ui_core/tarnel_icon';
-import {TarnelIllustration} from '../../../src/core/ui_core/tarnel_illustration';
-import {TarnelPalette} from '../../../src/core/ui_core/tarnel_palette';
+import {coreIconDrawings} from '#assets/icon_drawings';
+import {coreIllustrationDrawings} from '#assets/illustration_drawings';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelIllustration} from '#core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {KitRow, KitSection} from './kit_section';
 
 /** Every icon in its own colours and recoloured green, and every illustration. */

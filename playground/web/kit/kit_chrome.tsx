@@ -4,23 +4,20 @@ import {
   TarnelLinkButton,
   TarnelPrimaryButton,
   TarnelSecondaryButton,
-} from '../../../src/core/controls/tarnel_button';
-import {
-  TarnelDropdown,
-  TarnelListDropdown,
-} from '../../../src/core/controls/dropdown/tarnel_dropdown';
-import {TarnelDropdownDatepickerController} from '../../../src/core/controls/dropdown/tarnel_dropdown_datepicker_controller';
-import type {TarnelDropdownMenuEntry} from '../../../src/core/controls/dropdown/tarnel_dropdown_menu_entry';
-import {TarnelText} from '../../../src/core/controls/tarnel_text';
-import {useDialogs} from '../../../src/core/navigation/dialog_host';
-import {ErrorView} from '../../../src/core/navigation/error_view';
-import {useSnackBarMessenger} from '../../../src/core/navigation/snack_bar_messenger';
-import {SnackBarPresenter} from '../../../src/core/navigation/snack_bar_presenter';
+} from '#core/controls/tarnel_button';
+import {TarnelDropdown, TarnelListDropdown} from '#core/controls/dropdown/tarnel_dropdown';
+import {TarnelDropdownDatepickerController} from '#core/controls/dropdown/tarnel_dropdown_datepicker_controller';
+import type {TarnelDropdownMenuEntry} from '#core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {useDialogs} from '#core/navigation/dialog_host';
+import {ErrorView} from '#core/navigation/error_view';
+import {useSnackBarMessenger} from '#core/navigation/snack_bar_messenger';
+import {SnackBarPresenter} from '#core/navigation/snack_bar_presenter';
 import {
   TarnelRefreshIndicator,
   useRefreshScrollHandler,
-} from '../../../src/core/navigation/tarnel_refresh_indicator';
-import {TarnelIcon} from '../../../src/core/ui_core/tarnel_icon';
+} from '#core/navigation/tarnel_refresh_indicator';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {KitSection} from './kit_section';
 
 const teams: readonly TarnelDropdownMenuEntry<string>[] = [

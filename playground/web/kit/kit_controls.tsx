@@ -1,15 +1,15 @@
 import {useState} from 'react';
 import {View} from 'react-native';
-import {Avatar} from '../../../src/core/controls/avatar';
-import {AvatarPlaceholder} from '../../../src/core/controls/avatar_placeholder';
-import {TarnelKindAlert} from '../../../src/core/controls/tarnel_alert';
-import {TarnelButton} from '../../../src/core/controls/tarnel_button';
-import {TarnelButtonType} from '../../../src/core/controls/tarnel_button_colors';
-import {TarnelCard} from '../../../src/core/controls/tarnel_card';
-import {TarnelInput} from '../../../src/core/controls/tarnel_input';
-import {TarnelSwitch} from '../../../src/core/controls/tarnel_switch';
-import {TarnelText} from '../../../src/core/controls/tarnel_text';
-import {TarnelIcon} from '../../../src/core/ui_core/tarnel_icon';
+import {Avatar} from '#core/controls/avatar';
+import {AvatarPlaceholder} from '#core/controls/avatar_placeholder';
+import {TarnelKindAlert} from '#core/controls/tarnel_alert';
+import {TarnelButton} from '#core/controls/tarnel_button';
+import {TarnelButtonType} from '#core/controls/tarnel_button_colors';
+import {TarnelCard} from '#core/controls/tarnel_card';
+import {TarnelInput} from '#core/controls/tarnel_input';
+import {TarnelSwitch} from '#core/controls/tarnel_switch';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {KitRow, KitSection} from './kit_section';
 
 const plus = new TarnelIcon({asset: 'assets/icons/add.svg', size: 24});

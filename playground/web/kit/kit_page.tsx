@@ -1,11 +1,11 @@
 import {ScrollView, StyleSheet} from 'react-native';
-import {TarnelText} from '../../../src/core/controls/tarnel_text';
-import {platform} from '../../../src/platform/platform';
-import {HomeToolbarAvatarButton} from '../../../src/core/navigation/home_toolbar_avatar_button';
-import {Navigator} from '../../../src/core/navigation/navigator';
-import {Screen} from '../../../src/core/navigation/screen';
-import {useScreenScrollHandler} from '../../../src/core/navigation/screen_scroll';
-import {Toolbar} from '../../../src/core/navigation/toolbar';
+import {platform} from '#platform/platform';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {HomeToolbarAvatarButton} from '#core/navigation/home_toolbar_avatar_button';
+import {Navigator} from '#core/navigation/navigator';
+import {Screen} from '#core/navigation/screen';
+import {useScreenScrollHandler} from '#core/navigation/screen_scroll';
+import {Toolbar} from '#core/navigation/toolbar';
 import {KitAssets} from './kit_assets';
 import {KitDialog, KitDropdowns, KitErrorViews, KitRefresh, KitSnackBars} from './kit_chrome';
 import {KitScheduling} from './kit_scheduling';

@@ -1,20 +1,20 @@
 import {useEffect, useMemo, useState} from 'react';
 import {Text, View} from 'react-native';
-import {platform} from '../../../src/platform/platform';
-import {ContentBoldText} from '../../../src/ucs/components/content_bold_text';
-import {EventCard} from '../../../src/ucs/components/event_card';
-import {MeetingDurationOption} from '../../../src/ucs/components/meeting_duration_option';
-import {ModalPage, ModalPageText} from '../../../src/ucs/components/modal_page';
-import {Skeleton} from '../../../src/core/controls/skeleton';
-import {TarnelSuitTracker} from '../../../src/core/suit/tarnel_suit_tracker';
-import {useTrackableData} from '../../../src/core/suit/tarnel_trackable';
-import {TimeZonePicker} from '../../../src/ucs/components/time_zone_picker';
-import type {ModalPageController} from '../../../src/ucs/controllers/modal_page_controller';
-import {MeetingDuration} from '../../../src/ucs/enums/meeting_duration';
-import type {BookingEvent} from '../../../src/ucs/models/booking_event';
-import type {TimeZone} from '../../../src/ucs/models/time_zone';
-import {trackData} from '../../../src/ucs/tracking/track_data';
-import {getLocalTimeZone} from '../../../src/ucs/utils/time_zone_utils';
+import {platform} from '#platform/platform';
+import {Skeleton} from '#core/controls/skeleton';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '#core/suit/tarnel_trackable';
+import {ContentBoldText} from '#ucs/components/content_bold_text';
+import {EventCard} from '#ucs/components/event_card';
+import {MeetingDurationOption} from '#ucs/components/meeting_duration_option';
+import {ModalPage, ModalPageText} from '#ucs/components/modal_page';
+import {TimeZonePicker} from '#ucs/components/time_zone_picker';
+import type {ModalPageController} from '#ucs/controllers/modal_page_controller';
+import {MeetingDuration} from '#ucs/enums/meeting_duration';
+import type {BookingEvent} from '#ucs/models/booking_event';
+import type {TimeZone} from '#ucs/models/time_zone';
+import {trackData} from '#ucs/tracking/track_data';
+import {getLocalTimeZone} from '#ucs/utils/time_zone_utils';
 import {KitRow, KitSection} from './kit_section';
 
 const zones: readonly TimeZone[] = [

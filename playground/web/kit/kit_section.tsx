@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../../src/core/controls/tarnel_text';
+import {TarnelText} from '#core/controls/tarnel_text';
 
 /** One titled group of the kit page. */
 export function KitSection({

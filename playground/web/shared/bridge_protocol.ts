@@ -1,4 +1,4 @@
-import type {ChannelValue} from '../../../src/platform/platform';
+import type {ChannelValue} from '#platform/platform';
 
 /** What the page's simulated host tells the device frame. */
 export type HostToDevice =

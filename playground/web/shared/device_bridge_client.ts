@@ -4,8 +4,8 @@ import type {
   HttpRequest,
   HttpResponse,
   HttpTransport,
-} from '../../../src/platform/platform';
-import {TimeoutError} from '../../../src/platform/timeout_error';
+} from '#platform/platform';
+import {TimeoutError} from '#platform/timeout_error';
 import {
   deviceBridgePaths,
   deviceIdHeader,

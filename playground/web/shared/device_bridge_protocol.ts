@@ -1,4 +1,4 @@
-import type {Cookie, HttpResponse} from '../../../src/platform/platform';
+import type {Cookie, HttpResponse} from '#platform/platform';
 
 /**
  * The simulated device's HTTP stack and web-view cookie store live on the playground server: a browser page may

@@ -1,4 +1,4 @@
-import {installTestPlatform} from '../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {AccessTokenResponse} from '../tokens/access_token_response';
 import {AuthStorage} from '../tokens/auth_storage';
 

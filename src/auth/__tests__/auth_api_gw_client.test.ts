@@ -1,14 +1,11 @@
-import type {ChannelValue} from '../../platform/platform';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
+import type {ChannelValue} from '#platform/platform';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
 import {
   reply,
   startTestHttpsServer,
   type TestHandler,
   type TestHttpsServer,
-} from '../../testing/test_https_server';
+} from '#testing/test_https_server';
 import {AccessTokenResponse} from '../tokens/access_token_response';
 import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';

@@ -1,9 +1,6 @@
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {gql} from '../graphql/graphql_document';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';
 import {GraphQLClientProvider} from '../graphql/graphql_client_provider';

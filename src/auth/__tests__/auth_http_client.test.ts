@@ -1,17 +1,14 @@
 import type {ServerResponse} from 'node:http';
-import type {Cookie, CookieStore} from '../../platform/platform';
-import {JarCookieStore} from '../../../node_net/jar_cookie_store';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
+import type {Cookie, CookieStore} from '#platform/platform';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
 import {
   reply,
   startTestHttpsServer,
   type ReceivedRequest,
   type TestHandler,
   type TestHttpsServer,
-} from '../../testing/test_https_server';
+} from '#testing/test_https_server';
+import {JarCookieStore} from '#node_net/jar_cookie_store';
 import {AuthHttpClient} from '../auth_http_client';
 import {HttpError} from '../http_error';
 

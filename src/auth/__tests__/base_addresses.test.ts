@@ -1,10 +1,7 @@
-import {baseAddress, type BaseAddress} from '../../core/context/base_address';
-import {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
+import {baseAddress, type BaseAddress} from '#core/context/base_address';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';

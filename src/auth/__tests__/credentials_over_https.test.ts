@@ -1,7 +1,7 @@
+import {RecordingTransport} from '#testing/recording_transport';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import {networkCheckClientId} from '#playground/web/shared/playground_client_ids';
 import {gql} from '../graphql/graphql_document';
-import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
-import {RecordingTransport} from '../../testing/recording_transport';
-import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';

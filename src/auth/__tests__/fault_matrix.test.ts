@@ -1,13 +1,13 @@
-import {gql} from '../graphql/graphql_document';
-import {networkCheckClientId} from '../../../playground/web/shared/playground_client_ids';
-import {DeviceNetwork} from '../../../playground/web/device/device_network';
 import {
   installSandboxPlatform,
   testSandboxForFile,
   type SandboxTestPlatform,
-} from '../../testing/sandbox_test_platform';
-import {HeldRenewalTransport} from '../../testing/held_renewal_transport';
-import {RecordingTransport} from '../../testing/recording_transport';
+} from '#testing/sandbox_test_platform';
+import {HeldRenewalTransport} from '#testing/held_renewal_transport';
+import {RecordingTransport} from '#testing/recording_transport';
+import {DeviceNetwork} from '#playground/web/device/device_network';
+import {networkCheckClientId} from '#playground/web/shared/playground_client_ids';
+import {gql} from '../graphql/graphql_document';
 import {AuthStorage} from '../tokens/auth_storage';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';

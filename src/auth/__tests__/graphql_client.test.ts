@@ -1,8 +1,8 @@
-import {BaseAddress} from '../../core/context/base_address';
+import {BaseAddress} from '#core/context/base_address';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {GraphQLClient} from '../graphql/graphql_client';
 import {gql} from '../graphql/graphql_document';
 import {GraphQLErrors} from '../graphql/graphql_errors';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
 
 const person = gql`
   query Person($id: ID!) {

@@ -1,14 +1,11 @@
-import {Start} from '../../core/base/start';
-import {Deferred} from '../../core/async/deferred';
-import {failureKind} from '../../platform/failure';
-import {hostCallLimitMs} from '../../platform/method_channel';
-import type {ChannelValue} from '../../platform/platform';
-import {flush} from '../../testing/flush';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
+import {failureKind} from '#platform/failure';
+import {hostCallLimitMs} from '#platform/method_channel';
+import type {ChannelValue} from '#platform/platform';
+import {Deferred} from '#core/async/deferred';
+import {Start} from '#core/base/start';
+import {flush} from '#testing/flush';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 
 let server: TestHttpsServer;

@@ -1,8 +1,8 @@
-import {NodeHttpTransport} from '../../../node_net/node_http_transport';
-import type {HttpRequest, HttpTransport} from '../../platform/platform';
-import {installNetworkTestPlatform} from '../../testing/network_test_platform';
-import {RecordingTransport} from '../../testing/recording_transport';
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
+import type {HttpRequest, HttpTransport} from '#platform/platform';
+import {installNetworkTestPlatform} from '#testing/network_test_platform';
+import {RecordingTransport} from '#testing/recording_transport';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
+import {NodeHttpTransport} from '#node_net/node_http_transport';
 import {AuthApiGWClient} from '../auth_api_gw_client';
 import {AuthHttpClient} from '../auth_http_client';
 import {AuthGraphQLClient} from '../graphql/auth_graphql_client';

@@ -1,6 +1,6 @@
-import type {Cookie, CookieStore, HttpResponse} from '../../platform/platform';
-import {JarCookieStore} from '../../../node_net/jar_cookie_store';
-import {installTestPlatform, type TestPlatform} from '../../testing/test_platform';
+import type {Cookie, CookieStore, HttpResponse} from '#platform/platform';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
+import {JarCookieStore} from '#node_net/jar_cookie_store';
 import {AuthHttpClient} from '../auth_http_client';
 
 let device: TestPlatform;

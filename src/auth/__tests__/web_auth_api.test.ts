@@ -1,15 +1,12 @@
-import {TarnelContext} from '../../core/context/tarnel_context';
-import {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {
-  installNetworkTestPlatform,
-  type NetworkTestPlatform,
-} from '../../testing/network_test_platform';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installNetworkTestPlatform, type NetworkTestPlatform} from '#testing/network_test_platform';
 import {
   reply,
   startTestHttpsServer,
   type TestHandler,
   type TestHttpsServer,
-} from '../../testing/test_https_server';
+} from '#testing/test_https_server';
 import {AccessTokenResponse} from '../tokens/access_token_response';
 import {AuthApi} from '../tokens/auth_api';
 import {AuthStorage} from '../tokens/auth_storage';

@@ -1,4 +1,4 @@
-import type {Cookie} from '../../platform/platform';
+import type {Cookie} from '#platform/platform';
 
 /** A cookie store as the network clients use it. */
 export interface CookiesApi {

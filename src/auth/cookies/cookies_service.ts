@@ -1,4 +1,4 @@
-import type {Cookie} from '../../platform/platform';
+import type {Cookie} from '#platform/platform';
 import type {CookiesApi} from './cookies_api';
 import {WebViewCookiesApi} from './web_view_cookies_api';
 

@@ -1,4 +1,4 @@
-import {deployment} from '../../config/deployment';
+import {deployment} from '#config/deployment';
 import {cookieDomainMatch} from './cookie_domain_match';
 
 /**

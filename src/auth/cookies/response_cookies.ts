@@ -1,5 +1,5 @@
 import {parseString, splitCookiesString} from 'set-cookie-parser';
-import type {Cookie, HttpResponse} from '../../platform/platform';
+import type {Cookie, HttpResponse} from '#platform/platform';
 import {headerValues} from '../request_headers';
 
 /** The last instant every cookie store can take as an expiry: the end of the last four-digit year. */

@@ -1,4 +1,4 @@
-import type {Cookie} from '../../platform/platform';
+import type {Cookie} from '#platform/platform';
 import {cookieDomainMatch} from './cookie_domain_match';
 import {defaultCookiePath} from './default_cookie_path';
 import {marketplaceRegistrableDomain} from './marketplace_registrable_domain';

@@ -1,4 +1,4 @@
-import {platform, type Cookie} from '../../platform/platform';
+import {platform, type Cookie} from '#platform/platform';
 import type {CookiesApi} from './cookies_api';
 import {storableCookie} from './storable_cookie';
 

@@ -1,4 +1,4 @@
-import type {BaseAddress} from '../../core/context/base_address';
+import type {BaseAddress} from '#core/context/base_address';
 import type {GraphQLClient} from './graphql_client';
 import {AuthService} from '../tokens/auth_service';
 import {GraphQLClientProvider} from './graphql_client_provider';

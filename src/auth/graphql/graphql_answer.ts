@@ -1,5 +1,5 @@
-import {isJsonObject, type JsonObject} from '../../core/records/json';
-import type {HttpResponse} from '../../platform/platform';
+import type {HttpResponse} from '#platform/platform';
+import {isJsonObject, type JsonObject} from '#core/records/json';
 import {MalformedAnswerError, readJson} from '../malformed_answer';
 import {GraphQLServerError, type GraphQLErrorEntry} from './graphql_errors';
 

@@ -1,6 +1,6 @@
-import type {BaseAddress} from '../../core/context/base_address';
-import type {JsonObject} from '../../core/records/json';
-import type {HttpHeader, HttpTransport} from '../../platform/platform';
+import type {HttpHeader, HttpTransport} from '#platform/platform';
+import type {BaseAddress} from '#core/context/base_address';
+import type {JsonObject} from '#core/records/json';
 import {sendFollowingRedirects} from '../send_following_redirects';
 import {graphqlAnswer, type GraphQLAnswer} from './graphql_answer';
 import type {GraphQLDocument} from './graphql_document';

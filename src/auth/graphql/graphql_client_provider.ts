@@ -1,4 +1,4 @@
-import {BaseAddress} from '../../core/context/base_address';
+import {BaseAddress} from '#core/context/base_address';
 import {gatewayResponseTimeoutMs} from '../auth_api_gw_client';
 import {clientTransport} from '../send_request';
 import {GraphQLClient} from './graphql_client';

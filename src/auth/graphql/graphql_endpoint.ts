@@ -1,4 +1,4 @@
-import type {BaseAddress} from '../../core/context/base_address';
+import type {BaseAddress} from '#core/context/base_address';
 import {secureAddress} from '../secure_address';
 
 const endpointPath = '/api/graphql/v1';

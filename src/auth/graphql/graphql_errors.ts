@@ -1,4 +1,4 @@
-import {Failure} from '../../platform/failure';
+import {Failure} from '#platform/failure';
 import {HttpError} from '../http_error';
 
 /** One entry of a GraphQL answer's "errors". */

@@ -1,5 +1,5 @@
-import {Batcher, type BatchOutcome, type BatchSchedule} from '../../core/async/batcher';
-import type {JsonObject, JsonValue} from '../../core/records/json';
+import {Batcher, type BatchOutcome, type BatchSchedule} from '#core/async/batcher';
+import type {JsonObject, JsonValue} from '#core/records/json';
 import type {GraphQLClient} from './graphql_client';
 import {GraphQLErrors, type GraphQLErrorEntry} from './graphql_errors';
 

@@ -1,4 +1,4 @@
-import {perStart, Start} from '../../core/base/start';
+import {perStart, Start} from '#core/base/start';
 import {AccessTokenResponse, invalidated} from './access_token_response';
 
 /** Tokens by client id, for one start, shared by every client of the same id in it. */

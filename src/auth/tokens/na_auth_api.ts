@@ -1,6 +1,6 @@
-import {perStart, Start} from '../../core/base/start';
-import {MethodChannel} from '../../platform/method_channel';
-import type {ChannelValue} from '../../platform/platform';
+import {MethodChannel} from '#platform/method_channel';
+import type {ChannelValue} from '#platform/platform';
+import {perStart, Start} from '#core/base/start';
 import {AccessTokenResponse} from './access_token_response';
 import {AuthStorage} from './auth_storage';
 

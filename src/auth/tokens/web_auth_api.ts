@@ -1,12 +1,12 @@
-import {Deferred} from '../../core/async/deferred';
-import {baseAddress} from '../../core/context/base_address';
-import {TarnelContext} from '../../core/context/tarnel_context';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {platform, type HttpTransport} from '../../platform/platform';
+import {platform, type HttpTransport} from '#platform/platform';
+import {Deferred} from '#core/async/deferred';
+import {baseAddress} from '#core/context/base_address';
+import {TarnelContext} from '#core/context/tarnel_context';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {isJsonObject} from '#core/records/json';
 import {CookiesService} from '../cookies/cookies_service';
 import {sendFollowingRedirects} from '../send_following_redirects';
 import {AccessTokenResponse, neverExpires} from './access_token_response';
-import {isJsonObject} from '../../core/records/json';
 
 const authorizePath = '/ab/account-security/oauth2/authorize';
 

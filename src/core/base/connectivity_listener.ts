@@ -1,4 +1,4 @@
-import {perEngineRun, platform} from '../../platform/platform';
+import {perEngineRun, platform} from '#platform/platform';
 
 /** Whether the device has any network; true until the platform says otherwise. */
 export class ConnectivityListener {

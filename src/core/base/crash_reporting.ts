@@ -1,4 +1,4 @@
-import {perEngineRun, platform} from '../../platform/platform';
+import {perEngineRun, platform} from '#platform/platform';
 
 export interface CrashReportingOptions {
   /** Also report uncaught asynchronous errors (the toolkit's rendering errors are always reported). */

@@ -1,4 +1,4 @@
-import {Failure, failureKind, type FailureKind} from '../../platform/failure';
+import {Failure, failureKind, type FailureKind} from '#platform/failure';
 import {ConnectivityListener} from './connectivity_listener';
 
 /**

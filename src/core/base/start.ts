@@ -1,4 +1,4 @@
-import {perEngineRun} from '../../platform/platform';
+import {perEngineRun} from '#platform/platform';
 import {contextHolder, type ContextHolder} from '../context/context_holder';
 
 /** The start of this engine run whose time it is: the last one begun. */

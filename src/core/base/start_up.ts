@@ -1,4 +1,4 @@
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import type {TarnelContextData} from '../context/tarnel_context_data';
 import {startTracking} from '../suit/tracker_start_up';
 import {startCrashReporting} from './crash_reporting';

@@ -1,6 +1,6 @@
 import {useEffect, useMemo, type ReactNode} from 'react';
-import {setAppTitle} from '../../platform/app_title';
-import {platform} from '../../platform/platform';
+import {setAppTitle} from '#platform/app_title';
+import {platform} from '#platform/platform';
 import {coreLocalizationsDelegate} from '../l10n/core_localizations';
 import {Locale} from '../l10n/locale';
 import {Localizations, type LocalizationsDelegate} from '../l10n/localizations';

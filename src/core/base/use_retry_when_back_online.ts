@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
+import {platform} from '#platform/platform';
 import {useLatest} from '../events/use_latest';
-import {platform} from '../../platform/platform';
 
 /**
  * Runs `retry` once the device's network comes back while `waiting` (a load failed for want of it), so a screen

@@ -1,4 +1,4 @@
-import {Failure} from '../../platform/failure';
+import {Failure} from '#platform/failure';
 import type {TarnelContextData} from './tarnel_context_data';
 
 /**

@@ -1,4 +1,4 @@
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import type {Environment} from './environment';
 import {baseAddress, type BaseAddress} from './base_address';
 import type {TarnelContextData} from './tarnel_context_data';

@@ -1,4 +1,4 @@
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import {enumeration, type MemberOf} from '../records/enumeration';
 
 export const PlatformType = enumeration('PlatformType', {ios: 'ios', android: 'android'});

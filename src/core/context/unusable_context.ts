@@ -1,4 +1,4 @@
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import {perStart} from '../base/start';
 import {reportError} from '../base/crash_reporting';
 import {errorMessage} from '../base/error_message';

@@ -1,6 +1,6 @@
 import {StyleSheet, Text} from 'react-native';
+import type {FailureKind} from '#platform/failure';
 import {useFailureTexts} from '../l10n/failure_texts';
-import type {FailureKind} from '../../platform/failure';
 import {TarnelFontFamily} from '../ui_core/tarnel_fonts';
 import {TarnelKindAlert} from './tarnel_alert';
 

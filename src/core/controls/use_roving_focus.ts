@@ -1,6 +1,6 @@
 import {useRef} from 'react';
 import type {View} from 'react-native';
-import {tabStop, useArrowKeys, type ArrowKeyProps} from '../../platform/arrow_keys';
+import {tabStop, useArrowKeys, type ArrowKeyProps} from '#platform/arrow_keys';
 
 export interface RovingItemProps {
   readonly ref: (node: View | null) => void;

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
-import {dragSurface} from '../../platform/drag_surface';
+import {dragSurface} from '#platform/drag_surface';
 import {useOnce} from '../base/use_once';
 import {DismissGesture} from './dismiss_gesture';
 

@@ -1,4 +1,4 @@
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
 import {useCoreLocalizations, type CoreLocalizations} from './core_localizations';
 
 export interface FailureTexts {

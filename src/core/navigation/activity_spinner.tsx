@@ -1,5 +1,5 @@
 import {Animated} from 'react-native';
-import {Path, Svg} from '../../platform/svg_shapes';
+import {Path, Svg} from '#platform/svg_shapes';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';

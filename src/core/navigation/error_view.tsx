@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
 import {useCoreLocalizations} from '../l10n/core_localizations';
 import {failureTexts} from '../l10n/failure_texts';
 import {cssColor} from '../ui_core/color';

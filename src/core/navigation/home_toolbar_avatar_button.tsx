@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import type {Navigator} from './navigator';
 import {ToolbarAvatarButton} from './toolbar_avatar_button';
 

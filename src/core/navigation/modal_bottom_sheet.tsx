@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useState, type ReactNode} from 'react';
 import {Animated, Modal, PanResponder, StyleSheet, View} from 'react-native';
-import {dragSurface} from '../../platform/drag_surface';
+import {dragSurface} from '#platform/drag_surface';
 import {cssColor} from '../ui_core/color';
 import {TarnelPalette} from '../ui_core/tarnel_palette';
 import {OpenedOver} from './opening_focus';

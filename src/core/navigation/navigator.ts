@@ -1,5 +1,5 @@
-import {MethodChannel} from '../../platform/method_channel';
-import {perEngineRun, type ChannelValue} from '../../platform/platform';
+import {MethodChannel} from '#platform/method_channel';
+import {perEngineRun, type ChannelValue} from '#platform/platform';
 import type {EventStream} from '../events/event_source';
 import {HeldEventSource} from '../events/held_event_source';
 import {isContextMap, TarnelContextData} from '../context/tarnel_context_data';

@@ -1,6 +1,6 @@
 import {createContext, useCallback, useContext, useRef, type ReactNode} from 'react';
 import type {HostInstance} from 'react-native';
-import {focusMoves} from '../../platform/focus_moves';
+import {focusMoves} from '#platform/focus_moves';
 
 /** Whether what is built here has just opened over the screen: a pushed page, a sheet. */
 const OpenedOverContext = createContext(false);

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import {BackHandler, StyleSheet, View, type HostInstance} from 'react-native';
-import {coveredPageProps} from '../../platform/covered_page';
-import {focusMoves} from '../../platform/focus_moves';
+import {coveredPageProps} from '#platform/covered_page';
+import {focusMoves} from '#platform/focus_moves';
 import {OpenedOver} from './opening_focus';
 
 export interface PageStack {

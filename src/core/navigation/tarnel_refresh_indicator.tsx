@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {dragSurface} from '../../platform/drag_surface';
+import {dragSurface} from '#platform/drag_surface';
 import {useStore} from '../events/store';
 import {ActivitySpinner} from './activity_spinner';
 import {RefreshPull} from './refresh_pull';

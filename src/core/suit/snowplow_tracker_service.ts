@@ -1,8 +1,4 @@
-import {
-  platform,
-  type AnalyticsTracker,
-  type AnalyticsTrackerSettings,
-} from '../../platform/platform';
+import {platform, type AnalyticsTracker, type AnalyticsTrackerSettings} from '#platform/platform';
 import type {JsonObject} from '../records/json';
 import {collectorHosts} from './collector_hosts';
 import type {TarnelTrackableData} from './tarnel_trackable_data';

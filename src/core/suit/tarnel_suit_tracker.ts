@@ -1,4 +1,4 @@
-import {perEngineRun} from '../../platform/platform';
+import {perEngineRun} from '#platform/platform';
 import {Deferred} from '../async/deferred';
 import type {TarnelContextData} from '../context/tarnel_context_data';
 import {SnowplowTrackerService} from './snowplow_tracker_service';

@@ -1,5 +1,5 @@
-import {coreIconDrawings} from '../../../assets/icon_drawings';
-import {coreIllustrationDrawings} from '../../../assets/illustration_drawings';
+import {coreIconDrawings} from '#assets/icon_drawings';
+import {coreIllustrationDrawings} from '#assets/illustration_drawings';
 import type {Drawing} from './drawing';
 
 /** The package that holds the kit's own assets. */

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import {Circle, Ellipse, Path, Rect, Svg} from '../../platform/svg_shapes';
+import {Circle, Ellipse, Path, Rect, Svg} from '#platform/svg_shapes';
 import {resolvedColor, type Drawing, type DrawingColors, type DrawingElement} from './drawing';
 
 const components: Readonly<Record<DrawingElement, ComponentType<Record<string, unknown>>>> = {

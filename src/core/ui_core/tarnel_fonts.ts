@@ -1,4 +1,4 @@
-import {fontStack} from '../../platform/font_stack';
+import {fontStack} from '#platform/font_stack';
 import {DevicePlatform} from '../context/platform_type';
 
 /**

@@ -1,5 +1,5 @@
 import {PixelRatio, View} from 'react-native';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
 import type {Argb} from './color';
 import {DrawingView} from './drawing_view';

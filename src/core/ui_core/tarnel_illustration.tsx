@@ -1,5 +1,5 @@
 import {View} from 'react-native';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
 import {AssetBundle, corePackage} from './asset_bundle';
 import type {Drawing} from './drawing';
 import {DrawingView} from './drawing_view';

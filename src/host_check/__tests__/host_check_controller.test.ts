@@ -1,7 +1,7 @@
-import type {Cookie, HttpRequest, HttpTransport} from '../../platform/platform';
-import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
-import {deployment} from '../../config/deployment';
-import type {SandboxTestPlatform} from '../../testing/sandbox_test_platform';
+import type {Cookie, HttpRequest, HttpTransport} from '#platform/platform';
+import {deployment} from '#config/deployment';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import type {SandboxTestPlatform} from '#testing/sandbox_test_platform';
 import {HostCheckController, type CheckRow} from '../host_check_controller';
 
 const sandbox = testSandboxForFile();

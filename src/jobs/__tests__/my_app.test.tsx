@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {installTestPlatform} from '#testing/test_platform';
 import {MyApp} from '../my_app';
 import {NavBarModel} from '../nav_bar_model';
-import {installTestPlatform} from '../../testing/test_platform';
 
 describe('jobs home', () => {
   it('starts with "Default header" and shows the seconds of the time after "Change title"', () => {

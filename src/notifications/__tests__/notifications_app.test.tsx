@@ -1,12 +1,12 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {DeviceNetwork} from '../../../playground/web/device/device_network';
-import {TarnelContextData} from '../../core/context/tarnel_context_data';
-import type {Persona} from '../../../playground/server/sandbox/seed';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
 import {
   installSandboxPlatform,
   startTestSandbox,
   type TestSandbox,
-} from '../../testing/sandbox_test_platform';
+} from '#testing/sandbox_test_platform';
+import {DeviceNetwork} from '#playground/web/device/device_network';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {NotificationsApp} from '../notifications_app';
 
 let sandbox: TestSandbox;

@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ComponentProps} from 'react';
 import {FlatList} from 'react-native';
-import {TarnelApp} from '../../core/base/tarnel_app';
-import {useStore} from '../../core/events/store';
-import {installTestPlatform} from '../../testing/test_platform';
+import {TarnelApp} from '#core/base/tarnel_app';
+import {useStore} from '#core/events/store';
+import {installTestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {notificationsLocalizationsDelegate} from '../l10n/notifications_localizations';
 import {NotificationsPage, type NotificationsPageProps} from '../notifications_page';
 import type {NotificationsPageState} from '../notifications_page_controller';
-import {flush} from '../../testing/flush';
 import {entry, now, setUp} from './support/page_fixture';
 
 const day = 86_400_000;

@@ -1,6 +1,6 @@
+import {flush} from '#testing/flush';
 import type {NotificationEntry} from '../models/notification_entry';
 import {removalDelayMs} from '../notifications_page_controller';
-import {flush} from '../../testing/flush';
 import {entry, setUp} from './support/page_fixture';
 
 describe('NotificationsPageController', () => {

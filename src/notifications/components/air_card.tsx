@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 
 interface Props {
   readonly text: string;

@@ -1,9 +1,9 @@
 import {memo, useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Dismissible} from '../../core/gestures/dismissible';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {Dismissible} from '#core/gestures/dismissible';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelIllustration} from '#core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import type {NotificationEntry} from '../models/notification_entry';
 import {isRecentEntry} from '../models/notifications';
 import {notificationTime} from '../utils/notification_time';

@@ -1,16 +1,16 @@
 import {Image, StyleSheet, Text, View} from 'react-native';
-import type {DismissAction} from '../../core/gestures/dismissible';
-import {useKeyboardGroup} from '../../platform/keyboard_group';
-import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
-import {HtmlText} from '../../core/rich_text/html_text';
+import {useKeyboardGroup} from '#platform/keyboard_group';
+import type {DismissAction} from '#core/gestures/dismissible';
+import {TarnelSecondaryButton} from '#core/controls/tarnel_button';
+import {HtmlText} from '#core/rich_text/html_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import type {NotificationEntry} from '../models/notification_entry';
 import {notificationTime} from '../utils/notification_time';
 import {notificationsTracking} from '../tracking/notifications_tracking';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
 import {entryTexts} from './entry_texts';
 import {NotificationIcon} from './notification_icon';
-import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly entry: NotificationEntry;

@@ -1,5 +1,5 @@
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
 import {notificationsPackage} from '../style/notification_assets';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
 import {notificationIconName} from '../style/notification_icon_names';
 
 /** The icon of a kind of notification, 24 by 24 at the default text size, growing with the text. */

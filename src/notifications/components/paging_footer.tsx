@@ -1,9 +1,9 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {ActivitySpinner} from '../../core/navigation/activity_spinner';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {useCoreLocalizations} from '#core/l10n/core_localizations';
+import {ActivitySpinner} from '#core/navigation/activity_spinner';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import type {NotificationsLocalizations} from '../l10n/notifications_localizations';
 
 interface Props {

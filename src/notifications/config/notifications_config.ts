@@ -1,5 +1,5 @@
-import {deployment} from '../../config/deployment';
-import type {ClientSettings} from '../../core/context/client_when_ready';
+import type {ClientSettings} from '#core/context/client_when_ready';
+import {deployment} from '#config/deployment';
 import {requiredEnvironment, TarnelConfig} from './tarnel_config';
 
 const clientIds = deployment.notificationsClientIds;

@@ -1,8 +1,8 @@
-import {baseAddress} from '../../core/context/base_address';
-import type {Environment} from '../../core/context/environment';
-import {TarnelContext} from '../../core/context/tarnel_context';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {reportUnusableContext, unusableContext} from '../../core/context/unusable_context';
+import {baseAddress} from '#core/context/base_address';
+import type {Environment} from '#core/context/environment';
+import {TarnelContext} from '#core/context/tarnel_context';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {reportUnusableContext, unusableContext} from '#core/context/unusable_context';
 
 /**
  * The notifications module's view of the app context, which it holds with every other module (`TarnelContext`);

@@ -1,5 +1,5 @@
-import {textsDelegate} from '../../core/l10n/texts_delegate';
-import {useLocalizations} from '../../core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
 
 export const notificationsTextsEn = Object.freeze({
   appTitle: 'Notifications',

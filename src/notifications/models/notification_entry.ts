@@ -1,6 +1,6 @@
-import {flag, integer, text} from '../../core/records/codec';
-import {defaulted} from '../../core/records/defaulted';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {flag, integer, text} from '#core/records/codec';
+import {defaulted} from '#core/records/defaulted';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 export const NotificationCta = record('NotificationCta', {label: req(text), href: req(text)});
 export type NotificationCta = RecordOf<typeof NotificationCta>;

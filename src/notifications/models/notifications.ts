@@ -1,8 +1,8 @@
-import {flag, integer, text} from '../../core/records/codec';
-import {readableListOf} from '../../core/records/readable_list_of';
-import {defaulted} from '../../core/records/defaulted';
-import type {JsonObject} from '../../core/records/json';
-import {opt, record, req} from '../../core/records/record';
+import {flag, integer, text} from '#core/records/codec';
+import {readableListOf} from '#core/records/readable_list_of';
+import {defaulted} from '#core/records/defaulted';
+import type {JsonObject} from '#core/records/json';
+import {opt, record, req} from '#core/records/record';
 import {NotificationEntry} from './notification_entry';
 
 const day = 86_400_000;

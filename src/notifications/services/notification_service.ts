@@ -1,15 +1,15 @@
-import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
-import {AuthHttpClient} from '../../auth/auth_http_client';
 import {
   addressPath,
   addressQuery,
   isEncodable,
   UnencodableTextError,
-} from '../../core/address/address_path';
-import {reportNonFatal} from '../../core/base/crash_reporting';
-import {baseAddressWhenReady} from '../../core/context/base_address';
-import {clientWhenReady} from '../../core/context/client_when_ready';
-import {isJsonObject} from '../../core/records/json';
+} from '#core/address/address_path';
+import {reportNonFatal} from '#core/base/crash_reporting';
+import {baseAddressWhenReady} from '#core/context/base_address';
+import {clientWhenReady} from '#core/context/client_when_ready';
+import {isJsonObject} from '#core/records/json';
+import {AuthHttpClient} from '#auth/auth_http_client';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
 import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
 import type {NotificationEntry} from '../models/notification_entry';

@@ -1,8 +1,8 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
-import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
-import {isJsonObject, type JsonObject} from '../../core/records/json';
-import {clientWhenReady} from '../../core/context/client_when_ready';
+import {isJsonObject, type JsonObject} from '#core/records/json';
+import {clientWhenReady} from '#core/context/client_when_ready';
+import {gql} from '#auth/graphql/graphql_document';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
 import {NotificationsConfig} from '../config/notifications_config';
 import {TarnelConfig} from '../config/tarnel_config';
 

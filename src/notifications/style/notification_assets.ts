@@ -1,4 +1,4 @@
-import {AssetBundle} from '../../core/ui_core/asset_bundle';
+import {AssetBundle} from '#core/ui_core/asset_bundle';
 import {notificationIconDrawings} from './notification_drawings';
 
 /** The notifications module's own assets, registered with the bundle when this module loads. */

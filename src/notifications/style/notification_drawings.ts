@@ -1,5 +1,5 @@
 // Written by scripts/compile_drawings.ts from src/notifications/style/notification_icons.ts: change the drawings there and run it again.
-import type {Drawing, DrawingStyle} from '../../core/ui_core/drawing';
+import type {Drawing, DrawingStyle} from '#core/ui_core/drawing';
 
 const style0: DrawingStyle = {attributes: {}, fill: {fallback: '#181818', variable: 'icon'}};
 const style1: DrawingStyle = {

@@ -1,4 +1,4 @@
-import {coreIcons, icon, stroke} from '../../../assets/icons';
+import {coreIcons, icon, stroke} from '#assets/icons';
 
 /**
  * The notifications module's icons, one per kind of notification, keyed by their file names under

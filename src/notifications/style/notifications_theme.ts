@@ -1,7 +1,7 @@
-import {coreTheme} from '../../core/ui_core/core_theme';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelPalette as P} from '../../core/ui_core/tarnel_palette';
-import type {TarnelThemeData} from '../../core/ui_core/tarnel_theme_data';
+import {coreTheme} from '#core/ui_core/core_theme';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette as P} from '#core/ui_core/tarnel_palette';
+import type {TarnelThemeData} from '#core/ui_core/tarnel_theme_data';
 
 /**
  * The notifications app's own theme. Its font, NeueMontreal, is licensed and not ours to ship: the primary

@@ -1,6 +1,6 @@
-import {SuitTrackerEvent} from '../../core/suit/suit_tracker_event';
-import {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
-import type {JsonObject} from '../../core/records/json';
+import {SuitTrackerEvent} from '#core/suit/suit_tracker_event';
+import {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
+import type {JsonObject} from '#core/records/json';
 import type {NotificationEntry} from '../models/notification_entry';
 
 /** The page's own record: every event of the screen is laid over it. */

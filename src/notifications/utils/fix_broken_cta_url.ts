@@ -1,4 +1,4 @@
-import {deployment} from '../../config/deployment';
+import {deployment} from '#config/deployment';
 import {TarnelConfig} from '../config/tarnel_config';
 
 // Schemes are case-insensitive: "HTTPS://" is complete too.

@@ -1,5 +1,5 @@
-import {reportNonFatal} from '../../core/base/crash_reporting';
-import {formatDate} from '../../core/time/format_date';
+import {reportNonFatal} from '#core/base/crash_reporting';
+import {formatDate} from '#core/time/format_date';
 
 /** The farthest a date can lie from the epoch, either way. */
 const farthestDateMs = 8.64e15;

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useStore} from '../../core/events/store';
+import {useStore} from '#core/events/store';
 import type {BrowserPage, BrowserPages, WebViewHandle} from './native_in_app_browser';
 
 // Only https pages load in the sheet; the web view hands any other address to the system.

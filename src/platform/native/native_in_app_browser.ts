@@ -1,5 +1,5 @@
 import type {ComponentType, Ref} from 'react';
-import {Store, type ReadonlyStore} from '../../core/events/store';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import type {InAppBrowser, InAppBrowserSession} from '../platform';
 import {httpsOnly} from './https_only';
 

@@ -1,15 +1,15 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {UnusableIdError} from '../../core/address/address_path';
-import {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {RecordFormatError} from '../../core/records/record_format_error';
-import type {HttpTransport} from '../../platform/platform';
-import type {Persona} from '../../../playground/server/sandbox/seed';
-import {panGesture} from '../../testing/pan_gesture';
+import type {HttpTransport} from '#platform/platform';
+import {UnusableIdError} from '#core/address/address_path';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {RecordFormatError} from '#core/records/record_format_error';
+import {panGesture} from '#testing/pan_gesture';
+import {InFlightTransport} from '#testing/in_flight_transport';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import type {Persona} from '#playground/server/sandbox/seed';
+import {DeviceNetwork} from '#playground/web/device/device_network';
 import {settle} from '../list_items/__tests__/item_harness';
-import {InFlightTransport} from '../../testing/in_flight_transport';
-import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
 import {ProposalsListApp} from '../proposals_list_app';
-import {DeviceNetwork} from '../../../playground/web/device/device_network';
 
 const backEnd = testSandboxForFile();
 /** The device's HTTP, which knows when it has every answer. */

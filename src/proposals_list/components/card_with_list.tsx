@@ -1,11 +1,11 @@
 import {useRef, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useCoreLocalizations} from '../../core/l10n/core_localizations';
-import {failureTexts} from '../../core/l10n/failure_texts';
-import {TryAgainButton} from '../../core/navigation/try_again_button';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {useKeyboardGroup} from '../../platform/keyboard_group';
+import {useKeyboardGroup} from '#platform/keyboard_group';
+import {useCoreLocalizations} from '#core/l10n/core_localizations';
+import {failureTexts} from '#core/l10n/failure_texts';
+import {TryAgainButton} from '#core/navigation/try_again_button';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import type {PagedListState} from '../controllers/paged_lists';
 import type {Pager} from '../controllers/pager';
 import {useCardReveal} from './card_reveal';

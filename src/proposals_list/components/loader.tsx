@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {ActivitySpinner} from '../../core/navigation/activity_spinner';
+import {ActivitySpinner} from '#core/navigation/activity_spinner';
 
 /** A centred spinner while a tab loads. */
 export function Loader() {

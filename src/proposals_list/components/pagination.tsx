@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {touchTargetBox} from '../../core/ui_core/touch_target';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {touchTargetBox} from '#core/ui_core/touch_target';
 import type {Pager} from '../controllers/pager';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 

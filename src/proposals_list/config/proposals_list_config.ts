@@ -1,7 +1,7 @@
-import {deployment} from '../../config/deployment';
-import type {ClientSettings} from '../../core/context/client_when_ready';
-import {Environment} from '../../core/context/environment';
-import {TarnelContext} from '../../core/context/tarnel_context';
+import type {ClientSettings} from '#core/context/client_when_ready';
+import {Environment} from '#core/context/environment';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {deployment} from '#config/deployment';
 
 export const ProposalsListConfig = {
   /** The proposals list's API-gateway client ids, one per environment. */

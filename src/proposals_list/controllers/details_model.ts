@@ -1,4 +1,4 @@
-import {Store, type ReadonlyStore} from '../../core/events/store';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import type {PibIsViewedRecentlyModel} from '../models/pib_is_viewed_recently_model';
 import type {PibStatusModel} from '../models/pib_status_model';
 

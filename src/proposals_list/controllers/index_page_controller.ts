@@ -1,5 +1,5 @@
-import {OrganizationType} from '../../core/context/organization_type';
-import {Store, type ReadonlyStore} from '../../core/events/store';
+import {OrganizationType} from '#core/context/organization_type';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import type {Contractor, Team} from '../models/teams_model';
 import type {ProposalsListController} from './proposals_list_controller';
 import type {SharedData} from './shared_data';

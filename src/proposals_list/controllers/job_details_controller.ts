@@ -1,4 +1,4 @@
-import type {GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUps} from '#auth/graphql/graphql_look_ups';
 import type {ClientInfoModel} from '../models/client_info_model';
 import {absentOnFailure} from '../services/absent_on_failure';
 import {JobDetailsService} from '../services/job_details_service';

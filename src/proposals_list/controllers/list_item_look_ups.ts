@@ -1,6 +1,6 @@
-import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
-import {GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
-import {clientWhenReady} from '../../core/context/client_when_ready';
+import {clientWhenReady} from '#core/context/client_when_ready';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
+import {GraphQLLookUps} from '#auth/graphql/graphql_look_ups';
 import {ProposalsListConfig} from '../config/proposals_list_config';
 
 /**

@@ -1,6 +1,6 @@
-import {failureCause} from '../../core/base/failure_cause';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
+import {failureCause} from '#core/base/failure_cause';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import {pagerOf, type Pager} from './pager';
 
 /** One answer of a list, as the cards need it. */

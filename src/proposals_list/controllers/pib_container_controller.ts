@@ -1,5 +1,5 @@
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {PibStatusModel} from '../models/pib_status_model';
 import type {StatusOwnerModel} from '../models/status_owner_model';
 import {pibEvents} from '../tracking/pib_events';

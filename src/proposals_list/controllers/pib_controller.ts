@@ -1,10 +1,10 @@
-import {AuthHttpClient} from '../../auth/auth_http_client';
+import {whenContextReady} from '#core/context/client_when_ready';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {AuthHttpClient} from '#auth/auth_http_client';
 import type {PibIsViewedRecentlyModel} from '../models/pib_is_viewed_recently_model';
 import type {PibStatusModel} from '../models/pib_status_model';
 import type {StatusOwnerModel} from '../models/status_owner_model';
 import {PibService} from '../services/pib_service';
-import {whenContextReady} from '../../core/context/client_when_ready';
-import {TarnelContext} from '../../core/context/tarnel_context';
 import {ProposalsListConfig} from '../config/proposals_list_config';
 
 /** The availability badge's reads and changes; each badge row makes its own. */

@@ -1,4 +1,4 @@
-import type {GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUps} from '#auth/graphql/graphql_look_ups';
 import type {PriceModel} from '../models/price_model';
 import {absentOnFailure} from '../services/absent_on_failure';
 import {PricingService} from '../services/pricing_service';

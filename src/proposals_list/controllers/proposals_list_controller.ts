@@ -1,4 +1,4 @@
-import type {ReadonlyStore} from '../../core/events/store';
+import type {ReadonlyStore} from '#core/events/store';
 import type {InvitationsResponseModel} from '../models/invitations_response_model';
 import type {OffersResponseModel} from '../models/offers_response_model';
 import type {PageState} from '../enums/page_state';

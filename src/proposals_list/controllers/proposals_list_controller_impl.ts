@@ -1,6 +1,8 @@
-import {AuthHttpClient} from '../../auth/auth_http_client';
-import {baseAddress} from '../../core/context/base_address';
-import {Store, type ReadonlyStore} from '../../core/events/store';
+import {baseAddress} from '#core/context/base_address';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {whenContextReady} from '#core/context/client_when_ready';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {AuthHttpClient} from '#auth/auth_http_client';
 import {PageState} from '../enums/page_state';
 import {ProposalsListService} from '../services/proposals_list_service';
 import type * as requests from '../services/proposals_list_requests';
@@ -8,8 +10,6 @@ import type {
   ProposalsListController,
   ProposalsListControllerState,
 } from './proposals_list_controller';
-import {whenContextReady} from '../../core/context/client_when_ready';
-import {TarnelContext} from '../../core/context/tarnel_context';
 import {ProposalsListConfig} from '../config/proposals_list_config';
 import {SharedData} from './shared_data';
 

@@ -1,7 +1,7 @@
-import {Deferred} from '../../core/async/deferred';
-import {OrganizationType} from '../../core/context/organization_type';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import {perStart} from '../../core/base/start';
+import {Deferred} from '#core/async/deferred';
+import {OrganizationType} from '#core/context/organization_type';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {perStart} from '#core/base/start';
 import type {Team} from '../models/teams_model';
 import {JobDetailsController} from './job_details_controller';
 import {listItemLookUps} from './list_item_look_ups';

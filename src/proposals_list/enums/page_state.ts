@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /** The proposals controller's state: loading, then loaded. */
 export const PageState = enumeration('PageState', {loading: 'loading', loaded: 'loaded'});

@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /** Proposal status codes by name; a proposal's `status` code is looked up here and compared by name. */
 export const tVendorJobApplicationStatus = enumeration('tVendorJobApplicationStatus', {

@@ -1,6 +1,6 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {pseudoLocalize} from '../../core/l10n/pseudo_locale';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {pseudoLocalize} from '#core/l10n/pseudo_locale';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 
 /** The reasons of archived interviews, by the key the back end sends. */
 const invitationReasonsEn = {

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 import type {ProposalModel} from '../models/proposal_model';
 import {sitePath} from '../utils/marketplace_link';

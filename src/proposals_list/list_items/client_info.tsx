@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
 import type {ClientInfoModel} from '../models/client_info_model';
 import {compactMoney, parseDecimal} from '../utils/compact_money';
 

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {ItemColors} from './item_colors';
 import {useListItemServices} from './list_item_services';
 import {useLookUp} from './use_look_up';

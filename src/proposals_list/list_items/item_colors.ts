@@ -1,4 +1,4 @@
-import type {Argb} from '../../core/ui_core/color';
+import type {Argb} from '#core/ui_core/color';
 
 /** Colours only the list items use. */
 export const ItemColors = {

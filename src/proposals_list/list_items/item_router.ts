@@ -1,4 +1,4 @@
-import type {Navigator} from '../../core/navigation/navigator';
+import type {Navigator} from '#core/navigation/navigator';
 import {marketplaceLink} from '../utils/marketplace_link';
 import type {ItemRouter} from './item_links';
 

@@ -1,6 +1,6 @@
-import {errorMessage} from '../../core/base/error_message';
 import {memo, useMemo} from 'react';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {errorMessage} from '#core/base/error_message';
+import {TarnelText} from '#core/controls/tarnel_text';
 import {
   useProposalsListsLocalizations,
   type ProposalsListsLocalizations,

@@ -1,9 +1,9 @@
 import {StyleSheet, Text} from 'react-native';
-import {LinkTarget} from '../../core/controls/link_target';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {LinkTarget} from '#core/controls/link_target';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import type {ItemLink, ItemRouter} from './item_links';
-import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 /**
  * The item's title as a link that opens the record's page in the host. An address that leads off the marketplace,

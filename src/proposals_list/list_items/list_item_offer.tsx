@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {TarnelText} from '#core/controls/tarnel_text';
 import type {OfferModel} from '../models/offer_model';
 import {useListItemServices} from './list_item_services';
 import {itemLinks, type ItemRouter} from './item_links';

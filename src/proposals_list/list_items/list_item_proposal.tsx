@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {TarnelText} from '#core/controls/tarnel_text';
 import {tVendorJobApplicationOtherAnnotations as annotations} from '../enums/vendor_job_application_other_annotations';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 import type {ProposalModel} from '../models/proposal_model';

@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {TarnelText} from '#core/controls/tarnel_text';
 import type {ProposedContractModel} from '../models/proposed_contract_model';
 import {itemLinks, type ItemRouter} from './item_links';
 import {ListItem} from './list_item';

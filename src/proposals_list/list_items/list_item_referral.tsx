@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {TarnelText} from '#core/controls/tarnel_text';
 import type {ReferralProposalModel} from '../models/referral_proposal_model';
 import {itemLinks, type ItemRouter} from './item_links';
 import {ListItem} from './list_item';

@@ -1,6 +1,6 @@
 import {createContext, useContext} from 'react';
-import type {ReadonlyStore} from '../../core/events/store';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import type {ReadonlyStore} from '#core/events/store';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {ClientInfoModel} from '../models/client_info_model';
 import type {PriceModel} from '../models/price_model';
 import type {Team} from '../models/teams_model';

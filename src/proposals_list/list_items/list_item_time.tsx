@@ -1,8 +1,8 @@
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {useDeviceZone} from '../utils/device_zone';
 import {stampLines} from '../utils/stamp_lines';
 

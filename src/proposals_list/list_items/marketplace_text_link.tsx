@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {LinkTarget} from '../../core/controls/link_target';
-import {TarnelText} from '../../core/controls/tarnel_text';
+import {LinkTarget} from '#core/controls/link_target';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import type {ItemRouter} from './item_links';
-import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 interface Props {
   /** A site path or an address the back end sent, resolved against the base address with its query. */

@@ -1,6 +1,6 @@
 import {View} from 'react-native';
-import {Avatar} from '../../core/controls/avatar';
-import {AvatarPlaceholder} from '../../core/controls/avatar_placeholder';
+import {Avatar} from '#core/controls/avatar';
+import {AvatarPlaceholder} from '#core/controls/avatar_placeholder';
 import {pictureAddress} from '../utils/picture_address';
 import {useListItemServices} from './list_item_services';
 

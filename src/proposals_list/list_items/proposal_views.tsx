@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
 
 const text = 'Viewed by client';
 

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {TarnelTrackable} from '../../core/suit/tarnel_trackable';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelTrackable} from '#core/suit/tarnel_trackable';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
 import type {ReferredFromData} from '../models/invitation_model';
 import {referralImpression} from '../tracking/track_data';
 import type {ItemRouter} from './item_links';

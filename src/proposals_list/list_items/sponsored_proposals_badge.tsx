@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelIconView} from '../../core/ui_core/tarnel_icon';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelIconView} from '#core/ui_core/tarnel_icon';
 import {boostLabel, type BoostDetails} from './boost_details';
 import {ItemColors} from './item_colors';
 import {lightningIcon} from './lightning_icon';

@@ -1,7 +1,7 @@
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {useStore} from '../../core/events/store';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {useStore} from '#core/events/store';
 import {useListItemServices} from './list_item_services';
 import {PersonAvatar} from './person_avatar';
 import {findTeamMember, type MemberReference} from './team_member';

@@ -1,5 +1,5 @@
-import {flag, text, truncatedInteger} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {flag, text, truncatedInteger} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 export const TotalCharges = record('TotalCharges', {
   currency: req(text),

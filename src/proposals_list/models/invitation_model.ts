@@ -1,5 +1,5 @@
-import {flag, text, truncatedInteger} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {flag, text, truncatedInteger} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 const omitted = {omitWhenAbsent: true} as const;
 

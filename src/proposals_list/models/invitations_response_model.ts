@@ -1,6 +1,6 @@
-import {text} from '../../core/records/codec';
-import {readableListOf} from '../../core/records/readable_list_of';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {text} from '#core/records/codec';
+import {readableListOf} from '#core/records/readable_list_of';
+import {record, req, type RecordOf} from '#core/records/record';
 import {InvitationModel} from './invitation_model';
 import {PagingModel} from './paging_model';
 

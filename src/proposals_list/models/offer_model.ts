@@ -1,5 +1,5 @@
-import {text} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {text} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 export const OfferModel = record('OfferModel', {
   clientOrgId: opt(text),

@@ -1,5 +1,5 @@
-import {truncatedInteger} from '../../core/records/codec';
-import {anyValue, record, req, type RecordOf} from '../../core/records/record';
+import {truncatedInteger} from '#core/records/codec';
+import {anyValue, record, req, type RecordOf} from '#core/records/record';
 
 // The offsets are kept as they came (a number, a text or null); nothing reads them.
 

@@ -1,5 +1,5 @@
-import {flag} from '../../core/records/codec';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {flag} from '#core/records/codec';
+import {record, req, type RecordOf} from '#core/records/record';
 
 /** Whether the profile had views in the last 7 days. */
 export const PibIsViewedRecentlyModel = record('PibIsViewedRecentlyModel', {

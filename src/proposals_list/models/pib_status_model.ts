@@ -1,5 +1,5 @@
-import {flag, real, text, truncatedInteger} from '../../core/records/codec';
-import {anyValue, opt, record, req, type RecordOf} from '../../core/records/record';
+import {flag, real, text, truncatedInteger} from '#core/records/codec';
+import {anyValue, opt, record, req, type RecordOf} from '#core/records/record';
 
 export const StatusContext = record('StatusContext', {
   isFreelancer: req(flag),

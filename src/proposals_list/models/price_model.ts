@@ -1,5 +1,5 @@
-import {text, truncatedInteger} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {text, truncatedInteger} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 export const PriceModel = record('PriceModel', {
   price: opt(truncatedInteger),

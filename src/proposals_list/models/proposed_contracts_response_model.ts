@@ -1,5 +1,5 @@
-import {readableListOf} from '../../core/records/readable_list_of';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {readableListOf} from '#core/records/readable_list_of';
+import {record, req, type RecordOf} from '#core/records/record';
 import {PagingProposedContractsModel} from './paging_model';
 import {ProposedContractModel} from './proposed_contract_model';
 

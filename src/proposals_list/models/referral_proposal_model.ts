@@ -1,5 +1,5 @@
-import {text, truncatedInteger} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {text, truncatedInteger} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 /** A referral sent or received. */
 export const ReferralProposalModel = record('ReferralProposalModel', {

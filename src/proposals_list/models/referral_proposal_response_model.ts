@@ -1,5 +1,5 @@
-import {readableListOf} from '../../core/records/readable_list_of';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {readableListOf} from '#core/records/readable_list_of';
+import {record, req, type RecordOf} from '#core/records/record';
 import {PagingReferralModel} from './paging_model';
 import {ReferralProposalModel} from './referral_proposal_model';
 

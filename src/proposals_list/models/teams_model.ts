@@ -1,6 +1,6 @@
-import {flag, text} from '../../core/records/codec';
-import {readableListOf} from '../../core/records/readable_list_of';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {flag, text} from '#core/records/codec';
+import {readableListOf} from '#core/records/readable_list_of';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 export const Person = record('Person', {rid: req(text), uid: req(text)});
 export type Person = RecordOf<typeof Person>;

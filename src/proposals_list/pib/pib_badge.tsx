@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelIconView} from '../../core/ui_core/tarnel_icon';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {lightningIcon} from '../list_items/lightning_icon';
 
 const onColor = 0xff1f57c3;

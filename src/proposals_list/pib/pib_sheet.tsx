@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../core/controls/tarnel_button';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {useOpeningFocus} from '../../core/navigation/opening_focus';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '#core/controls/tarnel_button';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {useOpeningFocus} from '#core/navigation/opening_focus';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 
 export interface SheetButton {
   readonly text: string;

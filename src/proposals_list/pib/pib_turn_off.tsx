@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
-import {TarnelListDropdown} from '../../core/controls/dropdown/tarnel_dropdown';
-import type {TarnelDropdownMenuEntry} from '../../core/controls/dropdown/tarnel_dropdown_menu_entry';
-import {TarnelInput} from '../../core/controls/tarnel_input';
+import {TarnelListDropdown} from '#core/controls/dropdown/tarnel_dropdown';
+import type {TarnelDropdownMenuEntry} from '#core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {TarnelInput} from '#core/controls/tarnel_input';
 import {PibSheet, SheetText} from './pib_sheet';
 
 export const turnOffReasons: readonly TarnelDropdownMenuEntry<string>[] = [

@@ -1,14 +1,14 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LinkTarget} from '../../core/controls/link_target';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
-import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
+import {LinkTarget} from '#core/controls/link_target';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelIllustration} from '#core/ui_core/tarnel_illustration';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import {Loader} from '../components/loader';
 import type {PibStatusModel} from '../models/pib_status_model';
 import {PibSheet, SheetText} from './pib_sheet';
 import {QuantityStepper} from './quantity_stepper';
-import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 /** What the buttons do, given the details the sheet shows. */
 export interface PibTurnOnActions {

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {TarnelIllustration} from '#core/ui_core/tarnel_illustration';
 import {PibSheet, SheetText} from './pib_sheet';
 
 interface Props {

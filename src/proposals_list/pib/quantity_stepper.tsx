@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelSecondaryButton} from '../../core/controls/tarnel_button';
-import {TarnelInput} from '../../core/controls/tarnel_input';
-import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
+import {TarnelSecondaryButton} from '#core/controls/tarnel_button';
+import {TarnelInput} from '#core/controls/tarnel_input';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {clampQuantity, typedQuantity, type QuantityRange} from './quantity_range';
 
 interface Props {

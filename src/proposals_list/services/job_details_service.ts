@@ -1,4 +1,4 @@
-import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUpField, GraphQLLookUps} from '#auth/graphql/graphql_look_ups';
 import {ClientInfoModel} from '../models/client_info_model';
 import {absentOnFailure} from './absent_on_failure';
 

@@ -1,4 +1,4 @@
-import {encodeAddressComponent} from '../../core/address/address_path';
+import {encodeAddressComponent} from '#core/address/address_path';
 
 /** An optional query part: its key and its value; an absent or empty value leaves the part out. */
 export type QueryPart = readonly [key: string, value: string | undefined];

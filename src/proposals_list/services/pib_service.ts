@@ -1,8 +1,8 @@
-import type {AuthHttpClient} from '../../auth/auth_http_client';
-import {baseAddress} from '../../core/context/base_address';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import type {RecordCodec} from '../../core/records/record';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {baseAddress} from '#core/context/base_address';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import type {RecordCodec} from '#core/records/record';
+import type {AuthHttpClient} from '#auth/auth_http_client';
 import {PibIsViewedRecentlyModel} from '../models/pib_is_viewed_recently_model';
 import {PibStatusModel} from '../models/pib_status_model';
 import {StatusOwnerModel} from '../models/status_owner_model';

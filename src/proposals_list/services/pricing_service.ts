@@ -1,4 +1,4 @@
-import type {GraphQLLookUpField, GraphQLLookUps} from '../../auth/graphql/graphql_look_ups';
+import type {GraphQLLookUpField, GraphQLLookUps} from '#auth/graphql/graphql_look_ups';
 import {PriceModel} from '../models/price_model';
 import {absentOnFailure} from './absent_on_failure';
 

@@ -1,8 +1,8 @@
-import type {AuthHttpClient} from '../../auth/auth_http_client';
-import {addressPath} from '../../core/address/address_path';
-import {baseAddress} from '../../core/context/base_address';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import type {RecordCodec} from '../../core/records/record';
+import {addressPath} from '#core/address/address_path';
+import {baseAddress} from '#core/context/base_address';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import type {RecordCodec} from '#core/records/record';
+import type {AuthHttpClient} from '#auth/auth_http_client';
 import {InvitationsResponseModel} from '../models/invitations_response_model';
 import {OffersResponseModel} from '../models/offers_response_model';
 import {ProposalsResponseModel} from '../models/proposals_response_model';

@@ -6,8 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {useListScrollHandler} from '../../core/navigation/list_scroll_handler';
-import {TarnelRefreshIndicator} from '../../core/navigation/tarnel_refresh_indicator';
+import {useListScrollHandler} from '#core/navigation/list_scroll_handler';
+import {TarnelRefreshIndicator} from '#core/navigation/tarnel_refresh_indicator';
 import {CardRevealContext} from '../components/card_reveal';
 import {Loader} from '../components/loader';
 

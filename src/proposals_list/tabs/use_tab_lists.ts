@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
-import {useOnce} from '../../core/base/use_once';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
+import {useOnce} from '#core/base/use_once';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
 import type {ListsState, PagedListState} from '../controllers/paged_lists';
 import type {ProposalsListController} from '../controllers/proposals_list_controller';
 import type {TabController} from '../controllers/tab_controller';

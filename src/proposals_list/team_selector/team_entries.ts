@@ -1,4 +1,4 @@
-import type {TarnelDropdownMenuEntry} from '../../core/controls/dropdown/tarnel_dropdown_menu_entry';
+import type {TarnelDropdownMenuEntry} from '#core/controls/dropdown/tarnel_dropdown_menu_entry';
 import type {Contractor, Team} from '../models/teams_model';
 
 /** The value of the "All" entry: no member chosen. */

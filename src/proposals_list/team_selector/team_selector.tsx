@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelListDropdown} from '../../core/controls/dropdown/tarnel_dropdown';
-import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
-import {TarnelText} from '../../core/controls/tarnel_text';
-import {useOpeningFocus} from '../../core/navigation/opening_focus';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelListDropdown} from '#core/controls/dropdown/tarnel_dropdown';
+import {TarnelKindAlert} from '#core/controls/tarnel_alert';
+import {TarnelText} from '#core/controls/tarnel_text';
+import {useOpeningFocus} from '#core/navigation/opening_focus';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {useProposalsListsLocalizations} from '../l10n/proposals_lists_localizations';
 import type {Contractor, Team} from '../models/teams_model';
 import {allMembers, memberEntries, memberOf, teamEntries} from './team_entries';

@@ -1,5 +1,5 @@
-import {SuitTrackerEvent} from '../../core/suit/suit_tracker_event';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {SuitTrackerEvent} from '#core/suit/suit_tracker_event';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {PibStatusModel} from '../models/pib_status_model';
 import {trackData} from './track_data';
 

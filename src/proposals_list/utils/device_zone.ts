@@ -1,9 +1,9 @@
-import {errorMessage} from '../../core/base/error_message';
-import {reportNonFatal} from '../../core/base/crash_reporting';
-import {Store, useStore} from '../../core/events/store';
-import {engineZoneRules} from '../../core/time/engine_zone_rules';
-import type {ZoneOffsetAt, ZoneRules} from '../../core/time/zone_rules';
-import {perEngineRun, platform} from '../../platform/platform';
+import {perEngineRun, platform} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
+import {reportNonFatal} from '#core/base/crash_reporting';
+import {Store, useStore} from '#core/events/store';
+import {engineZoneRules} from '#core/time/engine_zone_rules';
+import type {ZoneOffsetAt, ZoneRules} from '#core/time/zone_rules';
 
 const utc: ZoneOffsetAt = () => 0;
 
@@ -20,7 +20,7 @@ async function zoneRules(): Promise<ZoneRules> {
       "Intl.DateTimeFormat has no formatToParts: times are read with the module's zone data",
     ),
   );
-  return (await import('../../core/time/module_zone_rules')).moduleZoneRules;
+  return (await import('#core/time/module_zone_rules')).moduleZoneRules;
 }
 
 /** The device's zone, asked of the platform once per engine run; UTC when it cannot tell or names no known zone. */

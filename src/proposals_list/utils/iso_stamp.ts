@@ -1,5 +1,5 @@
-import {wallClockInstant} from '../../core/time/wall_clock_instant';
-import type {ZoneOffsetAt} from '../../core/time/zone_rules';
+import {wallClockInstant} from '#core/time/wall_clock_instant';
+import type {ZoneOffsetAt} from '#core/time/zone_rules';
 
 /** The fields an ISO-8601 date-time text states, and its offset from UTC when it has a zone designator. */
 export interface IsoStamp {

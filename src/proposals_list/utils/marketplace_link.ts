@@ -1,5 +1,5 @@
-import {addressPath, UnusableIdError} from '../../core/address/address_path';
-import {reportNonFatal} from '../../core/base/crash_reporting';
+import {addressPath, UnusableIdError} from '#core/address/address_path';
+import {reportNonFatal} from '#core/base/crash_reporting';
 
 /**
  * A site path from fixed texts and ids, each id percent-encoded as one path segment: sitePath`/ab/proposals/${uid}`

@@ -1,4 +1,4 @@
-import type {ZoneOffsetAt} from '../../core/time/zone_rules';
+import type {ZoneOffsetAt} from '#core/time/zone_rules';
 import {parseIsoStamp, stampDate, stampInstant} from './iso_stamp';
 import {relativeTime} from './relative_time';
 

@@ -1,5 +1,5 @@
-import {reply, startTestHttpsServer, type TestHttpsServer} from '../../testing/test_https_server';
-import type {HttpTransport} from '../../platform/platform';
+import type {HttpTransport} from '#platform/platform';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {MetricEvent} from '../metric_event';
 import {RUMApiConfig} from '../rum_api_config';
 import {RUMClient, type OneShotTimer} from '../rum_client';

@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {persona} from '../../../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {AddApp} from '../add/add_app';
 import {AvailabilityApp} from '../availability/availability_app';
 import {BookingApp} from '../booking/booking_app';

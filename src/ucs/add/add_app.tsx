@@ -1,4 +1,4 @@
-import {PageStackHost} from '../../core/navigation/page_stack';
+import {PageStackHost} from '#core/navigation/page_stack';
 import {ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {schedulingApp} from '../scheduling_app';
 import {AddPage} from './add_page';

@@ -1,5 +1,5 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 
 /** The add-to-calendar screen's texts in English; the tags mark the words that are links. */
 export const addTextsEn = Object.freeze({

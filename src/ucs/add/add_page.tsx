@@ -1,9 +1,9 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
+import {Skeleton} from '#core/controls/skeleton';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 import {EventCard} from '../components/event_card';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';
-import {Skeleton} from '../../core/controls/skeleton';
-import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';

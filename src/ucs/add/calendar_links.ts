@@ -1,5 +1,5 @@
-import {encodeAddressComponent} from '../../core/address/address_path';
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {encodeAddressComponent} from '#core/address/address_path';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 import {formatWallClock, utcDateTime} from '../utils/zoned_date_time';
 
 /** How a calendar service reads the times of a "new event" address. */

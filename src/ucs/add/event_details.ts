@@ -1,4 +1,4 @@
-import {escapeHtml} from '../../core/rich_text/escape_html';
+import {escapeHtml} from '#core/rich_text/escape_html';
 
 export interface EventDetailsParts {
   /** The other participant's first name; absent when the user meets no one else. */

@@ -1,5 +1,5 @@
-import {TarnelContext} from '../../core/context/tarnel_context';
-import type {PageStack} from '../../core/navigation/page_stack';
+import {TarnelContext} from '#core/context/tarnel_context';
+import type {PageStack} from '#core/navigation/page_stack';
 import {CalendarApp} from '../calendar/calendar_app';
 import type {ModalPageResult} from '../controllers/modal_page_result';
 import {StandaloneModalPageController} from '../controllers/standalone_modal_page_controller';

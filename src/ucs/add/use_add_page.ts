@@ -1,11 +1,11 @@
 import {useEffect} from 'react';
-import {useOnce} from '../../core/base/use_once';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
-import {usePageStack} from '../../core/navigation/page_stack';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {useOnce} from '#core/base/use_once';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
+import {usePageStack} from '#core/navigation/page_stack';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import {shownMeeting} from '../components/event_card';
 import type {SchedulingParts} from '../scheduling_app';
 import type {AddPageProps} from './add_page';

@@ -1,4 +1,4 @@
-import {coreLocalizationsDelegate} from '../../core/l10n/core_localizations';
+import {coreLocalizationsDelegate} from '#core/l10n/core_localizations';
 import {ucsAppTitle, ucsLocalizationsDelegate} from '../l10n/ucs_localizations';
 import {schedulingApp} from '../scheduling_app';
 import {AvailabilityController} from './availability_controller';

@@ -1,8 +1,8 @@
-import {errorMessage as errorText} from '../../core/base/error_message';
-import {failureCause} from '../../core/base/failure_cause';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
-import {platform} from '../../platform/platform';
+import type {FailureKind} from '#platform/failure';
+import {platform} from '#platform/platform';
+import {errorMessage as errorText} from '#core/base/error_message';
+import {failureCause} from '#core/base/failure_cause';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import {Channel} from '../enums/channel';
 import {DayOfWeek} from '../enums/day_of_week';
 import {Availability} from '../models/availability/availability';

@@ -1,5 +1,5 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 import type {DayOfWeek} from '../enums/day_of_week';
 import {endAfterStartError, overlapError} from './availability_util';
 

@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet} from 'react-native';
-import {ErrorView} from '../../core/navigation/error_view';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {ErrorView} from '#core/navigation/error_view';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {ModalPage, ModalPageText} from '../components/modal_page';
 import {TimeZonePicker} from '../components/time_zone_picker';

@@ -1,7 +1,7 @@
-import type {TarnelDropdownMenuEntry} from '../../core/controls/dropdown/tarnel_dropdown_menu_entry';
+import type {TarnelDropdownMenuEntry} from '#core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {unbroken} from '#core/ui_core/line_breaks';
 import type {TimeOfDay} from '../models/availability/time_of_day';
 import {AvailabilityUtil} from './availability_util';
-import {unbroken} from '../../core/ui_core/line_breaks';
 
 const times = AvailabilityUtil.generateTimeSlots();
 // Midnight is offered as the end of the day, so it comes last among the ends.

@@ -1,8 +1,9 @@
-import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {hasStatus, type FailureKind} from '../../platform/failure';
-import {platform} from '../../platform/platform';
+import {hasStatus, type FailureKind} from '#platform/failure';
+import {platform} from '#platform/platform';
+import {failureCause, mayPassOnRetry} from '#core/base/failure_cause';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {zoneNamed} from '#core/time/zone_named';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {BookingEvent} from '../models/booking_event';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';
@@ -16,7 +17,6 @@ import type {TimeZoneService} from '../services/time_zone_service';
 import {dayOf, getSlotsGroupedByDate} from '../utils/booking_utils';
 import type {CalendarDay} from '../utils/calendar_day';
 import {getLocalTimeZone, includeLocalTimeZone} from '../utils/time_zone_utils';
-import {zoneNamed} from '../../core/time/zone_named';
 import {readBookingData, type BookingData} from './booking_data';
 
 export type BookingAlertType = 'noFreeSlots' | 'reschedule' | 'selfBooking';

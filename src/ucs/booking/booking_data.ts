@@ -1,4 +1,4 @@
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
 import {Channel} from '../enums/channel';
 import {MeetingDuration} from '../enums/meeting_duration';
 

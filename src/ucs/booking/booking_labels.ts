@@ -1,5 +1,5 @@
-import {formatDate, formatUtcDate} from '../../core/time/format_date';
-import {unbroken} from '../../core/ui_core/line_breaks';
+import {formatDate, formatUtcDate} from '#core/time/format_date';
+import {unbroken} from '#core/ui_core/line_breaks';
 import type {UcsLocalizations} from '../l10n/ucs_localizations';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeZone} from '../models/time_zone';

@@ -1,8 +1,8 @@
 import {useCallback, useEffect} from 'react';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '#core/suit/tarnel_trackable';
 import type {SchedulingParts} from '../scheduling_app';
 import {useDiscardGuard} from '../components/use_discard_guard';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';

@@ -1,5 +1,5 @@
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
-import {platform, type InAppBrowserSession} from '../../platform/platform';
+import {platform, type InAppBrowserSession} from '#platform/platform';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import {AccountStatus} from '../enums/account_status';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {trackData} from '../tracking/track_data';

@@ -1,5 +1,5 @@
-import type {ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
+import type {ReadonlyStore} from '#core/events/store';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {CalendarAccount} from '../models/calendar_account';

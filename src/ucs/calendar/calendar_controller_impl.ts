@@ -1,7 +1,7 @@
-import {failureCause} from '../../core/base/failure_cause';
-import {baseAddress} from '../../core/context/base_address';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {failureCause} from '#core/base/failure_cause';
+import {baseAddress} from '#core/context/base_address';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {CalendarAccount} from '../models/calendar_account';

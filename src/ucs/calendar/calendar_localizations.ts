@@ -1,5 +1,5 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 
 /** The calendar accounts screen's texts in English (as they stand, spelling included); en_GB reads the same. */
 export const calendarTextsEn = Object.freeze({

@@ -1,4 +1,4 @@
-import type {GoogleSignInSettings, PlatformServices} from '../../platform/platform';
+import type {GoogleSignInSettings, PlatformServices} from '#platform/platform';
 import type {UCSConfig} from '../config/ucs_config';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import type {CalendarService} from '../services/calendar_service';

@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /** What an address the Microsoft sign-in browser loaded means for the linking. */
 export const MSAuthenticationState = enumeration('MSAuthenticationState', {

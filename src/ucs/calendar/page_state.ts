@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /**
  * The calendar accounts page: `loading` (a spinner), `loaded` (idle), `processing` (a connection request runs;

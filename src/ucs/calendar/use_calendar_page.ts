@@ -1,11 +1,11 @@
 import {useEffect} from 'react';
-import {useOnce} from '../../core/base/use_once';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
-import {useDialogs} from '../../core/navigation/dialog_host';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import {deployment} from '../../config/deployment';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {useOnce} from '#core/base/use_once';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
+import {useDialogs} from '#core/navigation/dialog_host';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {deployment} from '#config/deployment';
 import type {SchedulingParts} from '../scheduling_app';
 import {newCalendarDialog} from './components/new_calendar_dialog';
 import type {CalendarPageProps} from './calendar_page';

@@ -1,10 +1,10 @@
-import {errorMessage} from '../../core/base/error_message';
-import {baseAddress} from '../../core/context/base_address';
-import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
-import {platform} from '../../platform/platform';
+import type {FailureKind} from '#platform/failure';
+import {platform} from '#platform/platform';
+import {errorMessage} from '#core/base/error_message';
+import {baseAddress} from '#core/context/base_address';
+import {failureCause, mayPassOnRetry} from '#core/base/failure_cause';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import type {BookingEvent} from '../models/booking_event';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';

@@ -1,10 +1,10 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {TarnelKindAlert} from '../../core/controls/tarnel_alert';
-import {TarnelInput} from '../../core/controls/tarnel_input';
-import {FailureAlert} from '../../core/controls/failure_alert';
-import type {FailureKind} from '../../platform/failure';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
+import type {FailureKind} from '#platform/failure';
+import {TarnelKindAlert} from '#core/controls/tarnel_alert';
+import {TarnelInput} from '#core/controls/tarnel_input';
+import {FailureAlert} from '#core/controls/failure_alert';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 import {ContentBoldText} from '../components/content_bold_text';
 import {EventCard} from '../components/event_card';
 import {ModalFormPage, type FormPageBody} from '../components/modal_form_page';

@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {useWindowDimensions} from 'react-native';
-import {useRetryWhenBackOnline} from '../../core/base/use_retry_when_back_online';
-import {useStore} from '../../core/events/store';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import {useTrackableData} from '../../core/suit/tarnel_trackable';
+import {useRetryWhenBackOnline} from '#core/base/use_retry_when_back_online';
+import {useStore} from '#core/events/store';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '#core/suit/tarnel_trackable';
 import {shownMeeting} from '../components/event_card';
 import {useDiscardGuard} from '../components/use_discard_guard';
 import type {SchedulingParts} from '../scheduling_app';

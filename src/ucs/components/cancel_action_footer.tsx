@@ -1,5 +1,5 @@
-import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../core/controls/tarnel_button';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '#core/controls/tarnel_button';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import {ModalPageFooter} from './modal_page';
 
 export interface FooterButton {

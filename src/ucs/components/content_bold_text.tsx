@@ -1,6 +1,6 @@
 import {StyleSheet, Text} from 'react-native';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
 
 interface Props {
   readonly text: string;

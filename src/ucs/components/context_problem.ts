@@ -1,5 +1,5 @@
 import {createContext} from 'react';
-import type {UnusableContextError} from '../../core/context/unusable_context';
+import type {UnusableContextError} from '#core/context/unusable_context';
 
 /**
  * Why the scheduling screens cannot run on their context, as their app hands it to the page frame; absent while

@@ -1,9 +1,9 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {TarnelButtonRow} from '../../core/controls/tarnel_button_row';
-import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../core/controls/tarnel_button';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {TarnelButtonRow} from '#core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '#core/controls/tarnel_button';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
 
 /** Asks before what was typed or chosen is left unsaved, saying what would be lost: true to discard it. */

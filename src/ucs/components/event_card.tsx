@@ -1,17 +1,17 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {Avatar} from '../../core/controls/avatar';
-import {AvatarPlaceholder} from '../../core/controls/avatar_placeholder';
-import {TarnelCard} from '../../core/controls/tarnel_card';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelIcon, TarnelIconView} from '../../core/ui_core/tarnel_icon';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import {Avatar} from '#core/controls/avatar';
+import {AvatarPlaceholder} from '#core/controls/avatar_placeholder';
+import {TarnelCard} from '#core/controls/tarnel_card';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {Skeleton} from '#core/controls/skeleton';
+import {unbroken} from '#core/ui_core/line_breaks';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import type {BookingEvent} from '../models/booking_event';
 import type {Person} from '../models/person';
 import {formatDate, formatTime, getTimeZoneName} from '../utils/time_zone_utils';
-import {Skeleton} from '../../core/controls/skeleton';
-import {unbroken} from '../../core/ui_core/line_breaks';
 
 /** A meeting as the card shows it; what is absent has not loaded. */
 export interface ShownMeeting {

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {Skeleton} from '../../core/controls/skeleton';
-import {TarnelSpacing} from '../../core/ui_core/tarnel_spacing';
+import {Skeleton} from '#core/controls/skeleton';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 
 /** The placeholders of a footer's Cancel and main action while the page loads, where the footer will stand. */
 export function FooterSkeleton() {

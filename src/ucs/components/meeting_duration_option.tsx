@@ -1,9 +1,9 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {RovingItemProps} from '../../core/controls/use_roving_focus';
-import {cssColor} from '../../core/ui_core/color';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {TarnelIllustration} from '../../core/ui_core/tarnel_illustration';
-import {TarnelPalette} from '../../core/ui_core/tarnel_palette';
+import type {RovingItemProps} from '#core/controls/use_roving_focus';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelIllustration} from '#core/ui_core/tarnel_illustration';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {MeetingDuration} from '../enums/meeting_duration';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {ErrorView, type ErrorViewProps} from '../../core/navigation/error_view';
-import type {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import {ErrorView, type ErrorViewProps} from '#core/navigation/error_view';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPage} from './modal_page';
 

@@ -1,8 +1,8 @@
 import {useCallback, useLayoutEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelListDropdown} from '../../core/controls/dropdown/tarnel_dropdown';
-import type {TarnelDropdownMenuEntry} from '../../core/controls/dropdown/tarnel_dropdown_menu_entry';
-import {TarnelIcon} from '../../core/ui_core/tarnel_icon';
+import {TarnelListDropdown} from '#core/controls/dropdown/tarnel_dropdown';
+import type {TarnelDropdownMenuEntry} from '#core/controls/dropdown/tarnel_dropdown_menu_entry';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';
 import type {TimeZone} from '../models/time_zone';
 import {ContentBoldText} from './content_bold_text';

@@ -1,6 +1,6 @@
 import {useMemo, useRef} from 'react';
-import {useLatest} from '../../core/events/use_latest';
-import {useDialogs} from '../../core/navigation/dialog_host';
+import {useLatest} from '#core/events/use_latest';
+import {useDialogs} from '#core/navigation/dialog_host';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResultType} from '../controllers/modal_page_result';
 import {useUcsLocalizations} from '../l10n/ucs_localizations';

@@ -1,5 +1,5 @@
-import {deployment} from '../../config/deployment';
-import {Environment} from '../../core/context/environment';
+import {Environment} from '#core/context/environment';
+import {deployment} from '#config/deployment';
 
 /** The scheduling identifiers of one back-end environment, as the build supplies them. */
 export class UCSConfig {

@@ -1,4 +1,4 @@
-import type {EventStream} from '../../core/events/event_source';
+import type {EventStream} from '#core/events/event_source';
 import type {ModalPageResult} from './modal_page_result';
 
 /** What back, close, another page and a web address mean where a modal page runs. */

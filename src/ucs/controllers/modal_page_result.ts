@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /**
  * How a modal page was left: `close` (the X button), `cancel` (a Cancel button), `success`, `failure`, `other`

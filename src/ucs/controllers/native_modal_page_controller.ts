@@ -1,7 +1,7 @@
-import {CloseType} from '../../core/navigation/close_type';
-import {Navigator} from '../../core/navigation/navigator';
-import {perStart} from '../../core/base/start';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {CloseType} from '#core/navigation/close_type';
+import {Navigator} from '#core/navigation/navigator';
+import {perStart} from '#core/base/start';
 import type {ModalPageController} from './modal_page_controller';
 import {ModalPageResultType, type ModalPageResult} from './modal_page_result';
 

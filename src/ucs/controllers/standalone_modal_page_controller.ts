@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
-import {usePageStack, type PageStack} from '../../core/navigation/page_stack';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {usePageStack, type PageStack} from '#core/navigation/page_stack';
 import type {ModalPageController} from './modal_page_controller';
 import type {ModalPageResult} from './modal_page_result';
 

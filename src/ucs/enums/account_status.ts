@@ -1,5 +1,5 @@
-import {truncatedInteger} from '../../core/records/codec';
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {truncatedInteger} from '#core/records/codec';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 const members = enumeration(
   'AccountStatus',

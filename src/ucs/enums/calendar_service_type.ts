@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 const members = enumeration(
   'CalendarServiceType',

@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 const members = enumeration('Channel', {dash: 'DASH', consultation: 'CONSULTATION'});
 export type Channel = MemberOf<typeof members>;

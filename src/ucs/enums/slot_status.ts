@@ -1,4 +1,4 @@
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 
 /** The state of a free-slot entry; the wire text is the member's name. */
 export const SlotStatus = enumeration(

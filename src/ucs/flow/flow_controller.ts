@@ -1,7 +1,7 @@
-import type {EventStream} from '../../core/events/event_source';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import type {EventStream} from '#core/events/event_source';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
 import type {ModalPageController} from '../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 

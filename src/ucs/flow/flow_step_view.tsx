@@ -1,7 +1,7 @@
 import {useContext, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {VisibilityWatcherContext} from '../../core/suit/visibility/tarnel_visibility_detector';
-import {offScreenWatcher} from '../../core/suit/visibility/visibility_watcher';
+import {VisibilityWatcherContext} from '#core/suit/visibility/tarnel_visibility_detector';
+import {offScreenWatcher} from '#core/suit/visibility/visibility_watcher';
 
 /**
  * One step of the flow. Every step is built when the flow starts; only the current one is shown, and only in it

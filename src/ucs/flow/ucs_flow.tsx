@@ -1,9 +1,9 @@
 import type {ComponentType} from 'react';
-import type {EntryPointProps} from '../../core/base/entry_point_props';
-import {moduleApp} from '../../core/base/module_app';
-import {nothingToStart} from '../../core/base/start_up';
-import {Locale} from '../../core/l10n/locale';
-import {PageStackHost} from '../../core/navigation/page_stack';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {moduleApp} from '#core/base/module_app';
+import {nothingToStart} from '#core/base/start_up';
+import {Locale} from '#core/l10n/locale';
+import {PageStackHost} from '#core/navigation/page_stack';
 import {AvailabilityApp} from '../availability/availability_app';
 import {CalendarApp} from '../calendar/calendar_app';
 import type {ModalPageController} from '../controllers/modal_page_controller';

@@ -1,11 +1,11 @@
 import {useEffect, type ComponentType, type ReactElement} from 'react';
 import {BackHandler} from 'react-native';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {useOnce} from '../../core/base/use_once';
-import {useStore} from '../../core/events/store';
-import {usePageStack} from '../../core/navigation/page_stack';
-import {useSnackBarMessenger} from '../../core/navigation/snack_bar_messenger';
-import {SnackBarPresenter} from '../../core/navigation/snack_bar_presenter';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {useOnce} from '#core/base/use_once';
+import {useStore} from '#core/events/store';
+import {usePageStack} from '#core/navigation/page_stack';
+import {useSnackBarMessenger} from '#core/navigation/snack_bar_messenger';
+import {SnackBarPresenter} from '#core/navigation/snack_bar_presenter';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import {useStandaloneModalPageController} from '../controllers/standalone_modal_page_controller';
 import type {SchedulingAppProps} from '../scheduling_app';

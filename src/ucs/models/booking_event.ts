@@ -1,5 +1,5 @@
-import {listOf, text, truncatedInteger} from '../../core/records/codec';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {listOf, text, truncatedInteger} from '#core/records/codec';
+import {record, req, type RecordOf} from '#core/records/record';
 
 /** A scheduled meeting. Instants are milliseconds since the epoch. */
 export const BookingEvent = record('BookingEvent', {

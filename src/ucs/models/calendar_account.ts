@@ -1,5 +1,5 @@
-import {text, truncatedInteger} from '../../core/records/codec';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {text, truncatedInteger} from '#core/records/codec';
+import {record, req, type RecordOf} from '#core/records/record';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 

@@ -1,5 +1,5 @@
-import {text} from '../../core/records/codec';
-import {opt, record, req} from '../../core/records/record';
+import {text} from '#core/records/codec';
+import {opt, record, req} from '#core/records/record';
 
 const Address = record('Address', {timezoneName: opt(text)});
 

@@ -1,5 +1,5 @@
-import {listOf} from '../../core/records/codec';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {listOf} from '#core/records/codec';
+import {record, req, type RecordOf} from '#core/records/record';
 import {TimeSlot} from './time_slot';
 
 /** The free-slots answer; the slots keep the order they came in. */

@@ -1,6 +1,6 @@
-import type {Codec} from '../../core/records/codec';
-import {mismatch} from '../../core/records/record_format_error';
-import {formatDate} from '../../core/time/format_date';
+import type {Codec} from '#core/records/codec';
+import {mismatch} from '#core/records/record_format_error';
+import {formatDate} from '#core/time/format_date';
 
 /**
  * An instant read from integer milliseconds into a `Date` (which keeps the instant and shows the device's local

@@ -1,5 +1,5 @@
-import {text} from '../../core/records/codec';
-import {opt, record, req, type RecordOf} from '../../core/records/record';
+import {text} from '#core/records/codec';
+import {opt, record, req, type RecordOf} from '#core/records/record';
 
 /** A member's public name and portrait. */
 export const Person = record('Person', {

@@ -1,4 +1,4 @@
-import {record, req, type RecordOf} from '../../core/records/record';
+import {record, req, type RecordOf} from '#core/records/record';
 import {SlotStatus} from '../enums/slot_status';
 import {instantAsLocalDateTime} from './instant_as_local_date_time';
 

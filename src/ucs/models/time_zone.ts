@@ -1,5 +1,5 @@
-import {text} from '../../core/records/codec';
-import {record, req, type RecordOf} from '../../core/records/record';
+import {text} from '#core/records/codec';
+import {record, req, type RecordOf} from '#core/records/record';
 
 /** One selectable time zone. */
 export const TimeZone = record('TimeZone', {

@@ -1,5 +1,5 @@
-import type {ReadonlyStore} from '../../core/events/store';
-import type {FailureKind} from '../../platform/failure';
+import type {FailureKind} from '#platform/failure';
+import type {ReadonlyStore} from '#core/events/store';
 import type {MeetingDuration} from '../enums/meeting_duration';
 
 export interface ScheduleState {

@@ -1,5 +1,5 @@
-import {failureCause, mayPassOnRetry} from '../../core/base/failure_cause';
-import {Store, type ReadonlyStore} from '../../core/events/store';
+import {failureCause, mayPassOnRetry} from '#core/base/failure_cause';
+import {Store, type ReadonlyStore} from '#core/events/store';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {setUpSchedulingServices, type SchedulingServices} from '../services/scheduling_services';
 import type {ScheduleController, ScheduleState} from './schedule_controller';

@@ -1,5 +1,5 @@
-import {useLocalizations} from '../../core/l10n/localizations';
-import {textsDelegate} from '../../core/l10n/texts_delegate';
+import {useLocalizations} from '#core/l10n/localizations';
+import {textsDelegate} from '#core/l10n/texts_delegate';
 import {MeetingDuration} from '../enums/meeting_duration';
 
 /** The meeting request's texts in English; British English reads the same, "is" wraps each. */

@@ -1,10 +1,11 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {FailureAlert} from '../../core/controls/failure_alert';
-import {ActivitySpinner} from '../../core/navigation/activity_spinner';
-import type {FailureKind} from '../../platform/failure';
-import {TarnelFontFamily} from '../../core/ui_core/tarnel_fonts';
-import {minTouchTarget} from '../../core/ui_core/touch_target';
-import {useRovingFocus} from '../../core/controls/use_roving_focus';
+import type {FailureKind} from '#platform/failure';
+import {FailureAlert} from '#core/controls/failure_alert';
+import {ActivitySpinner} from '#core/navigation/activity_spinner';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {minTouchTarget} from '#core/ui_core/touch_target';
+import {useRovingFocus} from '#core/controls/use_roving_focus';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import {CancelActionFooter} from '../components/cancel_action_footer';
 import {MeetingDurationOption} from '../components/meeting_duration_option';
 import {ModalPage} from '../components/modal_page';
@@ -12,7 +13,6 @@ import type {ModalPageController} from '../controllers/modal_page_controller';
 import {MeetingDuration} from '../enums/meeting_duration';
 import {durationLabels, useScheduleLocalizations} from './schedule_localizations';
 import {scheduleTracking} from './schedule_tracking';
-import {tarnelLinkStyle} from '../../core/ui_core/tarnel_link_style';
 
 export interface SchedulePageProps {
   readonly pageController: ModalPageController;

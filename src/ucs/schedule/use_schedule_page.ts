@@ -1,9 +1,9 @@
-import {useLatest} from '../../core/events/use_latest';
-import {useOnce} from '../../core/base/use_once';
-import {useStore} from '../../core/events/store';
-import {TarnelSuitTracker} from '../../core/suit/tarnel_suit_tracker';
-import {useTrackableData} from '../../core/suit/tarnel_trackable';
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import {useLatest} from '#core/events/use_latest';
+import {useOnce} from '#core/base/use_once';
+import {useStore} from '#core/events/store';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {useTrackableData} from '#core/suit/tarnel_trackable';
 import type {SchedulingParts} from '../scheduling_app';
 import {ModalPageResult, ModalPageResultType} from '../controllers/modal_page_result';
 import type {ScheduleController} from './schedule_controller';

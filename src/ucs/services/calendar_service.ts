@@ -1,10 +1,10 @@
-import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
-import {addressPath, encodeAddressComponent} from '../../core/address/address_path';
-import {baseAddress} from '../../core/context/base_address';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {enumeration, type MemberOf} from '../../core/records/enumeration';
-import {Failure, hasStatus} from '../../platform/failure';
-import {platform} from '../../platform/platform';
+import {Failure, hasStatus} from '#platform/failure';
+import {platform} from '#platform/platform';
+import {enumeration, type MemberOf} from '#core/records/enumeration';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {baseAddress} from '#core/context/base_address';
+import {addressPath, encodeAddressComponent} from '#core/address/address_path';
+import type {AuthApiGWClient} from '#auth/auth_api_gw_client';
 import {AccountStatus} from '../enums/account_status';
 import {CalendarServiceType} from '../enums/calendar_service_type';
 import {Channel} from '../enums/channel';

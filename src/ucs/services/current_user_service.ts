@@ -1,5 +1,5 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import {gql} from '#auth/graphql/graphql_document';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
 import {CurrentUser} from '../models/current_user';
 import {field, runQuery} from './graphql_query';
 

@@ -1,8 +1,8 @@
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
-import type {GraphQLDocument} from '../../auth/graphql/graphql_document';
-import {GraphQLErrors} from '../../auth/graphql/graphql_errors';
-import {isJsonObject} from '../../core/records/json';
-import {Failure} from '../../platform/failure';
+import {Failure} from '#platform/failure';
+import {isJsonObject} from '#core/records/json';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
+import type {GraphQLDocument} from '#auth/graphql/graphql_document';
+import {GraphQLErrors} from '#auth/graphql/graphql_errors';
 
 /**
  * Runs one query with the client's default options and gives its data, absent when the answer has none. An

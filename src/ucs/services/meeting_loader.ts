@@ -1,6 +1,6 @@
-import {errorMessage} from '../../core/base/error_message';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {hasStatus} from '../../platform/failure';
+import {hasStatus} from '#platform/failure';
+import {errorMessage} from '#core/base/error_message';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
 import {otherParticipantId, takesPart, type BookingEvent} from '../models/booking_event';
 import type {CurrentUser} from '../models/current_user';
 import type {Person} from '../models/person';

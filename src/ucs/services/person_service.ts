@@ -1,5 +1,5 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import {gql} from '#auth/graphql/graphql_document';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
 import {Person} from '../models/person';
 import {field, runQuery} from './graphql_query';
 

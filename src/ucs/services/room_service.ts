@@ -1,8 +1,8 @@
-import type {AuthApiGWClient} from '../../auth/auth_api_gw_client';
-import {addressPath, addressQuery} from '../../core/address/address_path';
-import {isJsonObject, type JsonObject} from '../../core/records/json';
-import {baseAddress} from '../../core/context/base_address';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
+import {addressPath, addressQuery} from '#core/address/address_path';
+import {isJsonObject, type JsonObject} from '#core/records/json';
+import {baseAddress} from '#core/context/base_address';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import type {AuthApiGWClient} from '#auth/auth_api_gw_client';
 import {tenantHeaders} from './scheduling_context';
 
 /** The conversation rooms meetings belong to. */

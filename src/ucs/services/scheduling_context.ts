@@ -1,4 +1,4 @@
-import type {ContextMap, TarnelContextData} from '../../core/context/tarnel_context_data';
+import type {ContextMap, TarnelContextData} from '#core/context/tarnel_context_data';
 
 /** The context's "orgUid", absent when it has none. */
 export function orgUidOf(context: TarnelContextData): string | undefined {

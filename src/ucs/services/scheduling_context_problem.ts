@@ -1,9 +1,6 @@
-import {
-  reportUnusableContext,
-  type UnusableContextError,
-} from '../../core/context/unusable_context';
-import {Store, type ReadonlyStore} from '../../core/events/store';
-import {perStart} from '../../core/base/start';
+import {reportUnusableContext, type UnusableContextError} from '#core/context/unusable_context';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {perStart} from '#core/base/start';
 
 export interface SchedulingContextState {
   /** Why the scheduling screens cannot run on the context; absent while it is usable or not yet here. */

@@ -1,10 +1,10 @@
-import {AuthApiGWClient} from '../../auth/auth_api_gw_client';
-import {AuthGraphQLClient} from '../../auth/graphql/auth_graphql_client';
-import {Deferred} from '../../core/async/deferred';
-import {baseAddress} from '../../core/context/base_address';
-import {TarnelContext} from '../../core/context/tarnel_context';
-import type {TarnelContextData} from '../../core/context/tarnel_context_data';
-import {unusableContext} from '../../core/context/unusable_context';
+import {Deferred} from '#core/async/deferred';
+import {baseAddress} from '#core/context/base_address';
+import {TarnelContext} from '#core/context/tarnel_context';
+import type {TarnelContextData} from '#core/context/tarnel_context_data';
+import {unusableContext} from '#core/context/unusable_context';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
 import {UCSConfig} from '../config/ucs_config';
 import {CalendarService} from './calendar_service';
 import {CurrentUserService} from './current_user_service';

@@ -1,5 +1,5 @@
-import {gql} from '../../auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../auth/graphql/graphql_client';
+import {gql} from '#auth/graphql/graphql_document';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
 import {TimeZone} from '../models/time_zone';
 import {field, runQuery} from './graphql_query';
 

@@ -1,6 +1,6 @@
-import type {JsonObject} from '../../core/records/json';
-import {SuitTrackerEvent} from '../../core/suit/suit_tracker_event';
-import {TarnelTrackableData} from '../../core/suit/tarnel_trackable_data';
+import type {JsonObject} from '#core/records/json';
+import {SuitTrackerEvent} from '#core/suit/suit_tracker_event';
+import {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 
 /** Every scheduling event: on the dashboard's meeting scheduler, a click unless said otherwise. */
 export function trackData(

@@ -1,4 +1,4 @@
-import {formatUtcDate} from '../../core/time/format_date';
+import {formatUtcDate} from '#core/time/format_date';
 import {SlotStatus} from '../enums/slot_status';
 import type {FormattedTimeSlot} from '../models/formatted_time_slot';
 import type {TimeSlot} from '../models/time_slot';

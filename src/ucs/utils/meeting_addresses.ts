@@ -1,4 +1,4 @@
-import {addressPath, encodeAddressComponent as encoded} from '../../core/address/address_path';
+import {addressPath, encodeAddressComponent as encoded} from '#core/address/address_path';
 
 /**
  * What the marketplace's addresses of a meeting are made of. An id that cannot be a path segment ("", ".", "..")

@@ -1,6 +1,6 @@
-import type {Zone} from '../../core/time/zone';
-
-import {platform} from '../../platform/platform';
+import {platform} from '#platform/platform';
+import type {Zone} from '#core/time/zone';
+import {errorMessage} from '#core/base/error_message';
 import type {TimeZone} from '../models/time_zone';
 import {
   formatWallClock,
@@ -10,7 +10,6 @@ import {
   zonedDateTime,
   type ZonedDateTime,
 } from './zoned_date_time';
-import {errorMessage} from '../../core/base/error_message';
 
 /** The en_US form of the "jm" skeleton (hour and minute in the locale's way). */
 const hourMinutePattern = 'h:mm a';

@@ -1,5 +1,5 @@
-import type {Zone} from '../../core/time/zone';
-import {zoneNamed} from '../../core/time/zone_named';
+import type {Zone} from '#core/time/zone';
+import {zoneNamed} from '#core/time/zone_named';
 import type {TimeZone} from '../models/time_zone';
 import {extractUTCOffset, getTimeZoneName, utcOffsetMinutes} from './time_zone_utils';
 

@@ -1,6 +1,6 @@
-import {formatUtcDate} from '../../core/time/format_date';
-import type {Zone} from '../../core/time/zone';
-import {zoneNamed} from '../../core/time/zone_named';
+import {formatUtcDate} from '#core/time/format_date';
+import type {Zone} from '#core/time/zone';
+import {zoneNamed} from '#core/time/zone_named';
 
 /**
  * An instant with the offset its wall clock is read at: a zone's of the IANA database, or UTC. The database

@@ -1,16 +1,16 @@
 import type {ComponentType} from 'react';
 import {AppRegistry, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {Navigator} from '#core/navigation/navigator';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {TarnelBaseApp} from '#core/base/tarnel_base_app';
+import {Deferred} from '#core/async/deferred';
+import {installTestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {entryPointRoot, readInitialProps} from '../entry_point_root';
 import {entryPoints} from '../entry_points';
 import {lazyModuleApp, type EntryPointLoader} from '../lazy_module_app';
 import {listenToHostNavigator, registerEntryPoints} from '../register_entry_points';
-import {Navigator} from '../../core/navigation/navigator';
-import type {EntryPointProps} from '../../core/base/entry_point_props';
-import {TarnelBaseApp} from '../../core/base/tarnel_base_app';
-import {installTestPlatform} from '../../testing/test_platform';
-import {flush} from '../../testing/flush';
-import {Deferred} from '../../core/async/deferred';
 
 describe('entry points', () => {
   it('registers every entry point by name, and the default main', () => {

@@ -1,8 +1,8 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {persona} from '../../../playground/server/sandbox/seed';
-import {flush} from '../../testing/flush';
-import {RecordingTransport} from '../../testing/recording_transport';
-import {installSandboxPlatform, testSandboxForFile} from '../../testing/sandbox_test_platform';
+import {flush} from '#testing/flush';
+import {RecordingTransport} from '#testing/recording_transport';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {entryPointRoot} from '../entry_point_root';
 import {entryPoints} from '../entry_points';
 import {lazyModuleApp, type EntryPointLoader} from '../lazy_module_app';

@@ -1,5 +1,5 @@
 import {randomBytes, randomUUID} from 'node:crypto';
-import type {Cookie} from '../../../../src/platform/platform';
+import type {Cookie} from '#platform/platform';
 import type {RouteHandler, SandboxRequest, SandboxResponse} from '../router';
 import {json} from '../router';
 import type {SandboxClock} from '../sandbox_clock';

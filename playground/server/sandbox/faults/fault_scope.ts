@@ -1,5 +1,5 @@
 import {isDeepStrictEqual} from 'node:util';
-import {isJsonObject, type JsonObject, type JsonValue} from '../../../../src/core/records/json';
+import {isJsonObject, type JsonObject, type JsonValue} from '#core/records/json';
 import {FaultFormatError} from './fault_format_error';
 
 /**

@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject} from '../../../../src/core/records/json';
+import {isJsonObject, type JsonObject} from '#core/records/json';
 import {FaultFormatError} from './fault_format_error';
 import {inScope, parseFaultScope, type FaultScope, type ScopedRequest} from './fault_scope';
 

@@ -5,9 +5,9 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
+import {isJsonObject} from '#core/records/json';
 import {json, type SandboxResponse} from '../router';
 import type {TokenCaller} from '../auth/sandbox_auth';
-import {isJsonObject} from '../../../../src/core/records/json';
 
 /** What every resolver gets as its context: who asks, with which client id's token. */
 export type GraphQLContext = TokenCaller;

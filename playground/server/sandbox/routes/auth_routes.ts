@@ -1,8 +1,8 @@
-import {networkCheckClientId} from '../../../web/shared/playground_client_ids';
+import {errorMessage} from '#core/base/error_message';
+import {networkCheckClientId} from '#playground/web/shared/playground_client_ids';
 import {SandboxAuth} from '../auth/sandbox_auth';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
-import {errorMessage} from '../../../../src/core/base/error_message';
 
 function isSafeRedirect(target: string | null): target is string {
   return target !== null && target.startsWith('/') && !target.startsWith('//');

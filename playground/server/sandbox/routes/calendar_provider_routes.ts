@@ -1,4 +1,4 @@
-import {escapeHtml} from '../../../../src/core/rich_text/escape_html';
+import {escapeHtml} from '#core/rich_text/escape_html';
 import {json, type SandboxRequest, type SandboxResponse} from '../router';
 import type {Sandbox} from '../sandbox';
 import {googleCallbackPath, roomsPath} from '../scheduling/calendar_provider';

@@ -1,9 +1,9 @@
-import {deployment} from '../../../../src/config/sandbox_deployment';
+import {errorMessage} from '#core/base/error_message';
+import {deployment} from '#config/sandbox_deployment';
 import {NotificationFeed, seedFeed, type FeedKind} from '../notifications/notification_feed';
 import {json} from '../router';
 import type {Sandbox} from '../sandbox';
 import type {Persona} from '../seed';
-import {errorMessage} from '../../../../src/core/base/error_message';
 
 const feedKinds: Readonly<Record<Persona['key'], FeedKind>> = {
   freelancer: 'recent',

@@ -1,4 +1,4 @@
-import {deployment} from '../../../../src/config/sandbox_deployment';
+import {deployment} from '#config/sandbox_deployment';
 import {jobPosting, privateJobId} from '../proposals/job_postings';
 import {seedPib} from '../proposals/pib_seed';
 import {ListQueryError, ProposalLists} from '../proposals/proposal_lists';

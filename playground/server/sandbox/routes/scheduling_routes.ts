@@ -1,5 +1,5 @@
-import {isJsonObject} from '../../../../src/core/records/json';
-import {deployment} from '../../../../src/config/sandbox_deployment';
+import {isJsonObject} from '#core/records/json';
+import {deployment} from '#config/sandbox_deployment';
 import type {TokenCaller, TokenRouteHandler} from '../auth/sandbox_auth';
 import {baseContext} from '../context_seed';
 import {json, type SandboxRequest, type SandboxResponse} from '../router';

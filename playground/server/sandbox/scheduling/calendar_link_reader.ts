@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import {deployment} from '../../../../src/config/sandbox_deployment';
+import {deployment} from '#config/sandbox_deployment';
 
 export class CalendarLinkError extends Error {}
 

@@ -1,5 +1,5 @@
-import {isJsonObject} from '../../../../src/core/records/json';
 import moment from 'moment-timezone';
+import {isJsonObject} from '#core/records/json';
 
 /** Minutes from midnight; an end of 1440 is the end of the day. */
 export interface WorkingInterval {

@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject, type JsonValue} from '../../../../src/core/records/json';
+import {isJsonObject, type JsonObject, type JsonValue} from '#core/records/json';
 
 const suitEventSchema = 'iglu:com.tarnel/suit2_event/jsonschema/3-0-0';
 const payloadSchemaPrefix = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-';

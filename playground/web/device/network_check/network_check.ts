@@ -1,12 +1,12 @@
-import {gql} from '../../../../src/auth/graphql/graphql_document';
-import type {GraphQLClient} from '../../../../src/auth/graphql/graphql_client';
-import {AuthApiGWClient} from '../../../../src/auth/auth_api_gw_client';
-import {AuthHttpClient} from '../../../../src/auth/auth_http_client';
-import {AuthGraphQLClient} from '../../../../src/auth/graphql/auth_graphql_client';
-import {TarnelContext} from '../../../../src/core/context/tarnel_context';
-import {Store, type ReadonlyStore} from '../../../../src/core/events/store';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {Store, type ReadonlyStore} from '#core/events/store';
+import {errorMessage} from '#core/base/error_message';
+import {gql} from '#auth/graphql/graphql_document';
+import type {GraphQLClient} from '#auth/graphql/graphql_client';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
+import {AuthHttpClient} from '#auth/auth_http_client';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
 import {networkCheckClientId} from '../../shared/playground_client_ids';
-import {errorMessage} from '../../../../src/core/base/error_message';
 
 export type CheckName = 'cookie' | 'gateway' | 'graphql';
 

@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TarnelBaseApp} from '../../../../src/core/base/tarnel_base_app';
-import type {EntryPointProps} from '../../../../src/core/base/entry_point_props';
-import {useOnce} from '../../../../src/core/base/use_once';
-import {useStore} from '../../../../src/core/events/store';
+import {TarnelBaseApp} from '#core/base/tarnel_base_app';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {useOnce} from '#core/base/use_once';
+import {useStore} from '#core/events/store';
 import {NetworkCheck, type CheckName} from './network_check';
 
 const checks: readonly {name: CheckName; label: string}[] = [

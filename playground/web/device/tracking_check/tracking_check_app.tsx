@@ -1,11 +1,11 @@
 import {useState} from 'react';
 import {FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {TarnelBaseApp} from '../../../../src/core/base/tarnel_base_app';
-import type {EntryPointProps} from '../../../../src/core/base/entry_point_props';
-import {useOnce} from '../../../../src/core/base/use_once';
-import {TarnelButton} from '../../../../src/core/controls/tarnel_button';
-import {TarnelTrackable} from '../../../../src/core/suit/tarnel_trackable';
-import {TarnelTrackableData} from '../../../../src/core/suit/tarnel_trackable_data';
+import {TarnelBaseApp} from '#core/base/tarnel_base_app';
+import type {EntryPointProps} from '#core/base/entry_point_props';
+import {useOnce} from '#core/base/use_once';
+import {TarnelButton} from '#core/controls/tarnel_button';
+import {TarnelTrackable} from '#core/suit/tarnel_trackable';
+import {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 
 const page = new TarnelTrackableData({
   event: 'impression',

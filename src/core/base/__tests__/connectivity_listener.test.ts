@@ -1,4 +1,4 @@
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {ConnectivityListener} from '../connectivity_listener';
 
 describe('ConnectivityListener', () => {

@@ -1,7 +1,7 @@
-import {HttpError} from '../../../auth/http_error';
-import {Failure, type FailureKind} from '../../../platform/failure';
-import {TimeoutError} from '../../../platform/timeout_error';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {Failure, type FailureKind} from '#platform/failure';
+import {TimeoutError} from '#platform/timeout_error';
+import {HttpError} from '#auth/http_error';
+import {installTestPlatform} from '#testing/test_platform';
 import {failureCause, mayPassOnRetry} from '../failure_cause';
 
 /** A device whose notifier has reported `connected`, as a phone's does when asked. */

@@ -1,10 +1,10 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
+import {installTestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {contextHolder} from '../../context/context_holder';
 import {TarnelContext} from '../../context/tarnel_context';
 import {TarnelContextData} from '../../context/tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
-import {flush} from '../../../testing/flush';
 import type {EntryPointProps} from '../entry_point_props';
 import {moduleApp} from '../module_app';
 import {baseStartUp, ownOrderStartUp, type StartUp} from '../start_up';

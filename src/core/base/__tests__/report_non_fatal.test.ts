@@ -1,4 +1,4 @@
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {reportNonFatal, startCrashReporting} from '../crash_reporting';
 
 describe('reportNonFatal', () => {

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {useCoreLocalizations} from '../../l10n/core_localizations';
 import {Locale} from '../../l10n/locale';
 import {useLocalizations, type LocalizationsDelegate} from '../../l10n/localizations';

@@ -1,9 +1,9 @@
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {TarnelBaseApp} from '../tarnel_base_app';
 import {TarnelContext} from '../../context/tarnel_context';
 import {TarnelContextData} from '../../context/tarnel_context_data';
 import {Deferred} from '../../async/deferred';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {flush} from '../../../testing/flush';
 
 function contextSeen(): string[] {
   const seen: string[] = [];

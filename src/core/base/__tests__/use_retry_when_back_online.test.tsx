@@ -1,5 +1,5 @@
 import {act, render} from '@testing-library/react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {useRetryWhenBackOnline} from '../use_retry_when_back_online';
 
 /** A notifier the test drives; like a phone's, it tells a new listener the present state first. */

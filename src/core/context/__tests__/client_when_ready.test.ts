@@ -1,6 +1,6 @@
+import {installTestPlatform} from '#testing/test_platform';
 import {clientWhenReady, type ClientSettings} from '../client_when_ready';
 import {TarnelContextData} from '../tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
 
 const freelancerApp = 'TarnelFreelancer/2';
 

@@ -1,7 +1,7 @@
+import {installTestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {TarnelContext} from '../tarnel_context';
 import {TarnelContextData} from '../tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
-import {flush} from '../../../testing/flush';
 
 describe('TarnelContext', () => {
   beforeEach(() => installTestPlatform());

@@ -1,7 +1,7 @@
+import {installTestPlatform} from '#testing/test_platform';
 import {AppType} from '../app_type';
 import {DevicePlatform} from '../platform_type';
 import {TarnelContextData} from '../tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
 
 describe('AppType.fromUserAgent', () => {
   it.each<[string | undefined, AppType | undefined]>([

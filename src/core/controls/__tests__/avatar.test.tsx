@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {Avatar} from '../avatar';
 import {AvatarPlaceholder} from '../avatar_placeholder';
 

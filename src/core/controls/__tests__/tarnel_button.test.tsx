@@ -1,13 +1,13 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import type {AnalyticsEvent} from '../../../platform/platform';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import type {AnalyticsEvent} from '#platform/platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {TarnelContextData} from '../../context/tarnel_context_data';
 import {SuitTrackerEvent} from '../../suit/suit_tracker_event';
 import {TarnelSuitTracker} from '../../suit/tarnel_suit_tracker';
 import {TarnelTrackable} from '../../suit/tarnel_trackable';
 import {TarnelTrackableData} from '../../suit/tarnel_trackable_data';
-import {StyleSheet} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
-import {installTestPlatform} from '../../../testing/test_platform';
 import {TarnelIcon} from '../../ui_core/tarnel_icon';
 import {air3} from '../../ui_core/tarnel_color_scheme';
 import {

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {installTestPlatform} from '../../../testing/test_platform';
-import {panGesture} from '../../../testing/pan_gesture';
+import {installTestPlatform} from '#testing/test_platform';
+import {panGesture} from '#testing/pan_gesture';
 import {coreLocalizationsDelegate} from '../../l10n/core_localizations';
 import {Locale} from '../../l10n/locale';
 import {Localizations} from '../../l10n/localizations';

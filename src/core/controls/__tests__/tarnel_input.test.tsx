@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {TarnelInput} from '../tarnel_input';
 
 const box = (testID: string) => screen.getByTestId(`${testID}-box`);

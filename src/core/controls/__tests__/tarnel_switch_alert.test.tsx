@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {panGesture} from '../../../testing/pan_gesture';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {panGesture} from '#testing/pan_gesture';
+import {installTestPlatform} from '#testing/test_platform';
 import {ChromeFrame} from '../../navigation/__tests__/chrome_frame';
 import {TarnelKindAlert} from '../tarnel_alert';
 import {TarnelSwitch} from '../tarnel_switch';

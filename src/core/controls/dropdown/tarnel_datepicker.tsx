@@ -1,7 +1,7 @@
 import {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {a11yRole} from '../../../platform/a11y_role';
-import {tabStop, useArrowKeys, type ArrowKey} from '../../../platform/arrow_keys';
+import {a11yRole} from '#platform/a11y_role';
+import {tabStop, useArrowKeys, type ArrowKey} from '#platform/arrow_keys';
 import {useOpeningFocus} from '../../navigation/opening_focus';
 import {formatDate} from '../../time/format_date';
 import {cssColor} from '../../ui_core/color';

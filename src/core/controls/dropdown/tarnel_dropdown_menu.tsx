@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {a11yRole} from '../../../platform/a11y_role';
-import {insetFocusRing} from '../../../platform/inset_focus_ring';
+import {a11yRole} from '#platform/a11y_role';
+import {insetFocusRing} from '#platform/inset_focus_ring';
 import {useStore} from '../../events/store';
 import {useOpeningFocus} from '../../navigation/opening_focus';
 import {useCoreLocalizations} from '../../l10n/core_localizations';

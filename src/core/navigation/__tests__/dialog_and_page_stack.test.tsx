@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BackHandler, Pressable, Text} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {TarnelLinkButton, TarnelPrimaryButton} from '../../controls/tarnel_button';
 import {useDialogs} from '../dialog_host';
 import {PageStackHost, usePageStack} from '../page_stack';

@@ -1,9 +1,9 @@
-import {CloseType} from '../close_type';
+import {failureKind} from '#platform/failure';
+import {hostCallLimitMs} from '#platform/method_channel';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {Navigator} from '../navigator';
-import {failureKind} from '../../../platform/failure';
-import {hostCallLimitMs} from '../../../platform/method_channel';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {flush} from '../../../testing/flush';
+import {CloseType} from '../close_type';
 
 describe('Navigator', () => {
   let device: TestPlatform;

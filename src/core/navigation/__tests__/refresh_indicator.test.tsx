@@ -1,8 +1,8 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
+import {panGesture} from '#testing/pan_gesture';
+import {installTestPlatform} from '#testing/test_platform';
 import {Deferred} from '../../async/deferred';
-import {panGesture} from '../../../testing/pan_gesture';
-import {installTestPlatform} from '../../../testing/test_platform';
 import {RefreshPull} from '../refresh_pull';
 import {TarnelRefreshIndicator} from '../tarnel_refresh_indicator';
 import {ChromeFrame} from './chrome_frame';

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScrollView, Text} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {Screen} from '../screen';
 import {useScreenScrollHandler} from '../screen_scroll';
 import {Toolbar} from '../toolbar';

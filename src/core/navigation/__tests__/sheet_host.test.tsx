@@ -1,12 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Modal, Text} from 'react-native';
+import {panGesture} from '#testing/pan_gesture';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import {TarnelContextData} from '../../context/tarnel_context_data';
 import {TarnelApp} from '../../base/tarnel_app';
 import {TarnelPrimaryButton} from '../../controls/tarnel_button';
 import {TarnelSuitTracker} from '../../suit/tarnel_suit_tracker';
 import {TarnelTrackableData} from '../../suit/tarnel_trackable_data';
-import {panGesture} from '../../../testing/pan_gesture';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
 import {useSheets} from '../sheet_host';
 
 const page = new TarnelTrackableData({

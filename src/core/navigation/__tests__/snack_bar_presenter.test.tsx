@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
-import {panGesture} from '../../../testing/pan_gesture';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {panGesture} from '#testing/pan_gesture';
+import {installTestPlatform} from '#testing/test_platform';
 import {snackBarDuration, useSnackBarMessenger} from '../snack_bar_messenger';
 import {SnackBarPresenter} from '../snack_bar_presenter';
 import {ChromeFrame} from './chrome_frame';

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Pressable, Text} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {TabFrame} from '../tab_frame';
 
 /** A pane that counts how often it was made and keeps a count of its own. */

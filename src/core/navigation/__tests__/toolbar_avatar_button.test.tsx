@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {HomeToolbarAvatarButton} from '../home_toolbar_avatar_button';
 import {Navigator} from '../navigator';
 import {ChromeFrame} from './chrome_frame';

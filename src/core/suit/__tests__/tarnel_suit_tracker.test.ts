@@ -1,13 +1,13 @@
+import type {AnalyticsTracker} from '#platform/platform';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
+import {flush} from '#testing/flush';
 import {Deferred} from '../../async/deferred';
 import {TarnelBaseApp} from '../../base/tarnel_base_app';
 import {TarnelContext} from '../../context/tarnel_context';
 import {TarnelContextData} from '../../context/tarnel_context_data';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import type {AnalyticsTracker} from '../../../platform/platform';
 import {TarnelSuitTracker} from '../tarnel_suit_tracker';
 import {TarnelTrackableData} from '../tarnel_trackable_data';
 import {startTracking} from '../tracker_start_up';
-import {flush} from '../../../testing/flush';
 
 const context = (data: Record<string, unknown> = {}) =>
   new TarnelContextData({

@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import {Deferred} from '../../async/deferred';
 import {TarnelContextData} from '../../context/tarnel_context_data';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
 import {TarnelSuitTracker} from '../tarnel_suit_tracker';
 import {TarnelTrackable, useTrackableData} from '../tarnel_trackable';
 import {TarnelTrackableData} from '../tarnel_trackable_data';

@@ -1,5 +1,5 @@
 import {Dimensions} from 'react-native';
-import {perEngineRun} from '../../../platform/platform';
+import {perEngineRun} from '#platform/platform';
 import {visibleFraction, type Rect} from './visible_fraction';
 
 /** A mounted host view, as React Native and react-native-web both expose it. */

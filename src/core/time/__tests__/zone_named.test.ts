@@ -1,7 +1,7 @@
 import moment from 'moment-timezone/moment-timezone';
 import wholeDatabase from 'moment-timezone/data/packed/latest.json';
+import {engineWithoutZoneFields} from '#testing/engine_without_zone_fields';
 import carriedData from '../zone_data.json';
-import {engineWithoutZoneFields} from '../../../testing/engine_without_zone_fields';
 import {moduleZoneRules} from '../module_zone_rules';
 import {wallClockInstant} from '../wall_clock_instant';
 import type {Zone} from '../zone';

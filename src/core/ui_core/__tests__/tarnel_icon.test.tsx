@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {PixelRatio} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {TarnelIcon, TarnelIconView} from '../tarnel_icon';
 
 describe('TarnelIcon', () => {

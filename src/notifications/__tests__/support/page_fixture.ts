@@ -1,4 +1,4 @@
-import type {TarnelTrackableData} from '../../../core/suit/tarnel_trackable_data';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
 import type {NotificationEntry} from '../../models/notification_entry';
 import {Notifications} from '../../models/notifications';
 import {

@@ -1,5 +1,5 @@
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installTestPlatform} from '#testing/test_platform';
 import {NotificationsConfig} from '../notifications_config';
 import {TarnelConfig} from '../tarnel_config';
 

@@ -1,4 +1,4 @@
-import {Locale} from '../../../core/l10n/locale';
+import {Locale} from '#core/l10n/locale';
 import {notificationsLocalizationsDelegate} from '../notifications_localizations';
 
 describe('notifications texts', () => {

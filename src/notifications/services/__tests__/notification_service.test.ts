@@ -1,16 +1,16 @@
-import {encodeAddressComponent} from '../../../core/address/address_path';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import {encodeAddressComponent} from '#core/address/address_path';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {startCrashReporting} from '#core/base/crash_reporting';
 import {
   installSandboxPlatform,
   startTestSandbox,
   type TestSandbox,
-} from '../../../testing/sandbox_test_platform';
+} from '#testing/sandbox_test_platform';
+import {RecordingTransport} from '#testing/recording_transport';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {TarnelConfig} from '../../config/tarnel_config';
 import {NotificationService} from '../notification_service';
 import {UserService} from '../user_service';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
-import {RecordingTransport} from '../../../testing/recording_transport';
-import {startCrashReporting} from '../../../core/base/crash_reporting';
 import type {NotificationEntry} from '../../models/notification_entry';
 
 let sandbox: TestSandbox;

@@ -1,5 +1,5 @@
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installTestPlatform} from '#testing/test_platform';
 import {TarnelConfig} from '../../config/tarnel_config';
 import {fixBrokenCTAUrl} from '../fix_broken_cta_url';
 

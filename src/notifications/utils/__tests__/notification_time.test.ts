@@ -1,5 +1,5 @@
-import {startCrashReporting} from '../../../core/base/crash_reporting';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {startCrashReporting} from '#core/base/crash_reporting';
+import {installTestPlatform} from '#testing/test_platform';
 import {notificationTime} from '../notification_time';
 
 describe('notificationTime', () => {

@@ -1,7 +1,7 @@
 import PromiseLibrary from 'promise/setimmediate/es6-extensions';
-import {TarnelBaseApp} from '../../../core/base/tarnel_base_app';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {TarnelBaseApp} from '#core/base/tarnel_base_app';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import {NativeUncaughtErrors} from '../native_uncaught_errors';
 
 interface TrackerOptions {

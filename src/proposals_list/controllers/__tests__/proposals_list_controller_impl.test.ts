@@ -1,3 +1,4 @@
+import {privateJobId} from '#playground/server/sandbox/proposals/job_postings';
 import {PageState} from '../../enums/page_state';
 import {IndexPageController} from '../index_page_controller';
 import {JobDetailsController} from '../job_details_controller';
@@ -5,7 +6,6 @@ import {listItemLookUps} from '../list_item_look_ups';
 import {PricingController} from '../pricing_controller';
 import {ProposalsListControllerImpl} from '../proposals_list_controller_impl';
 import {SharedData} from '../shared_data';
-import {privateJobId} from '../../../../playground/server/sandbox/proposals/job_postings';
 import {proposalsSandboxForFile} from './proposals_sandbox';
 
 const backEnd = proposalsSandboxForFile();

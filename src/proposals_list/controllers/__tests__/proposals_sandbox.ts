@@ -1,13 +1,13 @@
-import {TarnelContext} from '../../../core/context/tarnel_context';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
 import {
   installSandboxPlatform,
   startTestSandbox,
   type SandboxTestPlatform,
   type TestSandbox,
-} from '../../../testing/sandbox_test_platform';
-import {InFlightTransport} from '../../../testing/in_flight_transport';
+} from '#testing/sandbox_test_platform';
+import {InFlightTransport} from '#testing/in_flight_transport';
+import type {Persona} from '#playground/server/sandbox/seed';
 
 /**
  * The sandbox for a test file, with the request lines of its HTTP log ("GET /path?query → 200 (3 ms)"), and an

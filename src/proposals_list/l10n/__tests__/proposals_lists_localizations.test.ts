@@ -1,4 +1,4 @@
-import {Locale} from '../../../core/l10n/locale';
+import {Locale} from '#core/l10n/locale';
 import {proposalsListsLocalizationsDelegate} from '../proposals_lists_localizations';
 import {startAddressNotice} from '../../utils/start_address_notice';
 

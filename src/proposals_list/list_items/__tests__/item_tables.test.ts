@@ -1,4 +1,4 @@
-import {Locale} from '../../../core/l10n/locale';
+import {Locale} from '#core/l10n/locale';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';
 import {ProposalModel} from '../../models/proposal_model';
 import {Team} from '../../models/teams_model';

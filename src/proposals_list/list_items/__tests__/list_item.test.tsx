@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {TarnelApp} from '../../../core/base/tarnel_app';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {Navigator} from '../../../core/navigation/navigator';
+import {TarnelApp} from '#core/base/tarnel_app';
+import {Navigator} from '#core/navigation/navigator';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import {InvitationModel} from '../../models/invitation_model';
 import {OfferModel} from '../../models/offer_model';
 import {ProposalModel} from '../../models/proposal_model';

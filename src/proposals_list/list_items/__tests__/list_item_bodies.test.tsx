@@ -1,16 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {OrganizationType} from '../../../core/context/organization_type';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {
-  archivedCases,
-  referrals,
-} from '../../../../playground/server/sandbox/proposals/generated_records';
+import {OrganizationType} from '#core/context/organization_type';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
+import {archivedCases, referrals} from '#playground/server/sandbox/proposals/generated_records';
 import {
   offer as offerJson,
   proposal as proposalJson,
   proposedContract as contractJson,
-} from '../../../../playground/server/sandbox/proposals/proposal_records';
-import {agencyTeams} from '../../../../playground/server/sandbox/proposals/agency_proposals';
+} from '#playground/server/sandbox/proposals/proposal_records';
+import {agencyTeams} from '#playground/server/sandbox/proposals/agency_proposals';
 import {SharedData} from '../../controllers/shared_data';
 import {OfferModel} from '../../models/offer_model';
 import {ProposalModel} from '../../models/proposal_model';

@@ -1,12 +1,12 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {TarnelContext} from '../../../core/context/tarnel_context';
-import {OrganizationType} from '../../../core/context/organization_type';
-import {TarnelSuitTracker} from '../../../core/suit/tarnel_suit_tracker';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {OrganizationType} from '#core/context/organization_type';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
 import {
   freelancerInvitations,
   archivedInvitations,
-} from '../../../../playground/server/sandbox/proposals/generated_records';
-import {invitation as invitationJson} from '../../../../playground/server/sandbox/proposals/proposal_records';
+} from '#playground/server/sandbox/proposals/generated_records';
+import {invitation as invitationJson} from '#playground/server/sandbox/proposals/proposal_records';
 import {proposalsSandboxForFile} from '../../controllers/__tests__/proposals_sandbox';
 import {InvitationModel} from '../../models/invitation_model';
 import {ListItemInvitation} from '../list_item_invitation';

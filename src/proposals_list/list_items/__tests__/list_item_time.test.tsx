@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
-import {startCrashReporting} from '../../../core/base/crash_reporting';
-import {engineWithoutZoneFields} from '../../../testing/engine_without_zone_fields';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
+import {startCrashReporting} from '#core/base/crash_reporting';
+import {engineWithoutZoneFields} from '#testing/engine_without_zone_fields';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import {ListItemTime} from '../list_item_time';
 import {renderItems, shareData} from './item_harness';
 

@@ -1,7 +1,7 @@
-import {startCrashReporting} from '../../../core/base/crash_reporting';
-import type {RecordCodec} from '../../../core/records/record';
-import {installTestPlatform} from '../../../testing/test_platform';
-import {RecordFormatError} from '../../../core/records/record_format_error';
+import {startCrashReporting} from '#core/base/crash_reporting';
+import type {RecordCodec} from '#core/records/record';
+import {RecordFormatError} from '#core/records/record_format_error';
+import {installTestPlatform} from '#testing/test_platform';
 import {tVendorJobApplicationOtherAnnotations} from '../../enums/vendor_job_application_other_annotations';
 import {tVendorJobApplicationStatus} from '../../enums/vendor_job_application_status';
 import {ClientInfoModel} from '../client_info_model';

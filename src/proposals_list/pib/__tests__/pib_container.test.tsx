@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {TarnelApp} from '../../../core/base/tarnel_app';
-import {OrganizationType} from '../../../core/context/organization_type';
-import {TarnelContext} from '../../../core/context/tarnel_context';
-import {TarnelSuitTracker} from '../../../core/suit/tarnel_suit_tracker';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
+import {TarnelApp} from '#core/base/tarnel_app';
+import {OrganizationType} from '#core/context/organization_type';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {proposalsSandboxForFile} from '../../controllers/__tests__/proposals_sandbox';
 import {PibController} from '../../controllers/pib_controller';
 import {proposalsListsLocalizationsDelegate} from '../../l10n/proposals_lists_localizations';

@@ -1,5 +1,5 @@
-import {AuthHttpClient} from '../../../auth/auth_http_client';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {AuthHttpClient} from '#auth/auth_http_client';
 import {proposalsSandboxForFile} from '../../controllers/__tests__/proposals_sandbox';
 import {PibService} from '../pib_service';
 import {ProposalsListService} from '../proposals_list_service';

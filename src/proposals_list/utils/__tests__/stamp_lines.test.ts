@@ -1,5 +1,5 @@
-import {engineZoneRules} from '../../../core/time/engine_zone_rules';
-import type {ZoneOffsetAt} from '../../../core/time/zone_rules';
+import {engineZoneRules} from '#core/time/engine_zone_rules';
+import type {ZoneOffsetAt} from '#core/time/zone_rules';
 import {parseIsoStamp} from '../iso_stamp';
 import {relativeTime} from '../relative_time';
 import {stampLines} from '../stamp_lines';

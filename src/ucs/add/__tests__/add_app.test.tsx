@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
-import {RecordingGoogleSignIn} from '../../../testing/scripted_browser';
+import {breakableAddress} from '#core/ui_core/line_breaks';
+import {RecordingGoogleSignIn} from '#testing/scripted_browser';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {recordingDevice} from '../../services/__tests__/support';
 import {AddApp} from '../add_app';
 import {addSandbox, readBack} from './support/add_device';
-import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const sandbox = addSandbox();
 const answered = {timeout: 8000};

@@ -1,6 +1,6 @@
-import {persona} from '../../../../playground/server/sandbox/seed';
 import {waitFor} from '@testing-library/react-native';
-import {Deferred} from '../../../core/async/deferred';
+import {Deferred} from '#core/async/deferred';
+import {persona} from '#playground/server/sandbox/seed';
 import {ModalPageResult, ModalPageResultType} from '../../controllers/modal_page_result';
 import {addDevice, addSandbox, readBack} from './support/add_device';
 

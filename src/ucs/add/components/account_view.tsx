@@ -1,11 +1,11 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelKindAlert} from '../../../core/controls/tarnel_alert';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {TarnelKindAlert} from '#core/controls/tarnel_alert';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {breakableAddress} from '#core/ui_core/line_breaks';
 import {ContentBoldText} from '../../components/content_bold_text';
 import {useAddLocalizations} from '../add_localizations';
 import {CalendarLinkText} from './calendar_link_text';
-import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 /** Whether the meeting went into a calendar of the user's own, and the address of that calendar. */
 export type AccountKind =

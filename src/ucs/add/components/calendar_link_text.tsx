@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
-import {StyledText, type TagAction} from '../../../core/rich_text/styled_text';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {tarnelLinkStyle} from '../../../core/ui_core/tarnel_link_style';
+import {StyledText, type TagAction} from '#core/rich_text/styled_text';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly text: string;

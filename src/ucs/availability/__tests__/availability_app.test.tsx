@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {installSandboxPlatform, testSandboxForFile} from '../../../testing/sandbox_test_platform';
-import {flush} from '../../../testing/flush';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import {flush} from '#testing/flush';
+import {persona, type Persona} from '#playground/server/sandbox/seed';
 import {AvailabilityApp} from '../availability_app';
 import {hoursPath, refuseNextSave} from './support';
 

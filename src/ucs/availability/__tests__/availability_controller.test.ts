@@ -1,8 +1,8 @@
-import {seededTimeZones} from '../../../../playground/server/sandbox/scheduling/scheduling_seed';
-import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
 import {waitFor} from '@testing-library/react-native';
-import {Deferred} from '../../../core/async/deferred';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {Deferred} from '#core/async/deferred';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona, type Persona} from '#playground/server/sandbox/seed';
+import {seededTimeZones} from '#playground/server/sandbox/scheduling/scheduling_seed';
 import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {TimeOfDay} from '../../models/availability/time_of_day';

@@ -1,4 +1,4 @@
-import type {FileTestSandbox} from '../../../testing/sandbox_test_platform';
+import type {FileTestSandbox} from '#testing/sandbox_test_platform';
 
 export const hoursPath = '/api/v3/calendar/v2/working-hours';
 

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
+import {Skeleton} from '#core/controls/skeleton';
 import {ModalPageText} from '../../components/modal_page';
 import {FooterSkeleton} from '../../components/footer_skeleton';
-import {Skeleton} from '../../../core/controls/skeleton';
 import {DayOfWeek} from '../../enums/day_of_week';
 
 /** The form's shape while it loads: the explanation, the zone field, seven days and the buttons. */

@@ -1,12 +1,12 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {TarnelButtonRow} from '../../../core/controls/tarnel_button_row';
-import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
-import {minTouchTarget} from '../../../core/ui_core/touch_target';
-import type {Dialogs} from '../../../core/navigation/dialog_host';
+import {TarnelButtonRow} from '#core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '#core/controls/tarnel_button';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {minTouchTarget} from '#core/ui_core/touch_target';
+import type {Dialogs} from '#core/navigation/dialog_host';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {dayName, useAvailabilityLocalizations} from '../availability_localizations';
 

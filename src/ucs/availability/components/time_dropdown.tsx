@@ -1,5 +1,5 @@
 import {useCallback, useLayoutEffect, useMemo, useRef} from 'react';
-import {TarnelListDropdown} from '../../../core/controls/dropdown/tarnel_dropdown';
+import {TarnelListDropdown} from '#core/controls/dropdown/tarnel_dropdown';
 import type {TimeOfDay} from '../../models/availability/time_of_day';
 import {timeOptions} from '../time_options';
 

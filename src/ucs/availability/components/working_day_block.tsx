@@ -1,10 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {TarnelLinkButton, TarnelTertiaryButton} from '../../../core/controls/tarnel_button';
-import {TarnelSwitch} from '../../../core/controls/tarnel_switch';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelIcon} from '../../../core/ui_core/tarnel_icon';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {TarnelLinkButton, TarnelTertiaryButton} from '#core/controls/tarnel_button';
+import {TarnelSwitch} from '#core/controls/tarnel_switch';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import type {TimeOfDay} from '../../models/availability/time_of_day';
 import type {WorkingDay} from '../../models/availability/working_day';
 import type {WorkingHourSlot} from '../../models/availability/working_hour_slot';

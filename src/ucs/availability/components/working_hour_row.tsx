@@ -1,8 +1,8 @@
 import {PixelRatio, StyleSheet, Text, View} from 'react-native';
-import {TarnelLinkButton} from '../../../core/controls/tarnel_button';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelIcon, TarnelIconView} from '../../../core/ui_core/tarnel_icon';
+import {TarnelLinkButton} from '#core/controls/tarnel_button';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
 import type {TimeOfDay} from '../../models/availability/time_of_day';
 import type {WorkingHourSlot} from '../../models/availability/working_hour_slot';
 import {ContentBoldText} from '../../components/content_bold_text';

@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
+import {installSandboxPlatform} from '#testing/sandbox_test_platform';
+import type {Persona} from '#playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {sandboxAppContext} from '../../services/__tests__/support';
 import {BookingApp} from '../booking_app';
 import {bookingSandbox, deviceZone, move, newBooking, owners} from './support/booking_device';

@@ -1,4 +1,4 @@
-import {persona} from '../../../../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import type {TimeZone} from '../../models/time_zone';
 import {invalidDataMessage} from '../booking_controller';
 import {

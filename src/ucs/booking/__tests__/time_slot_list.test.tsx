@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {inUcsFrame} from '../../components/__tests__/ucs_frame';
 import {TimeSlot} from '../../models/time_slot';
 import {getSlotsGroupedByDate} from '../../utils/booking_utils';

@@ -1,8 +1,8 @@
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TarnelDropdown} from '../../../core/controls/dropdown/tarnel_dropdown';
-import {TarnelDropdownDatepickerController} from '../../../core/controls/dropdown/tarnel_dropdown_datepicker_controller';
-import {TarnelIcon} from '../../../core/ui_core/tarnel_icon';
+import {TarnelDropdown} from '#core/controls/dropdown/tarnel_dropdown';
+import {TarnelDropdownDatepickerController} from '#core/controls/dropdown/tarnel_dropdown_datepicker_controller';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {ContentBoldText} from '../../components/content_bold_text';
 import {useUcsLocalizations} from '../../l10n/ucs_localizations';
 import type {CalendarDay} from '../../utils/calendar_day';

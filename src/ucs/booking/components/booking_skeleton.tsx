@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {Skeleton} from '#core/controls/skeleton';
+import {TarnelSpacing} from '#core/ui_core/tarnel_spacing';
 import {FooterSkeleton} from '../../components/footer_skeleton';
-import {Skeleton} from '../../../core/controls/skeleton';
-import {TarnelSpacing} from '../../../core/ui_core/tarnel_spacing';
 
 const fieldHeights = [48, 48, 48, 240];
 

@@ -1,9 +1,9 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelSecondaryButton, TarnelTertiaryButton} from '../../../core/controls/tarnel_button';
+import {TarnelSecondaryButton, TarnelTertiaryButton} from '#core/controls/tarnel_button';
+import {unbroken} from '#core/ui_core/line_breaks';
 import {useUcsLocalizations} from '../../l10n/ucs_localizations';
 import type {FormattedTimeSlot} from '../../models/formatted_time_slot';
 import {bookingTracking} from '../booking_tracking';
-import {unbroken} from '../../../core/ui_core/line_breaks';
 
 interface Props {
   readonly slots: readonly FormattedTimeSlot[];

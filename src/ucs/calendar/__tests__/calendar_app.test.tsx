@@ -1,11 +1,11 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import type {AccountRecord} from '../../../../playground/server/sandbox/scheduling/scheduling_seed';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
-import {flush} from '../../../testing/flush';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {breakableAddress} from '#core/ui_core/line_breaks';
+import {flush} from '#testing/flush';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import type {AccountRecord} from '#playground/server/sandbox/scheduling/scheduling_seed';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {CalendarApp} from '../calendar_app';
 import {calendarDevice, startWithAccount} from './support/calendar_device';
-import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const sandbox = testSandboxForFile();
 beforeEach(() => {

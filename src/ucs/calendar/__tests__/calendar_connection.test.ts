@@ -1,13 +1,13 @@
 import {waitFor} from '@testing-library/react-native';
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {platform} from '#platform/platform';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {ModalPageResultType} from '../../controllers/modal_page_result';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import {calendarDevice, RecordingConnectionHost, startWithAccount} from './support/calendar_device';
 import {CalendarConnection} from '../calendar_connection';
 import {CalendarControllerImpl} from '../calendar_controller_impl';
 import {PageState} from '../page_state';
-import {platform} from '../../../platform/platform';
 
 const sandbox = testSandboxForFile();
 beforeEach(() => {

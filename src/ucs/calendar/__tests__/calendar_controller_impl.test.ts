@@ -1,5 +1,5 @@
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {AccountStatus} from '../../enums/account_status';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import {calendarDevice, startWithAccount} from './support/calendar_device';

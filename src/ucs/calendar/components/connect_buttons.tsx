@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {TarnelTertiaryButton} from '../../../core/controls/tarnel_button';
-import {TarnelIcon} from '../../../core/ui_core/tarnel_icon';
+import {TarnelTertiaryButton} from '#core/controls/tarnel_button';
+import {TarnelIcon} from '#core/ui_core/tarnel_icon';
 import {useCalendarLocalizations} from '../calendar_localizations';
 import {calendarTracking} from '../calendar_tracking';
 

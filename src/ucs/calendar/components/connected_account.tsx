@@ -1,11 +1,11 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelIcon, TarnelIconView} from '../../../core/ui_core/tarnel_icon';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
-import {minTouchTarget} from '../../../core/ui_core/touch_target';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelIcon, TarnelIconView} from '#core/ui_core/tarnel_icon';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {minTouchTarget} from '#core/ui_core/touch_target';
+import {breakableAddress} from '#core/ui_core/line_breaks';
 import {useCalendarLocalizations} from '../calendar_localizations';
-import {breakableAddress} from '../../../core/ui_core/line_breaks';
 
 const unlinkIcon = new TarnelIcon({asset: 'assets/icons/unlink.svg', size: 24});
 

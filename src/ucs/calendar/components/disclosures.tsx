@@ -1,10 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {enterKeyProps} from '../../../core/controls/enter_key';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import {enterKeyProps} from '#core/controls/enter_key';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
+import {tarnelLinkStyle} from '#core/ui_core/tarnel_link_style';
 import {useCalendarLocalizations} from '../calendar_localizations';
-import {tarnelLinkStyle} from '../../../core/ui_core/tarnel_link_style';
 
 interface Props {
   readonly onGooglePolicy: () => void;

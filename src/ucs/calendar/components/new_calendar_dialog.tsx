@@ -1,10 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native';
-import type {DialogBuilder} from '../../../core/navigation/dialog_host';
-import {TarnelButtonRow} from '../../../core/controls/tarnel_button_row';
-import {TarnelSecondaryButton, TarnelPrimaryButton} from '../../../core/controls/tarnel_button';
-import {cssColor} from '../../../core/ui_core/color';
-import {TarnelFontFamily} from '../../../core/ui_core/tarnel_fonts';
-import {TarnelPalette} from '../../../core/ui_core/tarnel_palette';
+import type {DialogBuilder} from '#core/navigation/dialog_host';
+import {TarnelButtonRow} from '#core/controls/tarnel_button_row';
+import {TarnelSecondaryButton, TarnelPrimaryButton} from '#core/controls/tarnel_button';
+import {cssColor} from '#core/ui_core/color';
+import {TarnelFontFamily} from '#core/ui_core/tarnel_fonts';
+import {TarnelPalette} from '#core/ui_core/tarnel_palette';
 import {useCalendarLocalizations} from '../calendar_localizations';
 import {calendarTracking} from '../calendar_tracking';
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {persona, type Persona} from '../../../../playground/server/sandbox/seed';
-import {flush} from '../../../testing/flush';
-import {installSandboxPlatform} from '../../../testing/sandbox_test_platform';
+import {flush} from '#testing/flush';
+import {installSandboxPlatform} from '#testing/sandbox_test_platform';
+import {persona, type Persona} from '#playground/server/sandbox/seed';
 import {sandboxAppContext} from '../../services/__tests__/support';
 import {CancelApp} from '../cancel_app';
 import {cancellations, cancelSandbox, deviceZone} from './support/cancel_device';

@@ -1,4 +1,4 @@
-import {persona} from '../../../../playground/server/sandbox/seed';
+import {persona} from '#playground/server/sandbox/seed';
 import {cancelReasonLimit, limitReason, wellFormed} from '../cancel_reason';
 import {
   addMeeting,

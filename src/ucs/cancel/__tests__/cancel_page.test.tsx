@@ -1,9 +1,9 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {View} from 'react-native';
-import {coreLocalizationsDelegate} from '../../../core/l10n/core_localizations';
-import {Locale} from '../../../core/l10n/locale';
-import {Localizations} from '../../../core/l10n/localizations';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {coreLocalizationsDelegate} from '#core/l10n/core_localizations';
+import {Locale} from '#core/l10n/locale';
+import {Localizations} from '#core/l10n/localizations';
+import {installTestPlatform} from '#testing/test_platform';
 import type {ModalPageController} from '../../controllers/modal_page_controller';
 import type {ModalPageResult} from '../../controllers/modal_page_result';
 import {ucsLocalizationsDelegate} from '../../l10n/ucs_localizations';

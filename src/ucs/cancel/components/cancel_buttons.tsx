@@ -1,4 +1,4 @@
-import {TarnelPrimaryButton, TarnelSecondaryButton} from '../../../core/controls/tarnel_button';
+import {TarnelPrimaryButton, TarnelSecondaryButton} from '#core/controls/tarnel_button';
 import {ModalPageFooter} from '../../components/modal_page';
 import {cancelTracking} from '../cancel_tracking';
 import {useCancelLocalizations} from '../cancel_localizations';

@@ -1,7 +1,7 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {BackHandler} from 'react-native';
-import type {EntryPointProps} from '../../../core/base/entry_point_props';
+import type {EntryPointProps} from '#core/base/entry_point_props';
 import {AddApp} from '../../add/add_app';
 import {CalendarApp} from '../../calendar/calendar_app';
 import {CancelApp} from '../../cancel/cancel_app';

@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {installTestPlatform, type TestPlatform} from '../../../testing/test_platform';
-import {flush} from '../../../testing/flush';
-import {EventSource} from '../../../core/events/event_source';
-import {Navigator} from '../../../core/navigation/navigator';
-import {PageStackHost, usePageStack} from '../../../core/navigation/page_stack';
+import {EventSource} from '#core/events/event_source';
+import {Navigator} from '#core/navigation/navigator';
+import {PageStackHost, usePageStack} from '#core/navigation/page_stack';
+import {flush} from '#testing/flush';
+import {installTestPlatform, type TestPlatform} from '#testing/test_platform';
 import type {ModalPageController} from '../../controllers/modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../../controllers/modal_page_result';
 import {

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Text} from 'react-native';
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {MeetingDuration} from '../../enums/meeting_duration';
 import type {BookingEvent} from '../../models/booking_event';
 import type {TimeZone} from '../../models/time_zone';

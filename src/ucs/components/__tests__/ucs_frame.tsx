@@ -1,12 +1,12 @@
 import {act} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import {coreLocalizationsDelegate} from '../../../core/l10n/core_localizations';
-import {Locale} from '../../../core/l10n/locale';
-import {Localizations} from '../../../core/l10n/localizations';
-import {TarnelSuitTracker} from '../../../core/suit/tarnel_suit_tracker';
-import {flush} from '../../../testing/flush';
-import type {TestPlatform} from '../../../testing/test_platform';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {coreLocalizationsDelegate} from '#core/l10n/core_localizations';
+import {Locale} from '#core/l10n/locale';
+import {Localizations} from '#core/l10n/localizations';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {flush} from '#testing/flush';
+import type {TestPlatform} from '#testing/test_platform';
 import {ucsLocalizationsDelegate} from '../../l10n/ucs_localizations';
 
 const delegates = [ucsLocalizationsDelegate, coreLocalizationsDelegate];

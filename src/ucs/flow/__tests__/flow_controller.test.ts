@@ -1,4 +1,4 @@
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import {getNativeController} from '../../controllers/native_modal_page_controller';
 import {ModalPageResult, ModalPageResultType} from '../../controllers/modal_page_result';
 import {FlowController, type FlowHost, type FlowPage} from '../flow_controller';

@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {VisibilityWatcherContext} from '../../../core/suit/visibility/tarnel_visibility_detector';
-import {everythingSeen} from '../../../testing/everything_seen';
-import {flush} from '../../../testing/flush';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {VisibilityWatcherContext} from '#core/suit/visibility/tarnel_visibility_detector';
+import {everythingSeen} from '#testing/everything_seen';
+import {flush} from '#testing/flush';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {recordingDevice} from '../../services/__tests__/support';
 import {UcsScheduleEntry, UcsScheduleFirstTimeEntry} from '../ucs_flow';
 

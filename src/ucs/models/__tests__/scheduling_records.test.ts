@@ -1,4 +1,4 @@
-import type {RecordCodec} from '../../../core/records/record';
+import type {RecordCodec} from '#core/records/record';
 import {AccountStatus} from '../../enums/account_status';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import {BookingEvent} from '../booking_event';

@@ -1,5 +1,5 @@
-import {integer, integerIn, listOf, mapped, text} from '../../../core/records/codec';
-import {record, req} from '../../../core/records/record';
+import {integer, integerIn, listOf, mapped, text} from '#core/records/codec';
+import {record, req} from '#core/records/record';
 import {Channel} from '../../enums/channel';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {WorkingDay} from './working_day';

@@ -1,5 +1,5 @@
-import {integerIn} from '../../../core/records/codec';
-import {record, req, type Decoded} from '../../../core/records/record';
+import {integerIn} from '#core/records/codec';
+import {record, req, type Decoded} from '#core/records/record';
 import {getFormattedTime} from '../../utils/time_of_day_label';
 
 const fields = {hours: req(integerIn(0, 23)), minutes: req(integerIn(0, 59))};

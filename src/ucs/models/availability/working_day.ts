@@ -1,5 +1,5 @@
-import {listOf} from '../../../core/records/codec';
-import {record, req, type Decoded} from '../../../core/records/record';
+import {listOf} from '#core/records/codec';
+import {record, req, type Decoded} from '#core/records/record';
 import {DayOfWeek} from '../../enums/day_of_week';
 import {WorkingHourSlot} from './working_hour_slot';
 

@@ -1,4 +1,4 @@
-import {record, req, type Decoded} from '../../../core/records/record';
+import {record, req, type Decoded} from '#core/records/record';
 import {TimeOfDay} from './time_of_day';
 
 const fields = {startTime: req(TimeOfDay), endTime: req(TimeOfDay)};

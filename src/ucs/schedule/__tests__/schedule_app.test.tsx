@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {VisibilityWatcherContext} from '../../../core/suit/visibility/tarnel_visibility_detector';
-import {everythingSeen} from '../../../testing/everything_seen';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {VisibilityWatcherContext} from '#core/suit/visibility/tarnel_visibility_detector';
+import {everythingSeen} from '#testing/everything_seen';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
 import type {ModalPageController} from '../../controllers/modal_page_controller';
 import type {ModalPageResult} from '../../controllers/modal_page_result';
 import {recordingDevice} from '../../services/__tests__/support';

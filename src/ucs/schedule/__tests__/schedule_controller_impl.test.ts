@@ -1,5 +1,5 @@
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
-import {flush} from '../../../testing/flush';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {flush} from '#testing/flush';
 import {MeetingDuration} from '../../enums/meeting_duration';
 import {recordingDevice} from '../../services/__tests__/support';
 import {ScheduleControllerImpl} from '../schedule_controller_impl';

@@ -1,13 +1,13 @@
-import {persona} from '../../../../playground/server/sandbox/seed';
-import {AuthApiGWClient} from '../../../auth/auth_api_gw_client';
-import {testSandboxForFile} from '../../../testing/sandbox_test_platform';
+import {encodeAddressComponent} from '#core/address/address_path';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
+import {testSandboxForFile} from '#testing/sandbox_test_platform';
+import {persona} from '#playground/server/sandbox/seed';
 import {AccountStatus} from '../../enums/account_status';
 import {CalendarServiceType} from '../../enums/calendar_service_type';
 import {Channel} from '../../enums/channel';
 import {MeetingDuration} from '../../enums/meeting_duration';
 import {Availability} from '../../models/availability/availability';
 import {AccountCheck} from '../calendar_service';
-import {encodeAddressComponent} from '../../../core/address/address_path';
 import {schedulingDevice} from './support';
 
 const sandbox = testSandboxForFile();

@@ -1,5 +1,5 @@
-import {failureKind} from '../../../platform/failure';
-import {persona} from '../../../../playground/server/sandbox/seed';
+import {failureKind} from '#platform/failure';
+import {persona} from '#playground/server/sandbox/seed';
 import {
   deniesAccess,
   MeetingLoader,

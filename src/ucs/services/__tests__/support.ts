@@ -1,16 +1,16 @@
-import {DeviceNetwork} from '../../../../playground/web/device/device_network';
-import type {Persona} from '../../../../playground/server/sandbox/seed';
-import {TarnelContext} from '../../../core/context/tarnel_context';
-import {TarnelContextData} from '../../../core/context/tarnel_context_data';
-import type {HttpRequest, HttpTransport} from '../../../platform/platform';
-import {RecordingTransport} from '../../../testing/recording_transport';
-import type {TestPlatformOptions} from '../../../testing/test_platform';
+import type {HttpRequest, HttpTransport} from '#platform/platform';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {RecordingTransport} from '#testing/recording_transport';
+import type {TestPlatformOptions} from '#testing/test_platform';
 import {
   installSandboxPlatform,
   testSandboxForFile,
   type FileTestSandbox,
   type TestSandbox,
-} from '../../../testing/sandbox_test_platform';
+} from '#testing/sandbox_test_platform';
+import type {Persona} from '#playground/server/sandbox/seed';
+import {DeviceNetwork} from '#playground/web/device/device_network';
 import {setUpSchedulingServices} from '../scheduling_services';
 
 /** The app context the host gives `user` on the sandbox at `origin`, with `context` laid over it. */

@@ -1,4 +1,4 @@
-import {installTestPlatform} from '../../../testing/test_platform';
+import {installTestPlatform} from '#testing/test_platform';
 import type {TimeZone} from '../../models/time_zone';
 import {
   applyUTCOffset,

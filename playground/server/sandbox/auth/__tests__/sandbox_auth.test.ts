@@ -1,17 +1,17 @@
-import {gql} from '../../../../../src/auth/graphql/graphql_document';
-import {TarnelContext} from '../../../../../src/core/context/tarnel_context';
-import {TarnelContextData} from '../../../../../src/core/context/tarnel_context_data';
-import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
-import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
-import {AuthGraphQLClient} from '../../../../../src/auth/graphql/auth_graphql_client';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {gql} from '#auth/graphql/graphql_document';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
+import {AuthHttpClient} from '#auth/auth_http_client';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
 import {
   installSandboxPlatform,
   testSandboxForFile,
   type SandboxTestPlatform,
-} from '../../../../../src/testing/sandbox_test_platform';
-import {installNetworkTestPlatform} from '../../../../../src/testing/network_test_platform';
-import {HeldRenewalTransport} from '../../../../../src/testing/held_renewal_transport';
-import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
+} from '#testing/sandbox_test_platform';
+import {installNetworkTestPlatform} from '#testing/network_test_platform';
+import {HeldRenewalTransport} from '#testing/held_renewal_transport';
+import {networkCheckClientId} from '#playground/web/shared/playground_client_ids';
 import {sessionCookieName} from '../sandbox_auth';
 
 const server = testSandboxForFile();

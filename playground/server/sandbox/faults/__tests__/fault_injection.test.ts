@@ -1,12 +1,9 @@
-import {AuthApiGWClient} from '../../../../../src/auth/auth_api_gw_client';
-import {AuthHttpClient} from '../../../../../src/auth/auth_http_client';
-import {AuthGraphQLClient} from '../../../../../src/auth/graphql/auth_graphql_client';
-import {gql} from '../../../../../src/auth/graphql/graphql_document';
-import {
-  installSandboxPlatform,
-  testSandboxForFile,
-} from '../../../../../src/testing/sandbox_test_platform';
-import {networkCheckClientId} from '../../../../web/shared/playground_client_ids';
+import {AuthApiGWClient} from '#auth/auth_api_gw_client';
+import {AuthHttpClient} from '#auth/auth_http_client';
+import {AuthGraphQLClient} from '#auth/graphql/auth_graphql_client';
+import {gql} from '#auth/graphql/graphql_document';
+import {installSandboxPlatform, testSandboxForFile} from '#testing/sandbox_test_platform';
+import {networkCheckClientId} from '#playground/web/shared/playground_client_ids';
 
 const server = testSandboxForFile();
 const {log} = server;

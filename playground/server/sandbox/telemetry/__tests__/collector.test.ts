@@ -1,16 +1,12 @@
-import {TarnelContext} from '../../../../../src/core/context/tarnel_context';
-import {TarnelContextData} from '../../../../../src/core/context/tarnel_context_data';
-import {TarnelSuitTracker} from '../../../../../src/core/suit/tarnel_suit_tracker';
-import {TarnelTrackableData} from '../../../../../src/core/suit/tarnel_trackable_data';
-import {startTracking} from '../../../../../src/core/suit/tracker_start_up';
-import type {HttpTransport} from '../../../../../src/platform/platform';
-import {SnowplowAnalytics} from '../../../../../src/platform/snowplow_analytics';
-import {installTestPlatform} from '../../../../../src/testing/test_platform';
-import {
-  reply,
-  startTestHttpsServer,
-  type TestHttpsServer,
-} from '../../../../../src/testing/test_https_server';
+import type {HttpTransport} from '#platform/platform';
+import {SnowplowAnalytics} from '#platform/snowplow_analytics';
+import {TarnelContext} from '#core/context/tarnel_context';
+import {TarnelContextData} from '#core/context/tarnel_context_data';
+import {TarnelSuitTracker} from '#core/suit/tarnel_suit_tracker';
+import {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
+import {startTracking} from '#core/suit/tracker_start_up';
+import {installTestPlatform} from '#testing/test_platform';
+import {reply, startTestHttpsServer, type TestHttpsServer} from '#testing/test_https_server';
 import {createSandbox} from '../../create_sandbox';
 import type {Sandbox} from '../../sandbox';
 import type {CollectedEvent} from '../collector_payload';

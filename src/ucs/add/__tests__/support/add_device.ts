@@ -1,8 +1,8 @@
-import type {ReadCalendarLink} from '../../../../../playground/server/sandbox/scheduling/calendar_link_reader';
-import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import type {FileTestSandbox, TestSandbox} from '../../../../testing/sandbox_test_platform';
-import {InFlightTransport} from '../../../../testing/in_flight_transport';
-import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
+import {recordingDevice, schedulingSandbox} from '#ucs/services/__tests__/support';
+import type {FileTestSandbox, TestSandbox} from '#testing/sandbox_test_platform';
+import {InFlightTransport} from '#testing/in_flight_transport';
+import type {ReadCalendarLink} from '#playground/server/sandbox/scheduling/calendar_link_reader';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {AddToCalendarController} from '../../add_to_calendar_controller';
 
 /** Unlike the process's zone (UTC) and every persona's, so that code reading the `Date` getters shows up. */

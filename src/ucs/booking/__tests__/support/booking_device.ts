@@ -1,6 +1,6 @@
-import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import type {FileTestSandbox, TestSandbox} from '../../../../testing/sandbox_test_platform';
-import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
+import {recordingDevice, schedulingSandbox} from '#ucs/services/__tests__/support';
+import type {FileTestSandbox, TestSandbox} from '#testing/sandbox_test_platform';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {BookingController} from '../../booking_controller';
 
 /** Unlike the process's own zone (UTC), so that code reading the `Date` getters shows up. */

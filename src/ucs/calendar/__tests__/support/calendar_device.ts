@@ -1,10 +1,10 @@
-import type {AccountRecord} from '../../../../../playground/server/sandbox/scheduling/scheduling_seed';
-import {persona, type Persona} from '../../../../../playground/server/sandbox/seed';
-import type {TarnelTrackableData} from '../../../../core/suit/tarnel_trackable_data';
-import type {TestSandbox} from '../../../../testing/sandbox_test_platform';
-import {RecordingGoogleSignIn, ScriptedBrowser} from '../../../../testing/scripted_browser';
-import type {ModalPageResult} from '../../../controllers/modal_page_result';
-import {schedulingDevice} from '../../../services/__tests__/support';
+import type {TarnelTrackableData} from '#core/suit/tarnel_trackable_data';
+import type {ModalPageResult} from '#ucs/controllers/modal_page_result';
+import {schedulingDevice} from '#ucs/services/__tests__/support';
+import {RecordingGoogleSignIn, ScriptedBrowser} from '#testing/scripted_browser';
+import type {TestSandbox} from '#testing/sandbox_test_platform';
+import {persona, type Persona} from '#playground/server/sandbox/seed';
+import type {AccountRecord} from '#playground/server/sandbox/scheduling/scheduling_seed';
 import type {ConnectionHost} from '../../calendar_connection';
 
 /** Gives `personaKey` this starting account in the sandbox (none for null). */

@@ -1,7 +1,7 @@
-import type {EventRecord} from '../../../../../playground/server/sandbox/scheduling/scheduling_seed';
-import type {Persona} from '../../../../../playground/server/sandbox/seed';
-import type {FileTestSandbox} from '../../../../testing/sandbox_test_platform';
-import {recordingDevice, schedulingSandbox} from '../../../services/__tests__/support';
+import {recordingDevice, schedulingSandbox} from '#ucs/services/__tests__/support';
+import type {FileTestSandbox} from '#testing/sandbox_test_platform';
+import type {EventRecord} from '#playground/server/sandbox/scheduling/scheduling_seed';
+import type {Persona} from '#playground/server/sandbox/seed';
 import {CancelController} from '../../cancel_controller';
 
 /** Unlike the process's own zone (UTC) and every persona's, so a zone read from the wrong place shows up. */

@@ -1,0 +1,122 @@
+/**
+ * How module names resolve apart from Node's rules, for every tool that builds or runs the code: Metro (the phone
+ * bundles), Jest, Vite (the playground), ESLint and, through the `paths` of tsconfig.json, TypeScript and tsx. Each
+ * tool's config reads this file, so the code a test runs resolves as the code a phone runs.
+ */
+const path = require('node:path');
+
+/**
+ * One alias per layer, bottom up: `#core/time/clock` is src/core/time/clock. Code reaches another layer, or a place
+ * more than two folders up in its own, by its alias; the lint's import order follows this order.
+ */
+/** @type {Record<string, string>} */
+const layers = {
+  '#assets': 'assets',
+  '#platform': 'src/platform',
+  '#core': 'src/core',
+  '#auth': 'src/auth',
+  '#rum': 'src/rum',
+  '#config': 'src/config',
+  '#jobs': 'src/jobs',
+  '#notifications': 'src/notifications',
+  '#proposals_list': 'src/proposals_list',
+  '#ucs': 'src/ucs',
+  '#host_check': 'src/host_check',
+  '#umbrella': 'src/umbrella',
+  '#testing': 'src/testing',
+  '#node_net': 'node_net',
+  '#playground': 'playground',
+  '#e2e': 'e2e',
+};
+
+/** The deployment settings' module, however it is imported (`#config/deployment`, `../config/deployment`). */
+const deploymentModule = /(^|[/#])config\/deployment$/;
+
+/**
+ * Modules put in another's place, and for which tools. `importer` limits a substitution to imports made from files
+ * or folders whose path it matches; `to` is a path from the project root, or `empty` for a module with no exports.
+ */
+const substitutions = [
+  {
+    // The crash reporter maps each stack frame through stacktrace-gps, which reads a source map with the
+    // `source-map` package's consumer (about 17 KiB). Crashlytics always asks it to stay offline, so the frame's
+    // file is never fetched and no source map is ever read on a phone: `pinpoint` rejects, and the reporter keeps
+    // the frame as it is. Should a frame ever get that far, building the empty consumer throws, which
+    // stacktrace-gps catches in the same way.
+    module: /^source-map\/lib\/source-map-consumer$/,
+    importer: /[\\/]stacktrace-gps([\\/]|$)/,
+    to: 'empty',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
+    // The playground and the tests run against the sandbox, so they take its deployment settings.
+    module: deploymentModule,
+    to: 'src/config/sandbox_deployment.ts',
+    tools: ['jest', 'vite'],
+  },
+  {
+    // The playground renders with react-native-web, plus the few React Native members it lacks.
+    module: /^react-native$/,
+    to: 'playground/web/react_native_web_shim.ts',
+    tools: ['vite'],
+  },
+  {
+    // The tracker's ES build re-exports types as values, which a browser bundle cannot load.
+    module: /^@snowplow\/react-native-tracker$/,
+    to: 'node_modules/@snowplow/react-native-tracker/dist/commonjs/index.js',
+    tools: ['vite'],
+  },
+];
+
+/**
+ * What `moduleName`, imported by the file or from the folder at `importer`, resolves to for `tool`: `{path}` (still
+ * to be resolved by the tool, with its extensions and platforms), `{empty: true}`, or undefined for the tool's own
+ * resolution.
+ * @param {string} moduleName
+ * @param {string} importer
+ * @param {'metro' | 'jest' | 'vite'} tool
+ * @returns {{path: string} | {empty: true} | undefined}
+ */
+function resolveModule(moduleName, importer, tool) {
+  for (const substitution of substitutions) {
+    if (
+      substitution.tools.includes(tool) &&
+      substitution.module.test(moduleName) &&
+      (substitution.importer === undefined || substitution.importer.test(importer))
+    ) {
+      return substitution.to === 'empty'
+        ? {empty: true}
+        : {path: path.join(__dirname, substitution.to)};
+    }
+  }
+  const slash = moduleName.indexOf('/');
+  const folder = slash > 0 ? layers[moduleName.slice(0, slash)] : undefined;
+  return folder === undefined
+    ? undefined
+    : {path: path.join(__dirname, folder, moduleName.slice(slash + 1))};
+}
+
+/**
+ * Metro's `resolveRequest` for a build of the module: the aliases and substitutions above, then Metro's own
+ * resolution. With `deploymentFile`, that file stands in for the deployment settings: a host's build gives its own.
+ * @param {string} [deploymentFile]
+ */
+function metroResolveRequest(deploymentFile) {
+  /**
+   * @param {{resolveRequest: Function, originModulePath: string}} context
+   * @param {string} moduleName
+   * @param {string | null} platform
+   */
+  return (context, moduleName, platform) => {
+    if (deploymentFile !== undefined && deploymentModule.test(moduleName)) {
+      return {type: 'sourceFile', filePath: deploymentFile};
+    }
+    const resolved = resolveModule(moduleName, context.originModulePath, 'metro');
+    if (resolved === undefined) return context.resolveRequest(context, moduleName, platform);
+    return 'empty' in resolved
+      ? {type: 'empty'}
+      : context.resolveRequest(context, resolved.path, platform);
+  };
+}
+
+module.exports = {layers, substitutions, resolveModule, metroResolveRequest};
