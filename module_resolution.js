@@ -49,6 +49,15 @@ const substitutions = [
     tools: ['metro', 'jest', 'vite'],
   },
   {
+    // react-native-svg reads a transform given as text ("rotate(45)") or as a list of style transforms with two
+    // generated parsers (about 19 KiB). The module's drawings are made at build time with no transform
+    // (svg_drawing.ts refuses one), so neither ever runs here.
+    module: /^\.\/transform(ToRn)?$/,
+    importer: /[\\/]react-native-svg[\\/]src[\\/]lib[\\/]extract([\\/]|$)/,
+    to: 'empty',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
     // The playground and the tests run against the sandbox, so they take its deployment settings.
     module: deploymentModule,
     to: 'src/config/sandbox_deployment.ts',
