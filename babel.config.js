@@ -14,11 +14,19 @@ module.exports = {
     {
       // The module's own code keeps its classes, as React Native's profile for Hermes V1 (the engine it ships by
       // default, and the compiler `npm run bundle` checks with) does: the bytecode compiler builds them natively,
-      // far smaller than the helpers' emulation. Packages keep the default profile, as a host's build gives them.
+      // far smaller than the helpers' emulation. Its async functions stay as written too: the compiler builds them
+      // on its own generators, with no helper call and closure around each. Packages keep the default profile, as a
+      // host's build gives them.
       // A host that turns Hermes V1 off compiles with the older engine's hermesc and should leave this out.
       test: filename => filename !== undefined && !filename.includes(inPackage),
       presets: [
-        ['module:@react-native/babel-preset', {unstable_transformProfile: 'hermes-stable'}],
+        [
+          'module:@react-native/babel-preset',
+          {
+            unstable_transformProfile: 'hermes-stable',
+            customTransformOptions: {unstable_preserveAsync: true},
+          },
+        ],
       ],
     },
   ],
