@@ -58,6 +58,13 @@ const substitutions = [
     tools: ['metro', 'jest', 'vite'],
   },
   {
+    // uuid's index loads every version with its MD5 and SHA-1 code (about 15 KiB); the module and its analytics
+    // tracker call v4 alone.
+    module: /^uuid$/,
+    to: 'src/platform/uuid_v4.ts',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
     // The playground and the tests run against the sandbox, so they take its deployment settings.
     module: deploymentModule,
     to: 'src/config/sandbox_deployment.ts',

@@ -1,4 +1,4 @@
-import {v4 as uuidv4} from 'uuid';
+import {v4 as uuidv4} from '#platform/uuid_v4';
 import {
   perEngineRun,
   platform,

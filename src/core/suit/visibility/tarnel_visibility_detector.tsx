@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {v4 as uuidv4} from 'uuid';
+import {v4 as uuidv4} from '#platform/uuid_v4';
 import {TarnelSuitTracker} from '../tarnel_suit_tracker';
 import type {TarnelTrackableData} from '../tarnel_trackable_data';
 import {windowVisibilityWatcher, type VisibilityWatching} from './visibility_watcher';
