@@ -58,6 +58,14 @@ const substitutions = [
     tools: ['metro', 'jest', 'vite'],
   },
   {
+    // Each react-native-svg shape takes on the press mixin, a copy of the press state machine (about 7 KiB); the
+    // module's drawings are never pressed themselves (svg_without_presses.ts).
+    module: /^\.\.\/lib\/SvgTouchableMixin$/,
+    importer: /[\\/]react-native-svg[\\/]/,
+    to: 'src/platform/svg_without_presses.ts',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
     // uuid's index loads every version with its MD5 and SHA-1 code (about 15 KiB); the module and its analytics
     // tracker call v4 alone.
     module: /^uuid$/,
