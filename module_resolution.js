@@ -66,6 +66,14 @@ const substitutions = [
     tools: ['metro', 'jest', 'vite'],
   },
   {
+    // The analytics tracker's core is TypeScript compiled to ES5 and calls four of tslib's helpers; the whole of
+    // tslib is about 11 KiB (tslib_helpers.ts).
+    module: /^tslib$/,
+    importer: /[\\/]@snowplow[\\/]tracker-core[\\/]/,
+    to: 'src/platform/tslib_helpers.ts',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
     // uuid's index loads every version with its MD5 and SHA-1 code (about 15 KiB); the module and its analytics
     // tracker call v4 alone.
     module: /^uuid$/,
