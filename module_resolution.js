@@ -38,13 +38,19 @@ const deploymentModule = /(^|[/#])config\/deployment$/;
  */
 const substitutions = [
   {
-    // The crash reporter maps each stack frame through stacktrace-gps, which reads a source map with the
-    // `source-map` package's consumer (about 17 KiB). Crashlytics always asks it to stay offline, so the frame's
-    // file is never fetched and no source map is ever read on a phone: `pinpoint` rejects, and the reporter keeps
-    // the frame as it is. Should a frame ever get that far, building the empty consumer throws, which
-    // stacktrace-gps catches in the same way.
-    module: /^source-map\/lib\/source-map-consumer$/,
-    importer: /[\\/]stacktrace-gps([\\/]|$)/,
+    // The crash reporter places each stack frame with stacktrace-gps, which reads the frame's file and its source
+    // map (with the `source-map` package's consumer: about 22 KiB in all). Crashlytics always asks it to stay
+    // offline, so on a phone it can only refuse each frame (offline_stack_trace_gps.ts).
+    module: /^stacktrace-gps$/,
+    importer: /[\\/]stacktrace-js[\\/]/,
+    to: 'src/platform/offline_stack_trace_gps.ts',
+    tools: ['metro', 'jest', 'vite'],
+  },
+  {
+    // The analytics tracker's index also exports its bridge for trackers inside web views, which the module
+    // never uses (it takes `newTracker` and `removeTracker` alone).
+    module: /^\.\/web_view_interface(\.js)?$/,
+    importer: /[\\/]@snowplow[\\/]react-native-tracker[\\/]dist[\\/][a-z]+[\\/]index\.js$/,
     to: 'empty',
     tools: ['metro', 'jest', 'vite'],
   },
