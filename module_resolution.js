@@ -42,7 +42,7 @@ const substitutions = [
     // map (with the `source-map` package's consumer: about 22 KiB in all). Crashlytics always asks it to stay
     // offline, so on a phone it can only refuse each frame (offline_stack_trace_gps.ts).
     module: /^stacktrace-gps$/,
-    importer: /[\\/]stacktrace-js[\\/]/,
+    importer: /[\\/]stacktrace-js([\\/]|$)/,
     to: 'src/platform/offline_stack_trace_gps.ts',
     tools: ['metro', 'jest', 'vite'],
   },
@@ -50,7 +50,8 @@ const substitutions = [
     // The analytics tracker's index also exports its bridge for trackers inside web views, which the module
     // never uses (it takes `newTracker` and `removeTracker` alone).
     module: /^\.\/web_view_interface(\.js)?$/,
-    importer: /[\\/]@snowplow[\\/]react-native-tracker[\\/]dist[\\/][a-z]+[\\/]index\.js$/,
+    // Metro names the importing file, Jest its folder.
+    importer: /[\\/]@snowplow[\\/]react-native-tracker[\\/]dist[\\/][a-z]+([\\/]index\.js)?$/,
     to: 'empty',
     tools: ['metro', 'jest', 'vite'],
   },
