@@ -11,10 +11,10 @@ import {join, relative, sep} from 'node:path';
 
 /**
  * The most the Android module bundle may be, as a multiple of the bare app's, in minified code and in bytecode.
- * The aim is 2.0 for both; the code is there, the bytecode is held near what it has come down to (2.07), so a
+ * The aim is 2.0 for both; the code is there, the bytecode is held near what it has come down to (2.013), so a
  * regression fails.
  */
-const ratioGoal = {js: 2.0, bytecode: 2.08};
+const ratioGoal = {js: 2.0, bytecode: 2.02};
 
 const require = createRequire(import.meta.url);
 const Metro = require('metro');

@@ -1,7 +1,7 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {parseConfigFileTextToJson} from 'typescript';
-import StackTraceGPS from 'stacktrace-gps';
+import StackTrace from 'stacktrace-js';
 import {Store} from '#core/events/store';
 import resolution from '../../module_resolution.js';
 
@@ -34,20 +34,24 @@ describe('module resolution', () => {
 
   it('runs the modules the phone runs: aliases resolve, and what the phone leaves out is left out here', async () => {
     expect(new Store({n: 1}).getSnapshot()).toEqual({n: 1});
-    // A frame with its source map at hand: only the source-map reader, left out as on the phone, could map it.
-    const gps = new StackTraceGPS({
+    // A frame with its file and source map at hand: the crash reporter's stack reader keeps it as the engine gave
+    // it, its frame mapper being left out as on the phone.
+    const error = new Error('boom');
+    error.stack = 'Error: boom\n    at load (https://app.test/a.js:1:1)';
+    const frames = await StackTrace.fromError(error, {
       offline: true,
       sourceCache: {
         'https://app.test/a.js': 'f();\n//# sourceMappingURL=a.js.map',
         'https://app.test/a.js.map': JSON.stringify({
           version: 3,
           sources: ['a.ts'],
-          names: [],
-          mappings: 'AAAA',
+          names: ['mapped'],
+          mappings: 'AAAAA',
         }),
       },
     });
-    const frame = {fileName: 'https://app.test/a.js', lineNumber: 1, columnNumber: 0};
-    await expect(gps.getMappedLocation(frame as never)).rejects.toThrow(/not a constructor/);
+    expect(frames.map(frame => [frame.functionName, frame.fileName])).toEqual([
+      ['load', 'https://app.test/a.js'],
+    ]);
   });
 });
