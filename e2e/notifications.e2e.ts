@@ -6,6 +6,7 @@ import {
   drag,
   eventually,
   expectRoutedTo,
+  logLines,
   logShows,
   openPlayground,
   pressStart,
@@ -85,11 +86,11 @@ describe('notifications in the playground', () => {
     await page.mouse.wheel(0, -100_000);
     const top = device.getByText('Most Recent');
     await top.waitFor();
+    // Counted once every line has reached the panel: lines wait there until the host page is idle.
     const feedLoads = async () =>
-      await page
-        .getByTestId('log-http')
-        .locator('li', {hasText: 'GET /ab/notifications/api/feed →'})
-        .count();
+      (await logLines(page, 'http')).filter(line =>
+        line.includes('GET /ab/notifications/api/feed →'),
+      ).length;
     const before = await feedLoads();
     await drag(page, (await top.boundingBox())!, 0, 260);
     await logShows(page, 'http', 'GET /ab/notifications/api/feed →');
@@ -123,10 +124,9 @@ describe('notifications in the playground', () => {
       await frame.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     }
     await device.getByText('Update 81 about').waitFor();
-    const pages = await page
-      .getByTestId('log-http')
-      .locator('li', {hasText: 'GET /ab/notifications/api/feed?cursor='})
-      .count();
+    const pages = (await logLines(page, 'http')).filter(line =>
+      line.includes('GET /ab/notifications/api/feed?cursor='),
+    ).length;
     assert.ok(pages >= 3, `${pages} next pages loaded`);
     await logShows(page, 'metrics', 'notifications_more_render_actual');
   });

@@ -4,11 +4,12 @@ import {
   drag,
   eventually,
   expectRoutedTo,
+  logLines,
   logShows,
   openPlayground,
+  type PlaygroundSession,
   pressStart,
   startEntryPoint,
-  type PlaygroundSession,
 } from './support/playground_session';
 
 describe('the proposals list in the playground', () => {
@@ -21,8 +22,9 @@ describe('the proposals list in the playground', () => {
   after(() => session.close());
 
   const card = (title: string) => session.device.getByTestId(`card:${title}`);
+  // Counted once every line has reached the panel: lines wait there until the host page is idle.
   const httpLines = async (text: string) =>
-    await session.page.getByTestId('log-http').locator('li', {hasText: text}).count();
+    (await logLines(session.page, 'http')).filter(line => line.includes(text)).length;
 
   async function waitForCount(count: () => Promise<number>, expected: number): Promise<void> {
     await eventually(session.page, async () => (await count()) >= expected, `${expected} lines`);

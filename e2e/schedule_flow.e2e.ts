@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import {beforeEach, describe, it} from 'node:test';
 import {persona} from '#playground/server/sandbox/seed';
-import {logShows, schedulingPlaygroundForFile, startEntryPoint} from './support/playground_session';
+import {
+  logLines,
+  logShows,
+  schedulingPlaygroundForFile,
+  startEntryPoint,
+} from './support/playground_session';
 
 describe('the schedule flow in the playground', () => {
   const session = schedulingPlaygroundForFile();
@@ -60,7 +65,10 @@ describe('the schedule flow in the playground', () => {
 
   it('ucsScheduleFirstTime: Skip, the availability step with a back arrow, Next, then Send', async () => {
     const {device, page} = session();
-    const availabilityViews = () => analyticsLines('view_edit_availability').count();
+    // Counted once every line has reached the panel: lines wait there until the host page is idle.
+    const availabilityViews = async () =>
+      (await logLines(page, 'analytics')).filter(line => line.includes('view_edit_availability'))
+        .length;
     const before = await availabilityViews();
     await startEntryPoint(page, 'ucsScheduleFirstTime');
     await onStep('Connect your calendar');

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   eventually,
+  logLines,
   openPlayground,
   startEntryPoint,
   type PlaygroundSession,
@@ -19,7 +20,8 @@ class AnalyticsLog {
   }
 
   async startHere(): Promise<void> {
-    this.since = await this.lines.count();
+    // Once every line has reached the panel: lines wait there until the host page is idle.
+    this.since = (await logLines(this.page, 'analytics')).length;
   }
 
   /** Waits until a line of this run contains `text`, then gives all of this run's lines. */

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {openPlayground, pressStart, type PlaygroundSession} from './support/playground_session';
+import {
+  logLines,
+  openPlayground,
+  type PlaygroundSession,
+  pressStart,
+} from './support/playground_session';
 
 describe('a context the module cannot use, in the playground', () => {
   let session: PlaygroundSession;
@@ -12,11 +17,9 @@ describe('a context the module cannot use, in the playground', () => {
   after(() => session.close());
 
   /** The module's requests in the page's HTTP log (the playground's own lines, such as the sign-in, aside). */
-  const requests = () =>
-    session.page
-      .getByTestId('log-http')
-      .locator('li', {hasText: /\b(GET|POST|DELETE) \//})
-      .count();
+  const requests = async () =>
+    (await logLines(session.page, 'http')).filter(line => /\b(GET|POST|DELETE) \//.test(line))
+      .length;
 
   for (const [entryPoint, shown] of [
     ['ucsCancel', 'This screen could not be opened. Please close it and try again later.'],
