@@ -1,9 +1,9 @@
-// Checks what a host team gets: React Native's codegen generates every spec's native interfaces from
-// `codegenConfig` (as a host's Android and iOS builds run it; a spec that does not parse fails here), the iOS
-// modules provider names the host's classes, the package `npm pack` makes holds what a host needs and nothing of
-// the playground, every native library the module links is a peer dependency, and the guide's sketches fit the
-// generated interfaces (the Java ones compiled by `javac` against the generated classes, the Objective-C++ ones
-// matched with the generated header). Exits 1 naming each problem.
+// Checks what a host team gets: React Native's codegen generates every TurboModule's native interfaces from
+// `codegenConfig` (as a host's Android and iOS builds run it; a TurboModule interface file that does not parse fails
+// here), the iOS modules provider names the host's classes, the package `npm pack` makes holds what a host needs and
+// nothing of the playground, every native library the module links is a peer dependency, and the guide's sketches
+// fit the generated interfaces (the Java ones compiled by `javac` against the generated classes, the Objective-C++
+// ones matched with the generated header). Exits 1 naming each problem.
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -152,7 +152,7 @@ function main(): void {
       process.exit(1);
     }
     console.log(
-      `The codegen generated every spec's interfaces, the package holds what a host needs, and the guide's ` +
+      `The codegen generated every TurboModule's interfaces, the package holds what a host needs, and the guide's ` +
         `sketches fit the generated interfaces.`,
     );
   } catch (error) {

@@ -35,7 +35,7 @@ export function readPackageJson(): PackageJson {
   return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as PackageJson;
 }
 
-/** Runs a codegen step; a spec that does not parse ends it with the codegen's own message. */
+/** Runs a codegen step; a TurboModule interface file that does not parse ends it with the codegen's own message. */
 function run(step: string, args: readonly string[], cwd = root): void {
   const result = spawnSync(process.execPath, args, {cwd, encoding: 'utf8'});
   if (result.status !== 0) {
