@@ -1,13 +1,11 @@
 import {BaseAddress} from '#core/context/base_address';
+import {isJsonObject} from '#core/records/json';
 import {errorMessage} from '#core/base/error_message';
 import {failed, outcome, passed, shown, type HostCheck} from './host_check';
 
-const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A token reply's shape: both texts, the expiry a decimal integer of milliseconds or "-1". */
 function tokenProblem(reply: unknown): string | undefined {
-  if (!isMap(reply)) return 'no map';
+  if (!isJsonObject(reply)) return 'no map';
   const {accessToken, expiresTimeMillis} = reply;
   if (typeof accessToken !== 'string' || accessToken === '') return 'no "accessToken" text';
   if (typeof expiresTimeMillis !== 'string') return 'no "expiresTimeMillis" text';
@@ -24,7 +22,7 @@ function tokenCheck(skipCache: boolean): HostCheck {
       const clientId = clientIds[environment];
       const reply = await bridge.invoke('na.auth', 'generateToken', {clientId, skipCache});
       const problem = tokenProblem(reply);
-      const token = isMap(reply) ? {...reply, accessToken: '(hidden)'} : reply;
+      const token = isJsonObject(reply) ? {...reply, accessToken: '(hidden)'} : reply;
       return problem === undefined ? passed(shown(token)) : failed(`${problem}: ${shown(token)}`);
     },
   };
@@ -38,7 +36,7 @@ export const channelChecks: readonly HostCheck[] = [
     async run(world) {
       const reply = await world.bridge.invoke('na.navigator', 'appContext', null);
       if (reply === null) return failed('null: no context, so nothing below can reach the sandbox');
-      if (!isMap(reply)) return failed(shown(reply));
+      if (!isJsonObject(reply)) return failed(shown(reply));
       world.base = BaseAddress.parse(reply.baseURL);
       if (reply.environment === 'prod') world.environment = 'prod';
       const problem = world.base.problem;

@@ -2,6 +2,7 @@ import {failureKind} from '#platform/failure';
 import type {HttpHeader, HttpRequest, HttpResponse} from '#platform/platform';
 import {errorMessage} from '#core/base/error_message';
 import {responseCookies} from '#auth/cookies/response_cookies';
+import {headerValues} from '#auth/request_headers';
 import {
   failed,
   originOf,
@@ -39,9 +40,6 @@ function readEcho(response: HttpResponse): Echo {
   if (response.status !== 200) throw new Error(`status ${response.status}: ${response.body}`);
   return JSON.parse(response.body) as Echo;
 }
-
-const header = (response: HttpResponse, name: string): string | undefined =>
-  response.headers.find(([n]) => n.toLowerCase() === name)?.[1];
 
 function methodCheck(method: string): HostCheck {
   const withBody = method !== 'GET' && method !== 'DELETE';
@@ -112,7 +110,7 @@ export const httpChecks: readonly HostCheck[] = [
     expected: `followRedirects false: status 302 with location ${checkPath}/echo`,
     async run(world) {
       const response = await send(world, 'redirect');
-      const location = header(response, 'location');
+      const [location] = headerValues(response, 'location');
       return outcome(
         response.status === 302 && location === `${checkPath}/echo`,
         `status ${response.status}, location ${shown(location)}, from ${response.url}`,
